@@ -1,0 +1,29 @@
+// Two projects: plain TypeScript (entities, transport, services, the local
+// platform) runs in Node; anything that renders runs under jest-expo.
+const babelTransform = ['babel-jest', { presets: ['babel-preset-expo'] }];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,fake-platform,bench,scripts}/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': babelTransform },
+      transformIgnorePatterns: ['/node_modules/(?!(react-native-web|expo-modules-core)/)'],
+      haste: { defaultPlatform: 'web', platforms: ['web', 'native'] },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'json'],
+      moduleNameMapper: {
+        '^react-native$': 'react-native-web',
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+      },
+      setupFiles: ['<rootDir>/jest/setup.node.js'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setup.app.js'],
+    },
+  ],
+};

@@ -1,0 +1,254 @@
+import {
+  asMap,
+  boolOr,
+  boolReq,
+  decodeJsonText,
+  firstKey,
+  idStr,
+  intOr,
+  int,
+  JsonMap,
+  fail,
+  obj,
+  str,
+  strIfText,
+  strOr,
+  nested,
+} from './json_readers';
+
+const COVER_KEYS = ['coverImage', 'cover', 'images'] as const;
+const DESCRIPTION_KEYS = ['description', 'brief', 'desc'] as const;
+const CREATED_KEYS = ['createdAt', 'updatedAt'] as const;
+/** The service sends the single-image kind as this text instead of its number. */
+export const SINGLE_IMAGE_TYPE = 14;
+
+/** Geometry of a video content. The service spells the height key "heigth". */
+export class ExtraVideo {
+  heigth = 0;
+  width = 0;
+  ratio = '16:9';
+
+  static fromJson(json: unknown): ExtraVideo {
+    const m = asMap(json);
+    const e = new ExtraVideo();
+    e.heigth = intOr(m, 'heigth', 0);
+    e.width = intOr(m, 'width', 0);
+    e.ratio = strOr(m, 'ratio', '16:9');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return { heigth: this.heigth, width: this.width, ratio: this.ratio };
+  }
+}
+
+export class Extra {
+  video: ExtraVideo | null = null;
+
+  static fromJson(json: unknown): Extra {
+    const m = asMap(json);
+    const e = new Extra();
+    e.video = obj(m, 'video', ExtraVideo.fromJson);
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return this.video === null ? {} : { video: this.video.toJson() };
+  }
+}
+
+/** The author of a short message, carried in the content item as JSON text. */
+export class Exfiled {
+  userId: string | null = null;
+  nick: string | null = null;
+  avatar: string | null = null;
+
+  static fromJson(json: unknown): Exfiled {
+    const m = asMap(json);
+    const e = new Exfiled();
+    e.userId = str(m, 'userId');
+    e.nick = str(m, firstKey(m, ['nick', 'source']));
+    e.avatar = str(m, firstKey(m, ['avatar', 'coverImage']));
+    return e;
+  }
+
+  /** Decodes the item's `exfiled` text; null when the text is empty. */
+  static fromText(text: string): Exfiled | null {
+    if (text === '') return null;
+    return Exfiled.fromJson(decodeJsonText('exfiled', text));
+  }
+
+  toJson(): JsonMap {
+    return { userId: this.userId, nick: this.nick, avatar: this.avatar };
+  }
+}
+
+function readCover(m: JsonMap): unknown[] {
+  const k = firstKey(m, COVER_KEYS);
+  const v = m[k];
+  if (v == null) return [];
+  if (typeof v === 'string') return [v];
+  if (Array.isArray(v)) return v;
+  return fail(k, 'text or list', v);
+}
+
+function readType(m: JsonMap): number {
+  const v = m.originalType;
+  if (v == null) return -1;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  return v === 'Image' ? SINGLE_IMAGE_TYPE : -1;
+}
+
+function readVornahaoId(m: JsonMap): string {
+  const v = m.vornahaoId;
+  if (v == null) return '';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+function readExtra(m: JsonMap): Extra | null {
+  const v = m.extra;
+  if (typeof v === 'string') {
+    return v === '' ? null : nested('extra', Extra.fromJson, decodeJsonText('extra', v));
+  }
+  if (typeof v === 'object' && v !== null && !Array.isArray(v)) return nested('extra', Extra.fromJson, v);
+  return null;
+}
+
+function dropInt(m: JsonMap, k: string): void {
+  const v = m[k];
+  if (v != null && !(typeof v === 'number' && Number.isInteger(v))) {
+    fail(k, 'int', v);
+  }
+}
+
+/** One content item: article, link, album, live programme, video, gallery, post, ... */
+export class ContentEntity {
+  id: string | null = null;
+  title: string | null = null;
+  /** Image addresses; elements are not checked, readers treat them as URLs. */
+  coverImage: unknown[] | null = null;
+  imbiggroupId: string | null = null;
+  imgroupId: string | null = null;
+  mediaId: string | null = null;
+  medianame: string | null = null;
+  playHls: string | null = null;
+  pushurl: string | null = null;
+  subName: string | null = null;
+  exfiled: string | null = null;
+  description: string | null = null;
+  createdAt: string | null = null;
+  publishDateTime: string | null = null;
+  url: string | null = null;
+  /** The platform's number of the content kind; selects list cell and route. */
+  type: number | null = null;
+  postType: number | null = null;
+  originalId: string | null = null;
+  top = false;
+  recommend = false;
+  commentcount = 0;
+  contentFormat: string | null = null;
+  likecount = 0;
+  favourcount = 0;
+  status: number | null = null;
+  browsecount = 0;
+  vornahaoId: string | null = null;
+  vornahaoName: string | null = null;
+  vornahaologo: string | null = null;
+  source: string | null = null;
+  systemId: string | null = null;
+  isFavoured = false;
+  isLiked = false;
+  issubscripte = false;
+  extra: Extra | null = null;
+
+  constructor(init?: Partial<ContentEntityFields>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): ContentEntity {
+    const m = asMap(json);
+    const e = new ContentEntity();
+    e.id = idStr(m, 'id');
+    e.title = str(m, 'title');
+    e.coverImage = readCover(m);
+    e.imbiggroupId = str(m, 'imbiggroupId');
+    e.imgroupId = str(m, 'imgroupId');
+    e.mediaId = idStr(m, 'mediaId');
+    e.medianame = str(m, 'medianame');
+    e.playHls = str(m, 'playHls');
+    e.pushurl = str(m, 'pushurl');
+    e.subName = str(m, 'subName');
+    e.exfiled = strIfText(m, 'exfiled', '');
+    e.description = str(m, firstKey(m, DESCRIPTION_KEYS));
+    e.createdAt = str(m, firstKey(m, CREATED_KEYS));
+    e.publishDateTime = m.publishDateTime == null ? e.createdAt : str(m, 'publishDateTime');
+    e.url = str(m, 'url');
+    e.type = readType(m);
+    e.postType = int(m, 'postType');
+    e.originalId = idStr(m, 'originalId');
+    e.top = boolOr(m, 'top', false);
+    e.recommend = m.recommend === 1;
+    e.commentcount = intOr(m, 'commentcount', 0);
+    e.contentFormat = strIfText(m, 'contentFormat', '');
+    e.likecount = intOr(m, 'likecount', 0);
+    e.favourcount = intOr(m, 'favourcount', 0);
+    e.status = int(m, 'status');
+    e.browsecount = intOr(m, 'browsecount', 0);
+    e.vornahaoId = readVornahaoId(m);
+    e.vornahaoName = strOr(m, 'vornahaoName', '');
+    e.vornahaologo = str(m, 'vornahaologo');
+    e.source = str(m, 'source');
+    e.systemId = idStr(m, 'systemId');
+    dropInt(m, 'duration');
+    dropInt(m, 'fileSize');
+    e.isFavoured = boolReq(m, 'isFavoured');
+    e.isLiked = boolReq(m, 'isLiked');
+    e.issubscripte = boolReq(m, 'issubscripte');
+    e.extra = readExtra(m);
+    return e;
+  }
+
+  /** The key order and the odd keys (one-element lists, trailing blanks) are the stored format. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      title: this.title,
+      coverImage: [this.coverImage],
+      imbiggroupId: [this.imbiggroupId],
+      imgroupId: [this.imgroupId],
+      'mediaId ': [this.mediaId],
+      'medianame ': [this.medianame],
+      'playHls ': [this.playHls],
+      'pushurl ': [this.pushurl],
+      'subName ': [this.subName],
+      exfiled: this.exfiled,
+      description: this.description,
+      updatedAt: this.createdAt,
+      url: this.url,
+      postType: this.postType,
+      originalType: this.type,
+      originalId: this.originalId,
+      top: this.top,
+      recommend: this.recommend,
+      commentcount: this.commentcount,
+      contentFormat: this.contentFormat,
+      likecount: this.likecount,
+      favourcount: this.favourcount,
+      status: this.status,
+      browsecount: this.browsecount,
+      vornahaoId: this.vornahaoId,
+      vornahaoName: this.vornahaoName,
+      vornahaologo: this.vornahaologo,
+      source: this.source,
+      systemId: this.systemId,
+      isFavoured: this.isFavoured,
+      isLiked: this.isLiked,
+      issubscripte: this.issubscripte,
+      extra: this.extra === null ? null : this.extra.toJson(),
+    };
+  }
+}
+
+export type ContentEntityFields = Omit<ContentEntity, 'toJson'>;
