@@ -162,6 +162,8 @@ export class ContentEntity {
   isLiked = false;
   issubscripte = false;
   extra: Extra | null = null;
+  /** Not in the JSON: set by the audio album page to its folder's audio count before opening the detail. */
+  audioTotal: number | null = null;
 
   constructor(init?: Partial<ContentEntityFields>) {
     if (init) Object.assign(this, init);
