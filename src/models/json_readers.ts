@@ -286,3 +286,34 @@ export function decodeJsonText(k: string, text: string): JsonMap {
 export function listToJson<T extends { toJson(): JsonMap }>(items: readonly T[]): JsonMap[] {
   return items.map((item) => item.toJson());
 }
+
+/** A member the service only ever sends as null: absent or null gives null, any other value fails. */
+export function nullOnly(m: JsonMap, k: string): null {
+  const v = m[k];
+  if (v == null) return null;
+  return fail(k, 'null', v);
+}
+
+const DECIMAL_INT = /^[+-]?\d+$/;
+
+function intOrDecimalText(k: string, v: unknown): number {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string') {
+    const n = DECIMAL_INT.test(v) ? Number(v) : NaN;
+    if (Number.isSafeInteger(n)) return n;
+    throw new JsonParseError([k], 'expected decimal integer text, got text that is not one');
+  }
+  return fail(k, 'int or decimal text', v);
+}
+
+/** An int that the service sometimes sends as decimal text ("125"); absent or null gives null. */
+export function intText(m: JsonMap, k: string): number | null {
+  const v = m[k];
+  if (v == null) return null;
+  return intOrDecimalText(k, v);
+}
+
+/** Required form of `intText`: absent and null fail too. */
+export function intTextReq(m: JsonMap, k: string): number {
+  return intOrDecimalText(k, m[k]);
+}

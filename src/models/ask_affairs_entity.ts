@@ -1,0 +1,279 @@
+import { AnswererEntity } from './answerer_entity';
+import { JsonParseError } from './json_parse_error';
+import {
+  asMap,
+  boolReq,
+  int,
+  intReq,
+  intText,
+  intTextReq,
+  JsonMap,
+  kindOf,
+  nested,
+  obj,
+  str,
+  strReq,
+} from './json_readers';
+import { UserEntity } from './user_entity';
+
+/** Content types of the ask-affairs group. */
+export const ASK_AFFAIRS_POST = 7;
+export const ASK_AFFAIRS_QUESTION = 20;
+
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** "images" sometimes arrives as the JSON text of the list; the text "null" means no list at all. */
+function decodeImages(text: string): unknown[] | null {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    throw new JsonParseError(['images'], 'expected JSON text, got text that is not JSON');
+  }
+  if (decoded === null) return null;
+  if (Array.isArray(decoded)) return decoded;
+  throw new JsonParseError(['images'], `expected JSON text of a list, got ${kindOf(decoded)}`);
+}
+
+/** A list as it comes, the JSON text of one, or (for anything else) the empty list. */
+function readImages(m: JsonMap): unknown[] | null {
+  const v = m.images;
+  if (Array.isArray(v)) return v.slice();
+  if (typeof v === 'string') return decodeImages(v);
+  return [];
+}
+
+function readUser(user: JsonMap): UserEntity {
+  return new UserEntity({ id: str(user, 'id'), avatar: str(user, 'avatar'), name: str(user, 'name') });
+}
+
+/** The audio's length may come as an integer, a fraction or either as text; fractions are rounded down. */
+function audioDuration(m: JsonMap): number {
+  const v = m.duration;
+  if (typeof v === 'number') return Math.floor(v);
+  if (typeof v === 'string' && v.includes('.')) {
+    const n = DECIMAL_NUMBER.test(v) ? Math.floor(Number(v)) : NaN;
+    if (Number.isSafeInteger(n)) return n;
+    throw new JsonParseError(['duration'], 'expected decimal number text, got text that is not one');
+  }
+  return intTextReq(m, 'duration');
+}
+
+export class GroupPanoEntity {
+  title: string | null = null;
+  cover: string | null = null;
+  url: string | null = null;
+
+  static fromJson(json: unknown): GroupPanoEntity {
+    const m = asMap(json);
+    const e = new GroupPanoEntity();
+    e.title = str(m, 'title');
+    e.cover = str(m, 'cover');
+    e.url = str(m, 'url');
+    return e;
+  }
+}
+
+/** Nothing reads its members, but the service's answer is still checked against them. */
+export class GroupAudioEntity {
+  title: string | null = null;
+  url: string | null = null;
+  cover = '';
+  duration = 0;
+
+  static fromJson(json: unknown): GroupAudioEntity {
+    const m = asMap(json);
+    const e = new GroupAudioEntity();
+    e.title = str(m, 'title');
+    e.url = str(m, 'url');
+    e.cover = strReq(m, 'cover');
+    e.duration = audioDuration(m);
+    return e;
+  }
+}
+
+export class GroupVideoEntity {
+  cover: string | null = null;
+  url: string | null = null;
+  /** Seconds; an integer or its decimal text. */
+  duration = 0;
+  width: number | null = null;
+  height: number | null = null;
+
+  static fronJson(json: unknown): GroupVideoEntity {
+    const m = asMap(json);
+    const e = new GroupVideoEntity();
+    e.cover = str(m, 'cover');
+    e.url = str(m, 'url');
+    e.duration = intTextReq(m, 'duration');
+    e.width = intText(m, 'width');
+    e.height = intText(m, 'height');
+    return e;
+  }
+}
+
+type AnswerQuestion = { content: string | null; answercontent: string | null; answeruser: AnswererEntity };
+
+function readListAnswerer(user: JsonMap): AnswererEntity {
+  return new AnswererEntity({ id: str(user, 'id'), name: str(user, 'name') });
+}
+
+function readListAnswerQuestion(aq: JsonMap): AnswerQuestion {
+  return {
+    content: str(aq, 'content'),
+    answercontent: str(aq, 'answercontent'),
+    answeruser: nested('answeruser', readListAnswerer, aq.answeruser),
+  };
+}
+
+/** One item of the ask-affairs list: a post (7) or a question (20). */
+export class AskAffairsEntity {
+  id: string | null = null;
+  type = 0;
+  title: string | null = null;
+  /** A post's text, or a question's text for type 20. */
+  intro: string | null = null;
+  lastupdate: string | null = null;
+  user: UserEntity = new UserEntity();
+  answercontent: string | null = null;
+  answeruser: AnswererEntity | null = null;
+  images: unknown[] | null = [];
+  sound: GroupAudioEntity | null = null;
+  video: GroupVideoEntity | null = null;
+  pano: GroupPanoEntity | null = null;
+  /** 1 pictures, 2 video, 3 audio, 4 panorama, 0 none. */
+  attachmentType = 0;
+
+  static fromJson(json: unknown): AskAffairsEntity {
+    const m = asMap(json);
+    const e = new AskAffairsEntity();
+    e.id = str(m, 'id');
+    e.type = intReq(m, 'type');
+    e.title = str(m, 'title');
+    e.intro = str(m, 'intro');
+    str(m, 'createdAt');
+    e.lastupdate = str(m, 'lastupdate');
+    e.user = nested('user', readUser, m.user);
+    if (e.type === ASK_AFFAIRS_QUESTION) {
+      const aq = nested('answerquestion', readListAnswerQuestion, m.answerquestion);
+      e.intro = aq.content;
+      e.answercontent = aq.answercontent;
+      e.answeruser = aq.answeruser;
+    }
+    e.images = readImages(m);
+    if (e.type === ASK_AFFAIRS_POST) {
+      // A post carries at most one attachment, preferred in this order.
+      if (m.video != null) e.video = obj(m, 'video', GroupVideoEntity.fronJson);
+      else if (m.sound != null) e.sound = obj(m, 'sound', GroupAudioEntity.fromJson);
+      else e.pano = obj(m, 'pano', GroupPanoEntity.fromJson);
+    }
+    e.attachmentType = attachmentTypeOf(e);
+    return e;
+  }
+}
+
+function attachmentTypeOf(e: AskAffairsEntity): number {
+  if (e.images !== null && e.images.length > 0) return 1;
+  if (e.video !== null) return 2;
+  if (e.sound !== null) return 3;
+  if (e.pano !== null) return 4;
+  return 0;
+}
+
+/** The members that the question and the post details share. */
+export class AskAffairsDetailEntity {
+  id: string | null = null;
+  type = 0;
+  user: UserEntity = new UserEntity();
+  updatedAt: string | null = null;
+
+  /** Fills the shared members of a detail under construction. */
+  basefromJson(json: unknown): void {
+    const m = asMap(json);
+    this.id = str(m, 'id');
+    this.type = intReq(m, 'type');
+    this.user = nested('user', readUser, m.user);
+    str(m, 'createdAt');
+    this.updatedAt = str(m, 'updatedAt');
+    boolReq(m, 'rewardEnable');
+  }
+}
+
+function readDetailAnswerer(user: JsonMap): AnswererEntity {
+  return new AnswererEntity({ id: str(user, 'id'), name: str(user, 'name'), avatar: str(user, 'avatar') });
+}
+
+function readDetailAnswerQuestion(aq: JsonMap): AnswerQuestion {
+  const content = str(aq, 'content');
+  const answercontent = str(aq, 'answercontent');
+  int(aq, 'isAnonymous');
+  return { content, answercontent, answeruser: nested('answeruser', readDetailAnswerer, aq.answeruser) };
+}
+
+/** The detail of a question with its answer (type 20). */
+export class QuestionDetailsEntity extends AskAffairsDetailEntity {
+  /** The question's text. */
+  content: string | null = null;
+  images: unknown[] | null = [];
+  /** The answer's text; null while unanswered. */
+  answercontent: string | null = null;
+  answeruser: AnswererEntity = new AnswererEntity();
+
+  static fromJson(json: unknown): QuestionDetailsEntity {
+    const m = asMap(json);
+    const e = new QuestionDetailsEntity();
+    e.basefromJson(m);
+    str(m, 'title');
+    const aq = nested('answerquestion', readDetailAnswerQuestion, m.answerquestion);
+    e.content = aq.content;
+    e.images = readImages(m);
+    e.answercontent = aq.answercontent;
+    e.answeruser = aq.answeruser;
+    return e;
+  }
+}
+
+type PostObject = { title: string | null; content: string | null; images: unknown; video: GroupVideoEntity | null };
+
+function readPostObject(o: JsonMap): PostObject {
+  return {
+    title: str(o, 'title'),
+    content: str(o, 'content'),
+    images: o.images,
+    video: obj(o, 'video', GroupVideoEntity.fronJson),
+  };
+}
+
+/** The detail of a post of the ask-affairs group (type 7). */
+export class PostDetailsEntity extends AskAffairsDetailEntity {
+  isFavoried = false;
+  isLiked = false;
+  title: string | null = null;
+  content: string | null = null;
+  images: unknown[] | null = [];
+  video: GroupVideoEntity | null = null;
+  pano: GroupPanoEntity | null = null;
+
+  static fromJson(json: unknown): PostDetailsEntity {
+    const m = asMap(json);
+    const e = new PostDetailsEntity();
+    e.basefromJson(m);
+    e.isFavoried = boolReq(m, 'isFavoried');
+    e.isLiked = boolReq(m, 'isLiked');
+    intReq(m, 'lookupCount');
+    intReq(m, 'commentCount');
+    const o = nested('object', readPostObject, m.object);
+    e.title = o.title;
+    e.content = o.content;
+    // The pictures are in the post body, or else the top level holds the JSON text of the list.
+    if (Array.isArray(o.images)) e.images = o.images.slice();
+    else if (typeof m.images === 'string') e.images = decodeImages(m.images);
+    e.video = o.video;
+    if (e.video === null) {
+      // Read only to check it; the page shows no audio of a post detail.
+      if (m.sound != null) obj(m, 'sound', GroupAudioEntity.fromJson);
+      else e.pano = obj(m, 'pano', GroupPanoEntity.fromJson);
+    }
+    return e;
+  }
+}

@@ -1,0 +1,142 @@
+import { asMap, bool, boolReq, int, intReq, JsonMap, obj, str } from './json_readers';
+
+/** The content record of a gallery; its counts and the user's flags are required. */
+export class GalleryDataInfo {
+  accountid: string | null = null;
+  applicationId: string | null = null;
+  browsecount = 0;
+  categoryId: string | null = null;
+  commentcount = 0;
+  contentFormat: string | null = null;
+  createdAt: string | null = null;
+  createdBy: string | null = null;
+  description: string | null = null;
+  favourcount = 0;
+  id: string | null = null;
+  isFavoured = false;
+  isLiked = false;
+  issubscripte = false;
+  likecount = 0;
+  vornahaoName: string | null = null;
+  vornahaologo: string | null = null;
+  objecttype: number | null = null;
+  organizationId: string | null = null;
+  originalId: string | null = null;
+  originalType: number | null = null;
+  pageId: string | null = null;
+  recommend: number | null = null;
+  sequence: number | null = null;
+  status: number | null = null;
+  subscriptcount = 0;
+  systemid: number | null = null;
+  title: string | null = null;
+  top: boolean | null = null;
+  updateAccountid: string | null = null;
+  updatedAt: string | null = null;
+  updatedBy: string | null = null;
+  version: number | null = null;
+  weightvalue: number | null = null;
+
+  static fromJson(json: unknown): GalleryDataInfo {
+    const m = asMap(json);
+    const e = new GalleryDataInfo();
+    e.accountid = str(m, 'accountid');
+    e.applicationId = str(m, 'applicationId');
+    e.browsecount = intReq(m, 'browsecount');
+    e.categoryId = str(m, 'categoryId');
+    e.commentcount = intReq(m, 'commentcount');
+    e.contentFormat = str(m, 'contentFormat');
+    e.createdAt = str(m, 'createdAt');
+    e.createdBy = str(m, 'createdBy');
+    e.description = str(m, 'description');
+    e.favourcount = intReq(m, 'favourcount');
+    e.id = str(m, 'id');
+    e.isFavoured = boolReq(m, 'isFavoured');
+    e.isLiked = boolReq(m, 'isLiked');
+    e.issubscripte = boolReq(m, 'issubscripte');
+    e.likecount = intReq(m, 'likecount');
+    e.vornahaoName = str(m, 'vornahaoName');
+    e.vornahaologo = str(m, 'vornahaologo');
+    e.objecttype = int(m, 'objecttype');
+    e.organizationId = str(m, 'organizationId');
+    e.originalId = str(m, 'originalId');
+    e.originalType = int(m, 'originalType');
+    e.pageId = str(m, 'pageId');
+    e.recommend = int(m, 'recommend');
+    e.sequence = int(m, 'sequence');
+    e.status = int(m, 'status');
+    e.subscriptcount = intReq(m, 'subscriptcount');
+    e.systemid = int(m, 'systemid');
+    e.title = str(m, 'title');
+    e.top = bool(m, 'top');
+    e.updateAccountid = str(m, 'updateAccountid');
+    e.updatedAt = str(m, 'updatedAt');
+    e.updatedBy = str(m, 'updatedBy');
+    e.version = int(m, 'version');
+    e.weightvalue = int(m, 'weightvalue');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      accountid: this.accountid,
+      applicationId: this.applicationId,
+      browsecount: this.browsecount,
+      categoryId: this.categoryId,
+      commentcount: this.commentcount,
+      contentFormat: this.contentFormat,
+      createdAt: this.createdAt,
+      createdBy: this.createdBy,
+      description: this.description,
+      favourcount: this.favourcount,
+      id: this.id,
+      isFavoured: this.isFavoured,
+      isLiked: this.isLiked,
+      issubscripte: this.issubscripte,
+      likecount: this.likecount,
+      vornahaoName: this.vornahaoName,
+      vornahaologo: this.vornahaologo,
+      objecttype: this.objecttype,
+      organizationId: this.organizationId,
+      originalId: this.originalId,
+      originalType: this.originalType,
+      pageId: this.pageId,
+      recommend: this.recommend,
+      sequence: this.sequence,
+      status: this.status,
+      subscriptcount: this.subscriptcount,
+      systemid: this.systemid,
+      title: this.title,
+      top: this.top,
+      updateAccountid: this.updateAccountid,
+      updatedAt: this.updatedAt,
+      updatedBy: this.updatedBy,
+      version: this.version,
+      weightvalue: this.weightvalue,
+    };
+  }
+}
+
+/** The content service's detail of a gallery content. */
+export class GalleryDetailEntity {
+  dataInfo: GalleryDataInfo | null = null;
+  msg: string | null = null;
+  syscode: number | null = null;
+
+  static fromJson(json: unknown): GalleryDetailEntity {
+    const m = asMap(json);
+    const e = new GalleryDetailEntity();
+    e.dataInfo = obj(m, 'dataInfo', GalleryDataInfo.fromJson);
+    e.msg = str(m, 'msg');
+    e.syscode = int(m, 'syscode');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
+      msg: this.msg,
+      syscode: this.syscode,
+    };
+  }
+}

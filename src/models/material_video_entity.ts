@@ -1,0 +1,480 @@
+import {
+  asMap,
+  bool,
+  int,
+  intOr,
+  JsonMap,
+  list,
+  listToJson,
+  nullOnly,
+  obj,
+  str,
+  strList,
+} from './json_readers';
+
+/** An auditor of a material, or a user of its production task. */
+export class Auditor {
+  userId: string | null = null;
+  userName: string | null = null;
+  auditStatus: number | null = null;
+  dateTime: string | null = null;
+  url: string | null = null;
+  phone: string | null = null;
+  accountid: string | null = null;
+  role: number | null = null;
+  auditcontent: string | null = null;
+  avatar: string | null = null;
+  /** Written as 0 when absent. */
+  approved: number | null = null;
+
+  static fromJson(json: unknown): Auditor {
+    const m = asMap(json);
+    const e = new Auditor();
+    e.userId = str(m, 'userId');
+    e.userName = str(m, 'userName');
+    e.auditStatus = int(m, 'auditStatus');
+    e.dateTime = str(m, 'dateTime');
+    e.url = str(m, 'url');
+    e.phone = str(m, 'phone');
+    e.accountid = str(m, 'accountid');
+    e.role = int(m, 'role');
+    e.auditcontent = str(m, 'auditcontent');
+    e.avatar = str(m, 'avatar');
+    e.approved = int(m, 'approved');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      userId: this.userId,
+      userName: this.userName,
+      auditStatus: this.auditStatus,
+      dateTime: this.dateTime,
+      url: this.url,
+      phone: this.phone,
+      accountid: this.accountid,
+      role: this.role,
+      auditcontent: this.auditcontent,
+      avatar: this.avatar,
+      approved: this.approved ?? 0,
+    };
+  }
+}
+
+/** Where a material was shot; the service's content is not read. */
+export class Location {
+  static fromJson(json: unknown): Location {
+    asMap(json);
+    return new Location();
+  }
+
+  toJson(): JsonMap {
+    return {};
+  }
+}
+
+/** The picture geometry of a material. The service spells the height key "heigth". */
+export class Video {
+  heigth: number | null = null;
+  ratio: string | null = null;
+  width: number | null = null;
+
+  static fromJson(json: unknown): Video {
+    const m = asMap(json);
+    const e = new Video();
+    e.heigth = int(m, 'heigth');
+    e.ratio = str(m, 'ratio');
+    e.width = int(m, 'width');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      heigth: this.heigth,
+      ratio: this.ratio,
+      width: this.width,
+    };
+  }
+}
+
+/** The mixed media of a material. */
+export class Mixs {
+  video: Video | null = null;
+
+  static fromJson(json: unknown): Mixs {
+    const m = asMap(json);
+    const e = new Mixs();
+    e.video = obj(m, 'video', Video.fromJson);
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return this.video === null ? {} : { video: this.video.toJson() };
+  }
+}
+
+/** A tag of the story a material belongs to. */
+export class StoryUsetags {
+  tag: string | null = null;
+  id: number | null = null;
+  name: string | null = null;
+  datetime: string | null = null;
+  userName: string | null = null;
+
+  static fromJson(json: unknown): StoryUsetags {
+    const m = asMap(json);
+    const e = new StoryUsetags();
+    e.tag = str(m, 'tag');
+    e.id = int(m, 'id');
+    e.name = str(m, 'name');
+    e.datetime = str(m, 'datetime');
+    e.userName = str(m, 'userName');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      tag: this.tag,
+      id: this.id,
+      name: this.name,
+      datetime: this.datetime,
+      userName: this.userName,
+    };
+  }
+}
+
+/** A user of a production task. */
+export class Users {
+  name: string | null = null;
+  phone: string | null = null;
+  accountid: string | null = null;
+  role: number | null = null;
+
+  static fromJson(json: unknown): Users {
+    const m = asMap(json);
+    const e = new Users();
+    e.name = str(m, 'name');
+    e.phone = str(m, 'phone');
+    e.accountid = str(m, 'accountid');
+    e.role = int(m, 'role');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name,
+      phone: this.phone,
+      accountid: this.accountid,
+      role: this.role,
+    };
+  }
+}
+
+/** The story a material belongs to. */
+export class DataInfo {
+  story_title: string | null = null;
+  story_isfinish: boolean | null = null;
+  /** The service sends it only as null. */
+  story_brief: null = null;
+  story_isopen: boolean | null = null;
+  story_usetags: StoryUsetags[] | null = null;
+  story_rundown_date: string | null = null;
+  story_coverimage: string | null = null;
+  story_rundown_name: string | null = null;
+  path: string | null = null;
+  duration: number | null = null;
+
+  static fromJson(json: unknown): DataInfo {
+    const m = asMap(json);
+    const e = new DataInfo();
+    e.story_title = str(m, 'story_title');
+    e.story_isfinish = bool(m, 'story_isfinish');
+    e.story_brief = nullOnly(m, 'story_brief');
+    e.story_isopen = bool(m, 'story_isopen');
+    e.story_usetags = list(m, 'story_usetags', StoryUsetags.fromJson);
+    e.story_rundown_date = str(m, 'story_rundown_date');
+    e.story_coverimage = str(m, 'story_coverimage');
+    e.story_rundown_name = str(m, 'story_rundown_name');
+    e.path = str(m, 'path');
+    e.duration = int(m, 'duration');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      story_title: this.story_title,
+      story_isfinish: this.story_isfinish,
+      story_brief: null,
+      story_isopen: this.story_isopen,
+      ...(this.story_usetags === null ? {} : { story_usetags: listToJson(this.story_usetags) }),
+      story_rundown_date: this.story_rundown_date,
+      story_coverimage: this.story_coverimage,
+      story_rundown_name: this.story_rundown_name,
+      path: this.path,
+      duration: this.duration,
+    };
+  }
+}
+
+/** The production task of a material. */
+export class TaskMessage {
+  system: string | null = null;
+  taskType: string | null = null;
+  dataInfo: DataInfo | null = null;
+  eventType: string | null = null;
+  title: string | null = null;
+  objectid: string | null = null;
+  users: Users[] | null = null;
+  folderGuid: string | null = null;
+  fileType: string | null = null;
+  creatorGuid: string | null = null;
+  creatorName: string | null = null;
+  accountid: string | null = null;
+  isFinish: boolean | null = null;
+  auditors: Auditor[] | null = null;
+  readUsers: Auditor[] | null = null;
+  optusers: Auditor[] | null = null;
+  createDateTime: string | null = null;
+  taskId: string | null = null;
+  priority: number | null = null;
+  workStatus: number | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  id: string | null = null;
+  status: number | null = null;
+
+  static fromJson(json: unknown): TaskMessage {
+    const m = asMap(json);
+    const e = new TaskMessage();
+    e.system = str(m, 'system');
+    e.taskType = str(m, 'taskType');
+    e.dataInfo = obj(m, 'dataInfo', DataInfo.fromJson);
+    e.eventType = str(m, 'eventType');
+    e.title = str(m, 'title');
+    e.objectid = str(m, 'objectid');
+    e.users = list(m, 'users', Users.fromJson);
+    e.folderGuid = str(m, 'folderGuid');
+    e.fileType = str(m, 'fileType');
+    e.creatorGuid = str(m, 'creatorGuid');
+    e.creatorName = str(m, 'creatorName');
+    e.accountid = str(m, 'accountid');
+    e.isFinish = bool(m, 'isFinish');
+    e.auditors = list(m, 'auditors', Auditor.fromJson);
+    e.readUsers = list(m, 'readUsers', Auditor.fromJson);
+    e.optusers = list(m, 'optusers', Auditor.fromJson);
+    e.createDateTime = str(m, 'createDateTime');
+    e.taskId = str(m, 'taskId');
+    e.priority = int(m, 'priority');
+    e.workStatus = int(m, 'workStatus');
+    e.createdAt = str(m, 'createdAt');
+    e.updatedAt = str(m, 'updatedAt');
+    e.id = str(m, 'id');
+    e.status = int(m, 'status');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      system: this.system,
+      taskType: this.taskType,
+      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
+      eventType: this.eventType,
+      title: this.title,
+      objectid: this.objectid,
+      ...(this.users === null ? {} : { users: listToJson(this.users) }),
+      folderGuid: this.folderGuid,
+      fileType: this.fileType,
+      creatorGuid: this.creatorGuid,
+      creatorName: this.creatorName,
+      accountid: this.accountid,
+      isFinish: this.isFinish,
+      ...(this.auditors === null ? {} : { auditors: listToJson(this.auditors) }),
+      ...(this.readUsers === null ? {} : { readUsers: listToJson(this.readUsers) }),
+      ...(this.optusers === null ? {} : { optusers: listToJson(this.optusers) }),
+      createDateTime: this.createDateTime,
+      taskId: this.taskId,
+      priority: this.priority,
+      workStatus: this.workStatus,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      id: this.id,
+      status: this.status,
+    };
+  }
+}
+
+/** A material of a folder of the content production system. */
+export class MaterialVideo {
+  /** Id of the material. */
+  materialGuid: string | null = null;
+  createDateTime: string | null = null;
+  /** Milliseconds. */
+  duration = 0;
+  filesize = 0;
+  fileFormat: string | null = null;
+  materialTitle: string | null = null;
+  /** A single address. */
+  coverImage: string | null = null;
+  fileType: string | null = null;
+  aSoundFileName: string | null = null;
+  type: string | null = null;
+  /** Id of the folder. */
+  materFolderGuid: string | null = null;
+  creatorGuid: string | null = null;
+  creatorName: string | null = null;
+  isEdit: boolean | null = null;
+  isAvailable: number | null = null;
+  operationStatus: number | null = null;
+  version: number | null = null;
+  accountid: string | null = null;
+  updatedAt: string | null = null;
+  status: number | null = null;
+  peStatus: number | null = null;
+  createdAt: string | null = null;
+  techeyeStatus: number | null = null;
+  auditStatus: number | null = null;
+  auditorLevel: number | null = null;
+  lastEditedName: string | null = null;
+  auditors: Auditor[] | null = null;
+  taskMessage: TaskMessage | null = null;
+  auditfinal: boolean | null = null;
+  isFinish: boolean | null = null;
+  imageCount: number | null = null;
+  audioCount: number | null = null;
+  videoCount: number | null = null;
+  wordCount: number | null = null;
+  totalDuration: number | null = null;
+  issong: number | null = null;
+  auditStep: number | null = null;
+  mixs: Mixs | null = null;
+  id: string | null = null;
+  name: string | null = null;
+  thumbnailUrl: string | null = null;
+  previewUrl: string | null = null;
+  /** The playable address. */
+  url: string | null = null;
+  path: string | null = null;
+  location: Location | null = null;
+  interviewer: string | null = null;
+  interviewee: string | null = null;
+  remark: string | null = null;
+  auditor: Auditor | null = null;
+  convertpath: string[] | null = null;
+
+  constructor(init?: Partial<MaterialVideoFields>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): MaterialVideo {
+    const m = asMap(json);
+    const e = new MaterialVideo();
+    e.materialGuid = str(m, 'materialGuid');
+    e.createDateTime = str(m, 'createDateTime');
+    e.duration = intOr(m, 'duration', 0);
+    e.filesize = intOr(m, 'filesize', 0);
+    e.fileFormat = str(m, 'fileFormat');
+    e.materialTitle = str(m, 'materialTitle');
+    e.coverImage = str(m, 'coverImage');
+    e.fileType = str(m, 'fileType');
+    e.aSoundFileName = str(m, 'aSoundFileName');
+    e.type = str(m, 'type');
+    e.materFolderGuid = str(m, 'materFolderGuid');
+    e.creatorGuid = str(m, 'creatorGuid');
+    e.creatorName = str(m, 'creatorName');
+    e.isEdit = bool(m, 'isEdit');
+    e.isAvailable = int(m, 'isAvailable');
+    e.operationStatus = int(m, 'operationStatus');
+    e.version = int(m, 'version');
+    e.accountid = str(m, 'accountid');
+    e.updatedAt = str(m, 'updatedAt');
+    e.status = int(m, 'status');
+    e.peStatus = int(m, 'peStatus');
+    e.createdAt = str(m, 'createdAt');
+    e.techeyeStatus = int(m, 'techeyeStatus');
+    e.auditStatus = int(m, 'auditStatus');
+    e.auditorLevel = int(m, 'auditorLevel');
+    e.lastEditedName = str(m, 'lastEditedName');
+    e.auditors = list(m, 'auditors', Auditor.fromJson);
+    e.taskMessage = obj(m, 'taskMessage', TaskMessage.fromJson);
+    e.auditfinal = bool(m, 'auditfinal');
+    e.isFinish = bool(m, 'isFinish');
+    e.imageCount = int(m, 'imageCount');
+    e.audioCount = int(m, 'audioCount');
+    e.videoCount = int(m, 'videoCount');
+    e.wordCount = int(m, 'wordCount');
+    e.totalDuration = int(m, 'totalDuration');
+    e.issong = int(m, 'issong');
+    e.auditStep = int(m, 'auditStep');
+    e.mixs = obj(m, 'mixs', Mixs.fromJson);
+    e.id = str(m, 'id');
+    e.name = str(m, 'name');
+    e.thumbnailUrl = str(m, 'thumbnailUrl');
+    e.previewUrl = str(m, 'previewUrl');
+    e.url = str(m, 'url');
+    e.path = str(m, 'path');
+    e.location = obj(m, 'location', Location.fromJson);
+    e.interviewer = str(m, 'interviewer');
+    e.interviewee = str(m, 'interviewee');
+    e.remark = str(m, 'remark');
+    e.auditor = obj(m, 'auditor', Auditor.fromJson);
+    e.convertpath = strList(m, 'convertpath');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      materialGuid: this.materialGuid,
+      createDateTime: this.createDateTime,
+      duration: this.duration,
+      filesize: this.filesize,
+      fileFormat: this.fileFormat,
+      materialTitle: this.materialTitle,
+      coverImage: this.coverImage,
+      fileType: this.fileType,
+      aSoundFileName: this.aSoundFileName,
+      type: this.type,
+      materFolderGuid: this.materFolderGuid,
+      creatorGuid: this.creatorGuid,
+      creatorName: this.creatorName,
+      isEdit: this.isEdit,
+      isAvailable: this.isAvailable,
+      operationStatus: this.operationStatus,
+      version: this.version,
+      accountid: this.accountid,
+      updatedAt: this.updatedAt,
+      status: this.status,
+      peStatus: this.peStatus,
+      createdAt: this.createdAt,
+      techeyeStatus: this.techeyeStatus,
+      auditStatus: this.auditStatus,
+      auditorLevel: this.auditorLevel,
+      lastEditedName: this.lastEditedName,
+      ...(this.auditors === null ? {} : { auditors: listToJson(this.auditors) }),
+      ...(this.taskMessage === null ? {} : { taskMessage: this.taskMessage.toJson() }),
+      auditfinal: this.auditfinal,
+      isFinish: this.isFinish,
+      imageCount: this.imageCount,
+      audioCount: this.audioCount,
+      videoCount: this.videoCount,
+      wordCount: this.wordCount,
+      totalDuration: this.totalDuration,
+      issong: this.issong,
+      auditStep: this.auditStep,
+      ...(this.mixs === null ? {} : { mixs: this.mixs.toJson() }),
+      id: this.id,
+      name: this.name,
+      thumbnailUrl: this.thumbnailUrl,
+      previewUrl: this.previewUrl,
+      url: this.url,
+      path: this.path,
+      ...(this.location === null ? {} : { location: this.location.toJson() }),
+      interviewer: this.interviewer,
+      interviewee: this.interviewee,
+      remark: this.remark,
+      ...(this.auditor === null ? {} : { auditor: this.auditor.toJson() }),
+      ...(this.convertpath === null ? {} : { convertpath: this.convertpath.slice() }),
+    };
+  }
+}
+
+export type MaterialVideoFields = Omit<MaterialVideo, 'toJson'>;

@@ -1,0 +1,94 @@
+import { asMap, int, JsonMap, list, listToJson, str } from './json_readers';
+
+/** One announced live broadcast; the whole record is the argument of the trailer page. */
+export class LiveTrailer {
+  avatar: string | null = null;
+  cover: string | null = null;
+  desc: string | null = null;
+  id: number | null = null;
+  medianame: string | null = null;
+  playHls: string | null = null;
+  startdate: string | null = null;
+  starttime: string | null = null;
+  subName: string | null = null;
+  username: string | null = null;
+  imbiggroupId: string | null = null;
+  imgroupId: string | null = null;
+  roomDesc: string | null = null;
+  roomName: string | null = null;
+  roomSubName: string | null = null;
+  roomLogo: string | null = null;
+  roomID: number | null = null;
+
+  static fromJson(json: unknown): LiveTrailer {
+    const m = asMap(json);
+    const e = new LiveTrailer();
+    e.avatar = str(m, 'avatar');
+    e.cover = str(m, 'cover');
+    e.desc = str(m, 'desc');
+    e.id = int(m, 'id');
+    e.medianame = str(m, 'medianame');
+    e.playHls = str(m, 'playHls');
+    e.startdate = str(m, 'startdate');
+    e.starttime = str(m, 'starttime');
+    e.subName = str(m, 'subName');
+    e.username = str(m, 'username');
+    e.imbiggroupId = str(m, 'imbiggroupId');
+    e.imgroupId = str(m, 'imgroupId');
+    e.roomDesc = str(m, 'roomDesc');
+    e.roomName = str(m, 'roomName');
+    e.roomSubName = str(m, 'roomSubName');
+    e.roomLogo = str(m, 'roomLogo');
+    e.roomID = int(m, 'roomID');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      avatar: this.avatar,
+      cover: this.cover,
+      desc: this.desc,
+      id: this.id,
+      medianame: this.medianame,
+      playHls: this.playHls,
+      startdate: this.startdate,
+      starttime: this.starttime,
+      subName: this.subName,
+      username: this.username,
+      imbiggroupId: this.imbiggroupId,
+      imgroupId: this.imgroupId,
+      roomDesc: this.roomDesc,
+      roomName: this.roomName,
+      roomSubName: this.roomSubName,
+      roomLogo: this.roomLogo,
+      roomID: this.roomID,
+    };
+  }
+}
+
+/** The content service's answer listing the live trailers of the media accounts. */
+export class LiveTrailerListEntity {
+  items: LiveTrailer[] | null = null;
+  msg: string | null = null;
+  syscode: number | null = null;
+  total: number | null = null;
+
+  static fromJson(json: unknown): LiveTrailerListEntity {
+    const m = asMap(json);
+    const e = new LiveTrailerListEntity();
+    e.items = list(m, 'items', LiveTrailer.fromJson);
+    e.msg = str(m, 'msg');
+    e.syscode = int(m, 'syscode');
+    e.total = int(m, 'total');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      ...(this.items === null ? {} : { items: listToJson(this.items) }),
+      msg: this.msg,
+      syscode: this.syscode,
+      total: this.total,
+    };
+  }
+}

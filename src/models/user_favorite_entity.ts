@@ -1,0 +1,92 @@
+import { ContentEntity, SINGLE_IMAGE_TYPE } from './content_entity';
+import { asMap, fail, int, JsonMap, list, listToJson, objReq, str } from './json_readers';
+
+/** The favourite's own "originalType" decides the content's kind, not the content's. */
+function favouriteType(m: JsonMap): number {
+  const v = m.originalType;
+  if (v == null) return -1;
+  if (typeof v === 'string') return v === 'Image' ? SINGLE_IMAGE_TYPE : -1;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  return fail('originalType', 'int or text', v);
+}
+
+/** One favourite. */
+export class Items {
+  accountid: string | null = null;
+  content: ContentEntity | null = null;
+  createdAt: string | null = null;
+  createdBy: string | null = null;
+  id: string | null = null;
+  /** The favoured content's id. */
+  objectId: string | null = null;
+  status: number | null = null;
+  title: string | null = null;
+  updateAccountid: string | null = null;
+  updatedAt: string | null = null;
+  updatedBy: string | null = null;
+  version: number | null = null;
+
+  static fromJson(json: unknown): Items {
+    const m = asMap(json);
+    const e = new Items();
+    e.accountid = str(m, 'accountid');
+    const content = objReq(m, 'content', ContentEntity.fromJson);
+    content.type = favouriteType(m);
+    e.content = content;
+    e.createdAt = str(m, 'createdAt');
+    e.createdBy = str(m, 'createdBy');
+    e.id = str(m, 'id');
+    e.objectId = str(m, 'objectId');
+    e.status = int(m, 'status');
+    e.title = str(m, 'title');
+    e.updateAccountid = str(m, 'updateAccountid');
+    e.updatedAt = str(m, 'updatedAt');
+    e.updatedBy = str(m, 'updatedBy');
+    e.version = int(m, 'version');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      accountid: this.accountid,
+      ...(this.content === null ? {} : { content: this.content.toJson() }),
+      createdAt: this.createdAt,
+      createdBy: this.createdBy,
+      id: this.id,
+      objectId: this.objectId,
+      status: this.status,
+      title: this.title,
+      updateAccountid: this.updateAccountid,
+      updatedAt: this.updatedAt,
+      updatedBy: this.updatedBy,
+      version: this.version,
+    };
+  }
+}
+
+/** A page of the user's favourites. */
+export class UserFavoriteEntity {
+  items: Items[] | null = null;
+  msg: string | null = null;
+  syscode: number | null = null;
+  total: number | null = null;
+
+  static fromJson(json: unknown): UserFavoriteEntity {
+    const m = asMap(json);
+    const e = new UserFavoriteEntity();
+    e.items = list(m, 'items', Items.fromJson);
+    e.msg = str(m, 'msg');
+    e.syscode = int(m, 'syscode');
+    e.total = int(m, 'total');
+    return e;
+  }
+
+  toJson(): JsonMap {
+    return {
+      ...(this.items === null ? {} : { items: listToJson(this.items) }),
+      msg: this.msg,
+      syscode: this.syscode,
+      total: this.total,
+    };
+  }
+}

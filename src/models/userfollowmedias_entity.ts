@@ -1,0 +1,109 @@
+import { VornaCodeInfo } from './followmedias_entity';
+import { asMap, int, JsonMap, objReq, str } from './json_readers';
+import { dateTimeReq, IsoDateTime } from './userlike_entity';
+
+/** A text-keyed table of enumeration members, with its inverse made once on first use. */
+export class EnumValues<T> {
+  readonly map: ReadonlyMap<string, T>;
+  private _reverse: Map<T, string> | null = null;
+
+  constructor(map: ReadonlyMap<string, T>) {
+    this.map = map;
+  }
+
+  get reverse(): ReadonlyMap<T, string> {
+    if (this._reverse === null) {
+      const inverse = new Map<T, string>();
+      for (const [text, member] of this.map) inverse.set(member, text);
+      this._reverse = inverse;
+    }
+    return this._reverse;
+  }
+}
+
+/** Who created or updated a follow record: nobody, or the platform's fixed creator account. */
+export enum AtedBy {
+  EMPTY = 'AtedBy.EMPTY',
+  FIXED_CREATOR = 'AtedBy.FIXED_CREATOR',
+}
+
+/** The fixed creator account of follow records on the local platform. */
+const LOCAL_FIXED_CREATOR_ID = '3f6c2a9e-5b1d-4e7a-9c3f-0d8e2b4a6c1f';
+
+function fixedCreatorId(): string {
+  const configured = process.env.EXPO_PUBLIC_FOLLOW_CREATOR_ID;
+  return configured !== undefined && configured !== '' ? configured : LOCAL_FIXED_CREATOR_ID;
+}
+
+/** The process-wide table of `AtedBy`, built when the follow list is first read. */
+export const atedByValues = new EnumValues<AtedBy>(
+  new Map([
+    ['', AtedBy.EMPTY],
+    [fixedCreatorId(), AtedBy.FIXED_CREATOR],
+  ]),
+);
+
+function atedBy(m: JsonMap, k: string): AtedBy | null {
+  const text = str(m, k);
+  if (text === null) return null;
+  return atedByValues.map.get(text) ?? null;
+}
+
+function atedByText(value: AtedBy | null): string | null {
+  if (value === null) return null;
+  return atedByValues.reverse.get(value) ?? null;
+}
+
+/** One followed media account of the user's follow list. */
+export class UserfollowmediasItem {
+  accountid: string | null = null;
+  createdAt: IsoDateTime = new IsoDateTime(0, true);
+  createdBy: AtedBy | null = null;
+  followMedia: VornaCodeInfo = new VornaCodeInfo();
+  id: string | null = null;
+  status: number | null = null;
+  title: string | null = null;
+  updateAccountid: string | null = null;
+  updatedAt: IsoDateTime = new IsoDateTime(0, true);
+  updatedBy: AtedBy | null = null;
+  version: number | null = null;
+
+  constructor(init?: Partial<UserfollowmediasItemFields>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): UserfollowmediasItem {
+    const m = asMap(json);
+    return new UserfollowmediasItem({
+      accountid: str(m, 'accountid'),
+      createdAt: dateTimeReq(m, 'createdAt'),
+      createdBy: atedBy(m, 'createdBy'),
+      followMedia: objReq(m, 'followMedia', VornaCodeInfo.fromJson),
+      id: str(m, 'id'),
+      status: int(m, 'status'),
+      title: str(m, 'title'),
+      updateAccountid: str(m, 'updateAccountid'),
+      updatedAt: dateTimeReq(m, 'updatedAt'),
+      updatedBy: atedBy(m, 'updatedBy'),
+      version: int(m, 'version'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      accountid: this.accountid,
+      createdAt: this.createdAt.toIsoString(),
+      createdBy: atedByText(this.createdBy),
+      followMedia: this.followMedia.toJson(),
+      id: this.id,
+      status: this.status,
+      title: this.title,
+      updateAccountid: this.updateAccountid,
+      updatedAt: this.updatedAt.toIsoString(),
+      updatedBy: atedByText(this.updatedBy),
+      version: this.version,
+    };
+  }
+}
+
+export type UserfollowmediasItemFields = Omit<UserfollowmediasItem, 'toJson'>;

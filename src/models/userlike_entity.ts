@@ -1,0 +1,209 @@
+import { JsonParseError } from './json_parse_error';
+import { asMap, fail, int, JsonMap, objReq, str } from './json_readers';
+
+// Date, optional time (minutes, seconds and fraction optional), optional zone.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)? ?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}
+
+function yearText(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+}
+
+/**
+ * A date and time read from ISO 8601 text. A text with a zone (Z or an
+ * offset) gives a UTC time; one without is local time. Both keep the form
+ * they came in when written back.
+ */
+export class IsoDateTime {
+  constructor(
+    /** Milliseconds since the epoch. */
+    readonly epochMs: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  /** The value of an ISO 8601 text, or null when the text is not a valid date and time. */
+  static parse(text: string): IsoDateTime | null {
+    const p = ISO_DATE_TIME.exec(text);
+    if (p === null) return null;
+    const year = +p[1];
+    const month = +p[2];
+    const day = +p[3];
+    const hour = p[4] === undefined ? 0 : +p[4];
+    const minute = p[5] === undefined ? 0 : +p[5];
+    const second = p[6] === undefined ? 0 : +p[6];
+    // Whole milliseconds: digits past the third are cut.
+    const ms = p[7] === undefined ? 0 : +p[7].slice(0, 3).padEnd(3, '0');
+    if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return null;
+    const d = new Date(0);
+    const zone = p[8];
+    if (zone === undefined) {
+      // setFullYear keeps years below 100 literal, unlike the Date constructor.
+      d.setFullYear(year, month - 1, day);
+      if (d.getDate() !== day) return null;
+      d.setHours(hour, minute, second, ms);
+      return new IsoDateTime(d.getTime(), false);
+    }
+    d.setUTCFullYear(year, month - 1, day);
+    if (d.getUTCDate() !== day) return null;
+    d.setUTCHours(hour, minute, second, ms);
+    if (zone === 'Z' || zone === 'z') return new IsoDateTime(d.getTime(), true);
+    const offsetHours = +zone.slice(1, 3);
+    const offsetMinutes = zone.length > 3 ? +zone.slice(-2) : 0;
+    if (offsetHours > 23 || offsetMinutes > 59) return null;
+    const offset = (offsetHours * 60 + offsetMinutes) * 60000;
+    return new IsoDateTime(zone[0] === '+' ? d.getTime() - offset : d.getTime() + offset, true);
+  }
+
+  toDate(): Date {
+    return new Date(this.epochMs);
+  }
+
+  /** Date, "T", time with milliseconds, and "Z" for a UTC time. */
+  toIsoString(): string {
+    const d = this.toDate();
+    if (this.isUtc) {
+      return (
+        `${yearText(d.getUTCFullYear())}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)}` +
+        `T${pad(d.getUTCHours(), 2)}:${pad(d.getUTCMinutes(), 2)}:${pad(d.getUTCSeconds(), 2)}` +
+        `.${pad(d.getUTCMilliseconds(), 3)}Z`
+      );
+    }
+    return (
+      `${yearText(d.getFullYear())}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` +
+      `T${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}` +
+      `.${pad(d.getMilliseconds(), 3)}`
+    );
+  }
+}
+
+/** A required date and time member: absent, null, not text or not a valid ISO 8601 text fails. */
+export function dateTimeReq(m: JsonMap, k: string): IsoDateTime {
+  const v = m[k];
+  if (typeof v !== 'string') return fail(k, 'ISO 8601 date-time text', v);
+  const parsed = IsoDateTime.parse(v);
+  if (parsed === null) throw new JsonParseError([k], 'expected ISO 8601 date-time text, got other text');
+  return parsed;
+}
+
+/** The user who liked. */
+export class User {
+  accountid: string | null = null;
+  avatar: string | null = null;
+  commentcount: number | null = null;
+  createdAt: IsoDateTime = new IsoDateTime(0, true);
+  createdBy: string | null = null;
+
+  constructor(init?: Partial<UserFields>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): User {
+    const m = asMap(json);
+    return new User({
+      accountid: str(m, 'accountid'),
+      avatar: str(m, 'avatar'),
+      commentcount: int(m, 'commentcount'),
+      createdAt: dateTimeReq(m, 'createdAt'),
+      createdBy: str(m, 'createdBy'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      accountid: this.accountid,
+      avatar: this.avatar,
+      commentcount: this.commentcount,
+      createdAt: this.createdAt.toIsoString(),
+      createdBy: this.createdBy,
+    };
+  }
+}
+
+export type UserFields = Omit<User, 'toJson'>;
+
+/** The like record. */
+export class DataInfo {
+  accountid: string | null = null;
+  applicationId: string | null = null;
+  createdAt: string | null = null;
+  createdBy: string | null = null;
+  id: string | null = null;
+  liketype: number | null = null;
+  name: string | null = null;
+  /** The content or comment liked. */
+  objectId: string | null = null;
+  status: number | null = null;
+  title: string | null = null;
+  updateAccountid: string | null = null;
+  updatedAt: string | null = null;
+  updatedBy: string | null = null;
+  user: User = new User();
+
+  constructor(init?: Partial<DataInfoFields>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): DataInfo {
+    const m = asMap(json);
+    return new DataInfo({
+      accountid: str(m, 'accountid'),
+      applicationId: str(m, 'applicationId'),
+      createdAt: str(m, 'createdAt'),
+      createdBy: str(m, 'createdBy'),
+      id: str(m, 'id'),
+      liketype: int(m, 'liketype'),
+      name: str(m, 'name'),
+      objectId: str(m, 'objectId'),
+      status: int(m, 'status'),
+      title: str(m, 'title'),
+      updateAccountid: str(m, 'updateAccountid'),
+      updatedAt: str(m, 'updatedAt'),
+      updatedBy: str(m, 'updatedBy'),
+      user: objReq(m, 'user', User.fromJson),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      accountid: this.accountid,
+      applicationId: this.applicationId,
+      createdAt: this.createdAt,
+      createdBy: this.createdBy,
+      id: this.id,
+      liketype: this.liketype,
+      name: this.name,
+      objectId: this.objectId,
+      status: this.status,
+      title: this.title,
+      updateAccountid: this.updateAccountid,
+      updatedAt: this.updatedAt,
+      updatedBy: this.updatedBy,
+      user: this.user.toJson(),
+    };
+  }
+}
+
+export type DataInfoFields = Omit<DataInfo, 'toJson'>;
+
+/** The answer of a like. */
+export class UserLikeEntity {
+  dataInfo: DataInfo = new DataInfo();
+
+  constructor(init?: Partial<{ dataInfo: DataInfo }>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): UserLikeEntity {
+    const m = asMap(json);
+    return new UserLikeEntity({ dataInfo: objReq(m, 'dataInfo', DataInfo.fromJson) });
+  }
+
+  toJson(): JsonMap {
+    return { dataInfo: this.dataInfo.toJson() };
+  }
+}
