@@ -11,6 +11,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly' } },
   },
   {
+    // Tests load fresh module copies with require() inside jest.isolateModules.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'import/no-named-as-default-member': 'off',

@@ -1,3 +1,6 @@
+// Tests run in the users' time zone, so zone-less times are checked as local times there.
+process.env.TZ = 'Asia/Shanghai';
+
 // Two projects: plain TypeScript (entities, transport, services, the local
 // platform) runs in Node; anything that renders runs under jest-expo.
 const babelTransform = ['babel-jest', { presets: ['babel-preset-expo'] }];
@@ -9,7 +12,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,fake-platform,bench,scripts}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': babelTransform },
-      transformIgnorePatterns: ['/node_modules/(?!(react-native-web|expo-modules-core)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(react-native-web|expo|expo-[^/]+|@expo/[^/]+)/)'],
       haste: { defaultPlatform: 'web', platforms: ['web', 'native'] },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'json'],
       moduleNameMapper: {

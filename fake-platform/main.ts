@@ -1,0 +1,19 @@
+import { startFakePlatform } from './server';
+
+/** `npx tsx fake-platform/main.ts [--port N]`: the local content platform until interrupted. */
+async function run() {
+  const i = process.argv.indexOf('--port');
+  const port = i > 0 ? Number(process.argv[i + 1]) : Number(process.env.FAKE_PLATFORM_PORT ?? 8730);
+  const platform = await startFakePlatform({ port, log: process.env.FAKE_PLATFORM_QUIET !== '1' });
+  console.log(`fake platform listening on ${platform.origin}`);
+  const stop = () => {
+    platform.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+run().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

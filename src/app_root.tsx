@@ -1,0 +1,50 @@
+import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { PackageInfoUtil } from './common/package_info_util';
+import { main, type StartupPlatform } from './main';
+import { MyApp } from './my_app';
+import { backgroundDownloader } from './services/background_downloader';
+
+type Phase = 'starting' | 'started' | 'failed';
+let phase: Phase = 'starting';
+const phaseListeners = new Set<(p: Phase) => void>();
+
+function setPhase(next: Phase) {
+  phase = next;
+  phaseListeners.forEach((l) => l(next));
+}
+
+export const appPlatform: StartupPlatform = {
+  // The bundler decodes the JSON asset at build time; start-up still checks its shape.
+  readConfigAsset: async () => require('../assets/data/config.json'),
+  os: Platform.OS,
+  initDownloader: () => backgroundDownloader.initialize({ debug: true }),
+  getVersion: () => new PackageInfoUtil().getVersion(),
+  getPackageName: () => new PackageInfoUtil().getPackageName(),
+  startApp: () => setPhase('started'),
+  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+  // Edge to edge, the status bar is transparent; only its icons follow the theme.
+  makeStatusBarTransparent: () => setStatusBarStyle('auto'),
+};
+
+export function startApp(): void {
+  main(appPlatform).catch((e: unknown) => {
+    console.error('start-up failed:', e);
+    setPhase('failed');
+  });
+}
+
+/** Registered synchronously with the platform; shows nothing until start-up has finished. */
+function subscribe(listener: () => void): () => void {
+  phaseListeners.add(listener);
+  return () => {
+    phaseListeners.delete(listener);
+  };
+}
+
+export function AppRoot() {
+  const current = useSyncExternalStore(subscribe, () => phase);
+  return current === 'started' ? <MyApp /> : null;
+}

@@ -1,0 +1,47 @@
+/**
+ * Deployment settings. Each comes from an EXPO_PUBLIC_* environment variable at
+ * build time (Expo inlines only literal `process.env.EXPO_PUBLIC_X` reads, so
+ * every read below is spelled out); the defaults point at the local content
+ * platform in fake-platform/ so a fresh checkout runs as is.
+ */
+const LOCAL = 'http://127.0.0.1:8730';
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function integer(value: string | undefined, fallback: number): number {
+  const n = value === undefined ? NaN : Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** Token of the local platform, of the same form as the real default token (236 Base64 characters). */
+const LOCAL_DEFAULT_TOKEN =
+  'bGFuY2h1YW4tbG9jYWwtZGVmYXVsdC10b2tlbjpub3QtYS1zZWNyZXQ6dXNlZC1vbmx5LWFnYWluc3QtdGhlLWxvY2FsLWNvbnRlbnQtcGxhdGZvcm0tb2YtZGV2ZWxvcG1lbnQtYW5kLXRlc3RzOjAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAw';
+
+export const Settings = {
+  /** Service bases: scheme, host and any path prefix of each web service. */
+  contentBase: text(process.env.EXPO_PUBLIC_CONTENT_BASE, `${LOCAL}/content`),
+  studioBase: text(process.env.EXPO_PUBLIC_STUDIO_BASE, `${LOCAL}/studio`),
+  scheduleBase: text(process.env.EXPO_PUBLIC_SCHEDULE_BASE, `${LOCAL}/schedule`),
+  weatherBase: text(process.env.EXPO_PUBLIC_WEATHER_BASE, `${LOCAL}/weather`),
+  liveRoomBase: text(process.env.EXPO_PUBLIC_LIVE_ROOM_BASE, `${LOCAL}/liveroom`),
+  appStoreLookupBase: text(process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_BASE, `${LOCAL}/appstore`),
+
+  /** Sent as "token" when no user is logged in. */
+  defaultToken: text(process.env.EXPO_PUBLIC_DEFAULT_TOKEN, LOCAL_DEFAULT_TOKEN),
+  /** The id under which the app is registered with WeChat (the "appId" header). */
+  wechatAppId: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  askAffairsGroupId: text(process.env.EXPO_PUBLIC_ASK_AFFAIRS_GROUP_ID, '7a0c4f1e-2b3d-4c5e-8f90-a1b2c3d4e5f6'),
+  appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '1000000000'),
+
+  /** The user agreement and privacy policy shown at login and in the service agreement. */
+  userAgreementUrl: text(process.env.EXPO_PUBLIC_USER_AGREEMENT_URL, `${LOCAL}/docs/agreement.html`),
+  privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${LOCAL}/docs/privacy.html`),
+
+  /** Client time-outs in milliseconds. */
+  connectTimeoutMs: integer(process.env.EXPO_PUBLIC_CONNECT_TIMEOUT_MS, 30000),
+  receiveTimeoutMs: integer(process.env.EXPO_PUBLIC_RECEIVE_TIMEOUT_MS, 30000),
+};
+
+export type SettingsShape = typeof Settings;

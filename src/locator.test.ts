@@ -1,0 +1,38 @@
+import { EventBus } from './common/event_bus';
+import { UnregisteredTypeError } from './common/service_locator';
+import { locator, registry, setupLocator } from './locator';
+import { AliSpeechRecognizer, APP_CHANNEL_NAME } from './services/ali_speech_recognizer';
+import type { StandInChannel } from './services/platform_channel';
+import { SplashModel } from './viewmodels/splash_model';
+
+beforeEach(() => {
+  registry.reset();
+  setupLocator();
+});
+
+describe('locator', () => {
+  test('a lazy singleton is built on first lookup and then shared', () => {
+    expect(locator(EventBus)).toBe(locator(EventBus));
+  });
+
+  test('a factory builds a new, idle model on every lookup', () => {
+    const a = locator(SplashModel);
+    const b = locator(SplashModel);
+    expect(a).not.toBe(b);
+    expect(a.state).toBe('ViewState.Idle');
+  });
+
+  test('an unregistered type is a clear error naming it', () => {
+    class NotRegistered {}
+    expect(() => locator(NotRegistered)).toThrow(UnregisteredTypeError);
+    expect(() => locator(NotRegistered)).toThrow(/NotRegistered/);
+  });
+
+  test('the speech recogniser installs its handler on the app channel when built, and not before', async () => {
+    const recognizer = locator(AliSpeechRecognizer);
+    const channel = recognizer.channel as StandInChannel;
+    expect(channel.name).toBe(APP_CHANNEL_NAME);
+    expect(channel.hasHandler).toBe(true);
+    await expect(channel.invoke('onRecognized', 'hello')).resolves.toBeNull();
+  });
+});

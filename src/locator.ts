@@ -1,0 +1,20 @@
+import { EventBus } from './common/event_bus';
+import { ServiceLocator, type Type } from './common/service_locator';
+import { AliSpeechRecognizer } from './services/ali_speech_recognizer';
+import { SplashModel } from './viewmodels/splash_model';
+
+/** The process-wide registry. */
+export const registry = new ServiceLocator();
+
+/** Looks a type up: lazy singletons yield one object, factories a new one each time. */
+export function locator<T>(type: Type<T>): T {
+  return registry.get(type);
+}
+
+/** Fills the registry once at start-up, before any lookup. */
+export function setupLocator(): void {
+  registry.registerLazySingleton(EventBus, () => new EventBus());
+  registry.registerLazySingleton(AliSpeechRecognizer, () => AliSpeechRecognizer.installed());
+
+  registry.registerFactory(SplashModel, () => new SplashModel());
+}

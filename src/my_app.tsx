@@ -1,0 +1,103 @@
+import { useEffect, useReducer, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { homeWidget } from './common/home_widget';
+import { routeObserver } from './common/route_observer';
+import { argbToCss } from './common/theme_colors';
+import type { AppTheme } from './providers/app_theme';
+import { ThemeContext } from './providers/theme_context';
+import { ThemeProvider } from './providers/theme_provider';
+import { buildPage, MRouter, NO_ROUTE_SCREEN, routeScreens, type RouteParams } from './router';
+import { AdvertisingPage } from './views/advertising_page';
+import { NoRoutePage } from './views/no_route_page';
+import { SplashPage } from './views/splash_page';
+import { LoadingOverlay } from './widgets/loading_overlay';
+
+export const APP_TITLE = '岚川新闻';
+
+type Params = Record<string, RouteParams | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+
+export const navigationRef = createNavigationContainerRef<Params>();
+
+// One component per route name, made once so the navigator sees stable screens.
+const routeComponents = routeScreens.map(([name]) => {
+  function RouteScreen({ route }: NativeStackScreenProps<Params>) {
+    return buildPage(name, route.params?.arguments);
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  return [name, RouteScreen] as const;
+});
+
+function NoRouteScreen({ route }: NativeStackScreenProps<Params>) {
+  return <NoRoutePage text={route.params?.text ?? ''} />;
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: argbToCss(theme.colorScheme.primary),
+      background: argbToCss(theme.scaffoldBackgroundColor),
+      card: argbToCss(theme.appBar.backgroundColor),
+      border: argbToCss(theme.dividerColor),
+    },
+  };
+}
+
+function onStateChange(state: Parameters<typeof MRouter.didChangeState>[0]) {
+  routeObserver.didChangeState(state);
+  MRouter.didChangeState(state);
+}
+
+/** The root: one theme provider, rebuilt shell on every change, the navigator and the global overlay. */
+export function MyApp() {
+  const [provider] = useState(() => new ThemeProvider());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const remove = provider.addListener(rebuild);
+    return () => {
+      remove();
+      provider.dispose();
+    };
+  }, [provider]);
+
+  const system = useColorScheme() === 'dark' ? 'dark' : 'light';
+  // Read again on every rebuild, so a newly stored choice applies at once.
+  const theme = provider.resolve(provider.getThemeMode(), system);
+  const first = homeWidget.current;
+  if (!first) throw new Error('MyApp: start-up did not choose a first screen');
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ThemeContext.Provider value={{ provider, theme }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme(theme)}
+            documentTitle={{ formatter: () => APP_TITLE }}
+            onReady={() => onStateChange(navigationRef.getRootState())}
+            onStateChange={onStateChange}
+          >
+            <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'ios_from_right' }}>
+              <Stack.Screen name="SplashPage" component={SplashPage} />
+              <Stack.Screen name="AdvertisingPage" component={AdvertisingPage} />
+              {routeComponents.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+              <Stack.Screen name={NO_ROUTE_SCREEN} component={NoRouteScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <LoadingOverlay />
+          <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
+        </ThemeContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,185 @@
+import { StorageHelper, StorageKeys } from '../common/storage_helper';
+import { Argb, ThemeColors, withOpacity } from '../common/theme_colors';
+import type { AppTheme, Brightness, ColorScheme, TextTheme } from './app_theme';
+
+export const FONT_FAMILY = 'demilight';
+
+export type ThemeMode = 'light' | 'dark' | 'system';
+
+const BASELINE: Record<Brightness, ColorScheme> = {
+  light: {
+    brightness: 'light',
+    primary: 0xff6200ee,
+    onPrimary: 0xffffffff,
+    secondary: 0xff03dac6,
+    onSecondary: 0xff000000,
+    error: 0xffb00020,
+    onError: 0xffffffff,
+    background: 0xffffffff,
+    onBackground: 0xff000000,
+    surface: 0xffffffff,
+    onSurface: 0xff000000,
+  },
+  dark: {
+    brightness: 'dark',
+    primary: 0xffbb86fc,
+    onPrimary: 0xff000000,
+    secondary: 0xff03dac6,
+    onSecondary: 0xff000000,
+    error: 0xffcf6679,
+    onError: 0xff000000,
+    background: 0xff121212,
+    onBackground: 0xffffffff,
+    surface: 0xff121212,
+    onSurface: 0xffffffff,
+  },
+};
+
+const TEXT_SLOTS: [keyof TextTheme, number, '200' | '400' | '700'][] = [
+  ['displayLarge', 23, '700'],
+  ['displayMedium', 21, '400'],
+  ['displaySmall', 19, '400'],
+  ['headlineMedium', 17, '400'],
+  ['headlineSmall', 15, '400'],
+  ['titleLarge', 13, '400'],
+  ['titleMedium', 16, '400'],
+  ['titleSmall', 14, '400'],
+  ['bodyLarge', 12, '200'],
+  ['bodyMedium', 10, '200'],
+];
+
+function textTheme(color: Argb): TextTheme {
+  const theme = {} as TextTheme;
+  for (const [slot, fontSize, fontWeight] of TEXT_SLOTS) {
+    theme[slot] = { fontSize, fontWeight, height: 1.3, color };
+  }
+  return theme;
+}
+
+type Listener = () => void;
+
+/** Holds the primary colour and builds both themes; the app rebuilds whenever it notifies. */
+export class ThemeProvider {
+  primaryColor: Argb = ThemeColors.defaultPrimary;
+  readonly appBarColor: Argb = ThemeColors.appBar;
+  private readonly listeners = new Set<Listener>();
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+
+  /** Without a colour it still notifies, so a new stored theme mode takes effect. */
+  updateTheme({ primaryColor }: { primaryColor?: Argb } = {}): void {
+    if (primaryColor !== undefined) this.primaryColor = primaryColor;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Read from storage on every rebuild: 1 light, 2 dark, anything else follows the system. */
+  getThemeMode(): ThemeMode {
+    const stored = StorageHelper.loadInt(StorageKeys.darkMode) ?? 0;
+    if (stored === 1) return 'light';
+    if (stored === 2) return 'dark';
+    return 'system';
+  }
+
+  getLightTheme(): AppTheme {
+    const primary = this.primaryColor;
+    return {
+      brightness: 'light',
+      fontFamily: FONT_FAMILY,
+      targetPlatform: 'ios',
+      colorScheme: { ...BASELINE.light, primary, background: ThemeColors.white },
+      indicatorColor: primary,
+      canvasColor: ThemeColors.white,
+      scaffoldBackgroundColor: 0xfff1f1f1,
+      backgroundColor: ThemeColors.white70,
+      errorColor: 0xffff4759,
+      dividerColor: ThemeColors.black12,
+      iconTheme: { color: ThemeColors.black, size: 14 },
+      primaryIconTheme: { color: ThemeColors.black, size: 14 },
+      inputDecoration: { hintColor: 0xff666666 },
+      bottomNavigationBar: {
+        backgroundColor: ThemeColors.white,
+        selectedItemColor: primary,
+        unselectedItemColor: ThemeColors.grey,
+      },
+      tabBar: {
+        labelColor: ThemeColors.black,
+        unselectedLabelColor: ThemeColors.black54,
+        labelStyle: { fontFamily: FONT_FAMILY, fontSize: 19, fontWeight: '400' },
+        unselectedLabelStyle: { fontFamily: FONT_FAMILY, fontSize: 17, fontWeight: '400' },
+      },
+      appBar: {
+        backgroundColor: this.appBarColor,
+        elevation: 0.4,
+        toolbarHeight: 42,
+        iconColor: withOpacity(0xffffff, 80),
+        titleStyle: { color: ThemeColors.white, fontSize: 18, fontFamily: FONT_FAMILY },
+        statusBarIcons: 'light',
+      },
+      cupertinoBrightness: 'light',
+      textTheme: textTheme(ThemeColors.black),
+      primaryTextTheme: textTheme(0xff666666),
+    };
+  }
+
+  getDarkTheme(): AppTheme {
+    const primary = this.primaryColor;
+    return {
+      brightness: 'dark',
+      fontFamily: FONT_FAMILY,
+      targetPlatform: 'ios',
+      colorScheme: { ...BASELINE.dark, primary, background: 0xff303233 },
+      indicatorColor: primary,
+      canvasColor: 0xff303233,
+      scaffoldBackgroundColor: 0xff18191a,
+      backgroundColor: ThemeColors.black38,
+      errorColor: 0xffe03e4e,
+      dividerColor: ThemeColors.white12,
+      iconTheme: { color: ThemeColors.white, size: 14 },
+      primaryIconTheme: { color: ThemeColors.white, size: 14 },
+      inputDecoration: { hintColor: 0xff4d4d4d },
+      bottomNavigationBar: {
+        backgroundColor: ThemeColors.black,
+        selectedItemColor: primary,
+        unselectedItemColor: ThemeColors.grey,
+      },
+      tabBar: {
+        labelColor: ThemeColors.white,
+        unselectedLabelColor: ThemeColors.white54,
+        labelStyle: { fontFamily: FONT_FAMILY, fontSize: 19, fontWeight: '400' },
+        unselectedLabelStyle: { fontFamily: FONT_FAMILY, fontSize: 17, fontWeight: '400' },
+      },
+      appBar: {
+        backgroundColor: this.appBarColor,
+        elevation: 0.4,
+        toolbarHeight: 42,
+        iconColor: ThemeColors.white70,
+        titleStyle: { color: ThemeColors.white70, fontSize: 18, fontFamily: FONT_FAMILY },
+        statusBarIcons: 'dark',
+      },
+      cupertinoBrightness: 'dark',
+      textTheme: textTheme(ThemeColors.white),
+      primaryTextTheme: textTheme(0xff999999),
+    };
+  }
+
+  static getThemeData = (context: { theme: AppTheme }): AppTheme => context.theme;
+  static textTheme = (context: { theme: AppTheme }): TextTheme => context.theme.textTheme;
+  static primaryTextTheme = (context: { theme: AppTheme }): TextTheme => context.theme.primaryTextTheme;
+  static colorScheme = (context: { theme: AppTheme }): ColorScheme => context.theme.colorScheme;
+  static dividerTheme = (context: { theme: AppTheme }): { color: Argb } => ({ color: context.theme.dividerColor });
+  static isDarkMode = (context: { theme: AppTheme }): boolean => context.theme.colorScheme.brightness === 'dark';
+
+  /** The theme in effect for a mode and the system's current brightness. */
+  resolve(mode: ThemeMode, system: Brightness): AppTheme {
+    const brightness = mode === 'system' ? system : mode;
+    return brightness === 'dark' ? this.getDarkTheme() : this.getLightTheme();
+  }
+}
+

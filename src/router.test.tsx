@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { homeWidget } from './common/home_widget';
+import { StorageHelper } from './common/storage_helper';
+import { MyApp, navigationRef } from './my_app';
+import { MRouter, RESULT_ROUTE_NAMES, ROUTE_NAMES, type RouteParams } from './router';
+
+function stackNames(): string[] {
+  return navigationRef.getRootState()!.routes.map((r) => r.name);
+}
+
+function topParams(): RouteParams | undefined {
+  const state = navigationRef.getRootState()!;
+  return state.routes[state.index]!.params as RouteParams | undefined;
+}
+
+async function open(name: string, args: unknown = null) {
+  await act(async () => MRouter.navigatorByRouteWithParams(navigationRef, name, args));
+}
+
+beforeAll(async () => {
+  await StorageHelper.getInstance();
+});
+
+beforeEach(async () => {
+  homeWidget.current = 'SplashPage';
+  render(<MyApp />);
+  await act(async () => {});
+});
+
+describe('navigatorByRouteWithParams', () => {
+  test('knows thirty-nine names, six of which open nothing', () => {
+    expect(ROUTE_NAMES).toHaveLength(39);
+    expect(new Set(ROUTE_NAMES).size).toBe(39);
+  });
+
+  const opening = ROUTE_NAMES.filter(
+    (n) => !['/HomePage', '/AuthPage', '/MinePage', '/RoomPage', '/GroupListPage', '/ActionPage', '/MerchantListPage'].includes(n),
+  );
+  const argumentFor = (name: string): unknown =>
+    name === '/ActionBarPage' ? 1 : name === '/BrandColumnDetailPage' ? ['col-1', '岚川味道'] : { marker: name };
+
+  test.each(opening)('%s pushes its page with the argument unchanged', async (name) => {
+    const args = argumentFor(name);
+    await open(name, args);
+    expect(stackNames()).toEqual(['SplashPage', name]);
+    expect(topParams()?.arguments).toBe(args);
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  test.each(['/AuthPage', '/MinePage', '/RoomPage', '/GroupListPage', '/ActionPage', '/MerchantListPage'])(
+    '%s opens nothing',
+    async (name) => {
+      await open(name, { x: 1 });
+      expect(stackNames()).toEqual(['SplashPage']);
+    },
+  );
+
+  test('"/HomePage" replaces the current page instead of pushing', async () => {
+    await open('/NewsDetailPage');
+    await open('/HomePage');
+    expect(stackNames()).toEqual(['SplashPage', '/HomePage']);
+  });
+
+  test.each([
+    ['an unknown name', '/Nowhere'],
+    ['the result-only "/Live2TrailerPage"', '/Live2TrailerPage'],
+    ['"/BindPhoneNoPage" with a capital P', '/BindPhoneNoPage'],
+  ])('%s opens the not-defined screen', async (_n, name) => {
+    await open(name);
+    expect(screen.getByText(`navigatorByRouteParas No route defined for ${name}`)).toBeTruthy();
+  });
+
+  test('"/BrandColumnDetailPage" refuses an argument that is not a list, before pushing', async () => {
+    expect(() => MRouter.navigatorByRouteWithParams(navigationRef, '/BrandColumnDetailPage', 'col-1')).toThrow(TypeError);
+    expect(stackNames()).toEqual(['SplashPage']);
+  });
+
+  test('navigatorByRoute passes no argument', async () => {
+    await act(async () => MRouter.navigatorByRoute(navigationRef, '/AboutPage'));
+    expect(topParams()?.arguments).toBeNull();
+  });
+});
+
+describe('navigatorForResult', () => {
+  test('knows six names, among them "/Live2TrailerPage"', () => {
+    expect(RESULT_ROUTE_NAMES).toEqual([
+      '/LiveEventPlayBackPage', '/LiveEventPlaybackVideoListPage', '/LiveTrailerPage', '/WebViewPage', '/Live2TrailerPage',
+      '/BindphoneNoPage',
+    ]);
+  });
+
+  test('completes only when the page closes, with the result it was closed with', async () => {
+    let result: unknown = 'pending';
+    await act(async () => {
+      MRouter.navigatorForResult(navigationRef, '/WebViewPage', { url: 'x' }).then((r) => (result = r));
+    });
+    expect(stackNames()).toEqual(['SplashPage', '/WebViewPage']);
+    await act(async () => {});
+    expect(result).toBe('pending');
+    await act(async () => MRouter.pop(navigationRef, topParams(), true));
+    expect(result).toBe(true);
+    expect(stackNames()).toEqual(['SplashPage']);
+  });
+
+  test('a page closed by the back action completes with null', async () => {
+    let result: unknown = 'pending';
+    await act(async () => {
+      MRouter.navigatorForResult(navigationRef, '/Live2TrailerPage', {}).then((r) => (result = r));
+    });
+    await act(async () => navigationRef.goBack());
+    expect(result).toBeNull();
+  });
+
+  test('an unknown name shows its not-defined screen and completes with null when closed', async () => {
+    let result: unknown = 'pending';
+    await act(async () => {
+      MRouter.navigatorForResult(navigationRef, '/LiveEventPage', { chat: 1 }).then((r) => (result = r));
+    });
+    expect(screen.getByText('navigatorForResult No route defined for /LiveEventPage')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    expect(result).toBeNull();
+  });
+});
