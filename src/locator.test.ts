@@ -2,6 +2,8 @@ import { EventBus } from './common/event_bus';
 import { UnregisteredTypeError } from './common/service_locator';
 import { locator, registry, setupLocator } from './locator';
 import { AliSpeechRecognizer, APP_CHANNEL_NAME } from './services/ali_speech_recognizer';
+import { Api } from './services/api';
+import { HttpUtil } from './services/http_util';
 import type { StandInChannel } from './services/platform_channel';
 import { SplashModel } from './viewmodels/splash_model';
 
@@ -13,6 +15,11 @@ beforeEach(() => {
 describe('locator', () => {
   test('a lazy singleton is built on first lookup and then shared', () => {
     expect(locator(EventBus)).toBe(locator(EventBus));
+  });
+
+  test('the API client is one object holding the registry\'s transport', () => {
+    expect(locator(Api)).toBe(locator(Api));
+    expect(locator(Api).http).toBe(locator(HttpUtil));
   });
 
   test('a factory builds a new, idle model on every lookup', () => {

@@ -1,6 +1,8 @@
 import { EventBus } from './common/event_bus';
 import { ServiceLocator, type Type } from './common/service_locator';
 import { AliSpeechRecognizer } from './services/ali_speech_recognizer';
+import { Api } from './services/api';
+import { HttpUtil } from './services/http_util';
 import { SplashModel } from './viewmodels/splash_model';
 
 /** The process-wide registry. */
@@ -14,6 +16,8 @@ export function locator<T>(type: Type<T>): T {
 /** Fills the registry once at start-up, before any lookup. */
 export function setupLocator(): void {
   registry.registerLazySingleton(EventBus, () => new EventBus());
+  registry.registerLazySingleton(HttpUtil, () => new HttpUtil());
+  registry.registerLazySingleton(Api, () => new Api(locator(HttpUtil)));
   registry.registerLazySingleton(AliSpeechRecognizer, () => AliSpeechRecognizer.installed());
 
   registry.registerFactory(SplashModel, () => new SplashModel());

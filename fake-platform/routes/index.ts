@@ -1,10 +1,16 @@
 import type { Router } from '../router';
 import { registerApplication } from './application';
+import { registerContent } from './content';
+import { registerMediaFolders } from './media_folders';
+import { registerInteractions } from './interactions';
+import { registerCommunity } from './community';
+import { registerLive } from './live';
+import { registerAccounts } from './accounts';
 
 /** A route family registers its endpoints and hands back how to forget what writes changed. */
 export type RegisterRoutes = (router: Router) => (() => void) | void;
 
-const FAMILIES: RegisterRoutes[] = [registerApplication];
+const FAMILIES: RegisterRoutes[] = [registerApplication, registerContent, registerMediaFolders, registerInteractions, registerCommunity, registerLive, registerAccounts];
 
 export function registerAll(router: Router): (() => void)[] {
   const resets: (() => void)[] = [];

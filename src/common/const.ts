@@ -1,3 +1,4 @@
+import type { MediaAccounts, PageActionsEntity, SplashDataEntity } from '../models/application_entity';
 import { Settings } from './settings';
 
 /**
@@ -12,6 +13,20 @@ export class Const {
   static isIOS = false;
   static appVersion = '';
   static packageName = '';
+
+  // From the application record, applied by the configuration model.
+  static organizationId = '';
+  static isGreyMode = false;
+  static roomsId: string | null = null;
+  static mediaAccounts: MediaAccounts[] = [];
+  static splashScreens: SplashDataEntity[] | null = null;
+  static pageActions: PageActionsEntity[] | null = null;
+  /** Default share title and the creator name of web links. */
+  static defaultPushName: string | null = null;
+  static titleBarImage: string | null = null;
+  static mobilePhone: string | null = null;
+  /** The Android update package. */
+  static appossPath = '';
 
   /** Replaced from the application record by the home shell and the advert page. */
   static wechatAppId: string = Settings.wechatAppId;

@@ -1,0 +1,3 @@
+import type { Router } from '../router';
+
+export function registerLive(_router: Router): void {}

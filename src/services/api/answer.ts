@@ -1,0 +1,69 @@
+import { ApiError } from '../../models/api_error';
+import { ApiResult, type PageMap } from '../../models/api_result';
+import type { JsonMap } from '../../models/json_readers';
+import { isFailure, type Answer } from '../http_util';
+
+/** Either the answer as a JSON object, or the result to yield instead. */
+export function answerObject<T>(answer: Answer): { map: JsonMap } | { result: ApiResult<T> } {
+  if (isFailure(answer)) return { result: ApiResult.fail(answer.error) };
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    return { result: ApiResult.fail(ApiError.unreadable()) };
+  }
+  return { map: answer as JsonMap };
+}
+
+/**
+ * Builds the value from a readable answer. Anything the answer makes the
+ * parser throw becomes "数据解析失败", so no endpoint throws on a bad body.
+ */
+export function parsed<T>(build: () => T): ApiResult<T> {
+  try {
+    return ApiResult.ok(build());
+  } catch {
+    return ApiResult.fail(ApiError.unreadable());
+  }
+}
+
+/** The common case: a failure, or the entity built from the whole answer. */
+export function entityFrom<T>(answer: Answer, fromJson: (json: unknown) => T): ApiResult<T> {
+  const a = answerObject<T>(answer);
+  if ('result' in a) return a.result;
+  return parsed(() => fromJson(a.map));
+}
+
+/** Elements of a list member parsed one by one. */
+export function itemsOf<T>(map: JsonMap, key: string, fromJson: (json: unknown) => T): T[] {
+  const list = map[key];
+  if (!Array.isArray(list)) throw new TypeError(`"${key}" is not a list`);
+  return list.map((item) => fromJson(item));
+}
+
+/** A page map from an answer's "items" and "total". */
+export function pageMapFrom<T>(answer: Answer, fromJson: (json: unknown) => T): ApiResult<PageMap<T>> {
+  const a = answerObject<PageMap<T>>(answer);
+  if ('result' in a) return a.result;
+  return parsed(() => {
+    const total = a.map.total;
+    if (typeof total !== 'number' || !Number.isInteger(total)) throw new TypeError('"total" is not an integer');
+    return { total, items: itemsOf(a.map, 'items', fromJson) };
+  });
+}
+
+/** The content-detail test: a "dataInfo" without entries means the content is gone. */
+export function detailFrom<T>(answer: Answer, fromJson: (json: unknown) => T): ApiResult<T> {
+  const a = answerObject<T>(answer);
+  if ('result' in a) return a.result;
+  const info = a.map.dataInfo;
+  if (typeof info === 'object' && info !== null && Object.keys(info).length === 0) {
+    return ApiResult.fail(new ApiError(ApiError.NO_DATA, '此资讯已被删除'));
+  }
+  return parsed(() => fromJson(a.map));
+}
+
+/** The studio envelope: a value only when "Result" is 200; a refusal yields neither error nor value. */
+export function studioResult<T>(answer: Answer, build: (map: JsonMap) => T): ApiResult<T> {
+  const a = answerObject<T>(answer);
+  if ('result' in a) return a.result;
+  if (a.map.Result !== 200) return ApiResult.none();
+  return parsed(() => build(a.map));
+}

@@ -1,0 +1,67 @@
+import { startFakePlatform, type FakePlatform, type RecordedRequest } from '../../../fake-platform/server';
+import { Const } from '../../common/const';
+import { Settings } from '../../common/settings';
+import { StorageHelper } from '../../common/storage_helper';
+import { Api } from '../api';
+import { HttpUtil } from '../http_util';
+
+export interface PlatformHarness {
+  readonly platform: FakePlatform;
+  readonly http: HttpUtil;
+  readonly api: Api;
+  /** The last request the platform received. */
+  last(): RecordedRequest;
+}
+
+/**
+ * Runs the tests of a file against a local platform over real HTTP: the
+ * service bases point at it, storage is open, the log is quiet. State that
+ * writes changed and faults are dropped after every test.
+ */
+export function withPlatform(): PlatformHarness {
+  let platform: FakePlatform | null = null;
+  const saved = { ...Settings };
+  const harness = {
+    get platform() {
+      if (!platform) throw new Error('withPlatform: the platform is not running');
+      return platform;
+    },
+    http: new HttpUtil(),
+    get api() {
+      return new Api(harness.http);
+    },
+    last() {
+      const requests = harness.platform.requests;
+      if (requests.length === 0) throw new Error('the platform received no request');
+      return requests[requests.length - 1];
+    },
+  };
+
+  beforeAll(async () => {
+    platform = await startFakePlatform();
+    const o = platform.origin;
+    Object.assign(Settings, {
+      contentBase: `${o}/content`,
+      studioBase: `${o}/studio`,
+      scheduleBase: `${o}/schedule`,
+      weatherBase: `${o}/weather`,
+      liveRoomBase: `${o}/liveroom`,
+      appStoreLookupBase: `${o}/appstore`,
+    });
+    HttpUtil.log = null;
+    Const.appId = 'lcnews2026';
+    Const.appVersion = '1.0.0';
+    await StorageHelper.getInstance();
+  });
+
+  afterEach(() => {
+    platform?.reset();
+  });
+
+  afterAll(async () => {
+    Object.assign(Settings, saved);
+    await platform?.close();
+  });
+
+  return harness;
+}
