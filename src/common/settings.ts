@@ -39,6 +39,32 @@ export const Settings = {
   userAgreementUrl: text(process.env.EXPO_PUBLIC_USER_AGREEMENT_URL, `${LOCAL}/docs/agreement.html`),
   privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${LOCAL}/docs/privacy.html`),
 
+  /**
+   * Image host: scheme and host that serve the platform's pictures (https in
+   * production). Pictures on it are fetched resized to the width shown.
+   */
+  imageOrigin: text(process.env.EXPO_PUBLIC_IMAGE_ORIGIN, LOCAL),
+  /** Public origin of the storage bucket that holds uploads; rewritten to the image host. */
+  bucketOrigin: text(process.env.EXPO_PUBLIC_BUCKET_ORIGIN, 'http://localhost:8730'),
+
+  /** Object storage for uploaded pictures. The key pair is a secret: never printed. */
+  ossEndpoint: text(process.env.EXPO_PUBLIC_OSS_ENDPOINT, 'oss-local.lanchuan.test'),
+  ossBucket: text(process.env.EXPO_PUBLIC_OSS_BUCKET, 'lcnews-local'),
+  /** Where uploads are sent; by default https://{bucket}.{endpoint}. */
+  ossUploadOrigin: text(process.env.EXPO_PUBLIC_OSS_UPLOAD_ORIGIN, `${LOCAL}/oss`),
+  ossAccessKeyId: text(process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID, 'LOCALTESTKEYID'),
+  ossAccessKeySecret: text(process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET, 'local-test-secret-not-for-production'),
+  /** The domain text that names uploaded objects (the name of their version-5 UUIDs). */
+  ossObjectDomain: text(process.env.EXPO_PUBLIC_OSS_OBJECT_DOMAIN, 'lanchuan.test'),
+
+  /** Usage statistics: the service's application keys and the distribution channel. */
+  statsAndroidKey: text(process.env.EXPO_PUBLIC_STATS_ANDROID_KEY, '000000000000000000000000'),
+  statsIosKey: text(process.env.EXPO_PUBLIC_STATS_IOS_KEY, '000000000000000000000000'),
+  statsChannel: text(process.env.EXPO_PUBLIC_STATS_CHANNEL, 'local'),
+
+  /** The account whose follow entries the platform marks as fixed. */
+  followCreatorId: text(process.env.EXPO_PUBLIC_FOLLOW_CREATOR_ID, '3f6c2a9e-5b1d-4e7a-9c3f-0d8e2b4a6c1f'),
+
   /** Client time-outs in milliseconds. */
   connectTimeoutMs: integer(process.env.EXPO_PUBLIC_CONNECT_TIMEOUT_MS, 30000),
   receiveTimeoutMs: integer(process.env.EXPO_PUBLIC_RECEIVE_TIMEOUT_MS, 30000),

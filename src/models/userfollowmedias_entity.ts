@@ -1,6 +1,7 @@
 import { VornaCodeInfo } from './followmedias_entity';
 import { asMap, int, JsonMap, objReq, str } from './json_readers';
 import { dateTimeReq, IsoDateTime } from './userlike_entity';
+import { Settings } from '../common/settings';
 
 /** A text-keyed table of enumeration members, with its inverse made once on first use. */
 export class EnumValues<T> {
@@ -28,11 +29,8 @@ export enum AtedBy {
 }
 
 /** The fixed creator account of follow records on the local platform. */
-const LOCAL_FIXED_CREATOR_ID = '3f6c2a9e-5b1d-4e7a-9c3f-0d8e2b4a6c1f';
-
 function fixedCreatorId(): string {
-  const configured = process.env.EXPO_PUBLIC_FOLLOW_CREATOR_ID;
-  return configured !== undefined && configured !== '' ? configured : LOCAL_FIXED_CREATOR_ID;
+  return Settings.followCreatorId;
 }
 
 /** The process-wide table of `AtedBy`, built when the follow list is first read. */

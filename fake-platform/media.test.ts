@@ -1,0 +1,39 @@
+import { startFakePlatform, type FakePlatform } from './server';
+
+let platform: FakePlatform;
+beforeAll(async () => {
+  platform = await startFakePlatform();
+});
+afterAll(() => platform.close());
+
+describe('media of the local platform', () => {
+  test.each([
+    ['/media/sample.mp4', 'video/mp4'],
+    ['/media/portrait.mp4', 'video/mp4'],
+    ['/media/sample.mp3', 'audio/mpeg'],
+    ['/media/hls/live.m3u8', 'application/vnd.apple.mpegurl'],
+  ])('%s is served as %s', async (path, type) => {
+    const res = await fetch(`${platform.origin}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(100);
+  });
+
+  test('a range request gets exactly those bytes, so players can seek', async () => {
+    const whole = Buffer.from(await (await fetch(`${platform.origin}/media/sample.mp4`)).arrayBuffer());
+    const res = await fetch(`${platform.origin}/media/sample.mp4`, { headers: { range: 'bytes=100-199' } });
+    expect(res.status).toBe(206);
+    expect(res.headers.get('content-range')).toBe(`bytes 100-199/${whole.length}`);
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(whole.subarray(100, 200));
+  });
+
+  test('the playlist names segments that exist', async () => {
+    const list = await (await fetch(`${platform.origin}/media/hls/live.m3u8`)).text();
+    const segment = list.split('\n').find((l) => l.endsWith('.ts'));
+    expect((await fetch(`${platform.origin}/media/hls/${segment}`)).status).toBe(200);
+  });
+
+  test('a path outside the media folder is not served', async () => {
+    expect((await fetch(`${platform.origin}/media/..%2Fserver.ts`)).status).toBe(404);
+  });
+});
