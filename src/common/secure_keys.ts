@@ -5,5 +5,8 @@ export interface SecureKeyStore {
   write(key: string, value: string | null): Promise<void>;
 }
 
-/** The stored credentials: kept out of the plain preferences file where the platform allows. */
-export const SECURE_KEYS: readonly string[] = ['token', 'ssotoken'];
+/**
+ * The stored credentials: kept out of the plain preferences file where the
+ * platform allows. The profile goes too, since it carries both tokens.
+ */
+export const SECURE_KEYS: readonly string[] = ['token', 'ssotoken', 'profile'];

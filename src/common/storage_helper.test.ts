@@ -1,5 +1,5 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
-import type { SecureKeyStore } from './secure_keys';
+import { SECURE_KEYS, type SecureKeyStore } from './secure_keys';
 import type { StorageHelper as StorageHelperType, StorageKindError as StorageKindErrorType } from './storage_helper';
 
 type Loaded = {
@@ -26,7 +26,7 @@ function fakeKeychain(initial: Record<string, string> = {}): SecureKeyStore & { 
   const data = new Map(Object.entries(initial));
   return {
     data,
-    keys: ['token', 'ssotoken'],
+    keys: SECURE_KEYS,
     read: async (k) => data.get(k) ?? null,
     write: async (k, v) => {
       if (v === null) data.delete(k);
@@ -137,16 +137,18 @@ describe('reads and writes once open', () => {
 });
 
 describe('credentials on a platform with a keychain', () => {
-  test('"token" and "ssotoken" go to the keychain, never to the preferences file, and are read back at open', async () => {
+  test('"token", "ssotoken" and the profile holding them go to the keychain, never to the preferences file', async () => {
     const S = fresh();
     const keychain = fakeKeychain({ ssotoken: '"sso-1"' });
     S.StorageHelper.secure = keychain;
     await S.StorageHelper.getInstance();
     expect(S.StorageHelper.loadString('ssotoken')).toBe('sso-1');
     await S.StorageHelper.saveString('token', 'secret-token');
-    await S.StorageHelper.saveString('profile', '{}');
+    await S.StorageHelper.saveString('profile', '{"Token":"secret-token"}');
+    await S.StorageHelper.saveBool('agreement', true);
     expect(keychain.data.get('token')).toBe('"secret-token"');
-    expect(await S.AsyncStorage.getAllKeys()).toEqual(['profile']);
+    expect(keychain.data.has('profile')).toBe(true);
+    expect(await S.AsyncStorage.getAllKeys()).toEqual(['agreement']);
     await S.StorageHelper.saveString('token', null);
     expect(keychain.data.has('token')).toBe(false);
   });
