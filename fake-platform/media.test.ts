@@ -29,7 +29,7 @@ describe('media of the local platform', () => {
 
   test('the playlist names segments that exist', async () => {
     const list = await (await fetch(`${platform.origin}/media/hls/live.m3u8`)).text();
-    const segment = list.split('\n').find((l) => l.endsWith('.ts'));
+    const segment = list.split('\n').find((l) => l.endsWith('.m2ts'));
     expect((await fetch(`${platform.origin}/media/hls/${segment}`)).status).toBe(200);
   });
 

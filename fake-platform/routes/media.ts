@@ -7,7 +7,7 @@ const TYPES: Record<string, string> = {
   mp4: 'video/mp4',
   mp3: 'audio/mpeg',
   m3u8: 'application/vnd.apple.mpegurl',
-  ts: 'video/mp2t',
+  m2ts: 'video/mp2t',
 };
 
 /** Bytes of a file, honouring a single "Range: bytes=a-b" so players can seek. */

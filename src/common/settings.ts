@@ -35,6 +35,15 @@ export const Settings = {
   askAffairsGroupId: text(process.env.EXPO_PUBLIC_ASK_AFFAIRS_GROUP_ID, '7a0c4f1e-2b3d-4c5e-8f90-a1b2c3d4e5f6'),
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '1000000000'),
 
+  /** WeChat mini programs: the default one (groups) and the goods one. */
+  miniProgramId: text(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, 'gh_000000000000'),
+  goodsMiniProgramId: text(process.env.EXPO_PUBLIC_GOODS_MINI_PROGRAM_ID, 'gh_000000000001'),
+  /** The app's own iOS channel for Sign in with Apple, and its method. */
+  appleSignInChannel: text(process.env.EXPO_PUBLIC_APPLE_SIGN_IN_CHANNEL, 'cn.com.novacasta.tkclient/apple'),
+  appleSignInMethod: text(process.env.EXPO_PUBLIC_APPLE_SIGN_IN_METHOD, 'getAppleLogInResult'),
+  /** The App Store's web address; the app's page is "/cn/app/" and its id under it. */
+  appStoreWebBase: text(process.env.EXPO_PUBLIC_APP_STORE_WEB_BASE, 'https://apps.apple.com'),
+
   /** The user agreement and privacy policy shown at login and in the service agreement. */
   userAgreementUrl: text(process.env.EXPO_PUBLIC_USER_AGREEMENT_URL, `${LOCAL}/docs/agreement.html`),
   privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${LOCAL}/docs/privacy.html`),
