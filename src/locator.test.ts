@@ -6,6 +6,7 @@ import { Api } from './services/api';
 import { HttpUtil } from './services/http_util';
 import type { StandInChannel } from './services/platform_channel';
 import { SplashModel } from './viewmodels/splash_model';
+import { LocalModel, RoomModel } from './viewmodels/unscreened_models';
 
 beforeEach(() => {
   registry.reset();
@@ -27,6 +28,12 @@ describe('locator', () => {
     const b = locator(SplashModel);
     expect(a).not.toBe(b);
     expect(a.state).toBe('ViewState.Idle');
+  });
+
+  test('the models no screen takes are registered and share the registry\'s transport', () => {
+    expect(locator(LocalModel).http).toBe(locator(HttpUtil));
+    expect(locator(LocalModel).lists.size).toBe(0);
+    expect(locator(RoomModel)).not.toBe(locator(RoomModel));
   });
 
   test('an unregistered type is a clear error naming it', () => {

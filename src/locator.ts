@@ -4,6 +4,7 @@ import { AliSpeechRecognizer } from './services/ali_speech_recognizer';
 import { Api } from './services/api';
 import { HttpUtil } from './services/http_util';
 import { SplashModel } from './viewmodels/splash_model';
+import { LocalModel, RoomModel } from './viewmodels/unscreened_models';
 
 /** The process-wide registry. */
 export const registry = new ServiceLocator();
@@ -21,4 +22,6 @@ export function setupLocator(): void {
   registry.registerLazySingleton(AliSpeechRecognizer, () => AliSpeechRecognizer.installed());
 
   registry.registerFactory(SplashModel, () => new SplashModel());
+  registry.registerFactory(RoomModel, () => new RoomModel());
+  registry.registerFactory(LocalModel, () => new LocalModel());
 }
