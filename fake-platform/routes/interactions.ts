@@ -1,6 +1,7 @@
 import { fixture } from '../fixtures';
 import { paginate } from '../paging';
 import type { FakeRequest, FakeResponse, Router } from '../router';
+import { findContent } from './content';
 
 type Json = Record<string, any>;
 
@@ -150,8 +151,9 @@ export class InteractionState {
 
   // ---- what other routes may read ----
 
+  /** A content this state knows, else one of the content lists, so writes on any listed content read back. */
   contentOf(id: string): Json | null {
-    const c = this.catalogue.get(id);
+    const c = this.catalogue.get(id) ?? (findContent(id) as Json | undefined);
     return c ? { ...c } : null;
   }
 

@@ -216,6 +216,14 @@ describe('writes change later reads', () => {
     expect(after?.items?.map((f) => f.objectId)).not.toContain(userFavours.items[0].objectId);
   });
 
+  test('a favour of any content of the lists carries that content into the favourites', async () => {
+    const listed = (await h.api.fetchContents('page-home', null, 2)).value?.items[5];
+    expect(listed?.id).toBeTruthy();
+    await h.api.addUserFavoriteContent(listed!.id!);
+    const first = (await h.api.getUserFavours(1)).value?.items?.[0];
+    expect(first?.content).toMatchObject({ id: listed!.id, title: listed!.title });
+  });
+
   test('a follow leads the followed accounts and an unfollow removes it', async () => {
     await h.api.addFollowMediasCode('310022', '1003', '岚川交通', 'http://127.0.0.1:8730/images/logo_traffic.png', 'lcnews2026');
     let follows = (await h.api.getUserMediasCodeList(1)).value;
