@@ -48,7 +48,8 @@ function missingHeader(service: Service, headers: IncomingMessage['headers']): s
 function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', '*');
+  // A bare '*' does not cover Authorization, which signed uploads carry.
+  res.setHeader('Access-Control-Allow-Headers', '*, Authorization');
   res.setHeader('Access-Control-Expose-Headers', '*');
   res.setHeader('Access-Control-Max-Age', '600');
 }

@@ -7,5 +7,7 @@ export function localPlatformEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_WEATHER_BASE: `${origin}/weather`,
     EXPO_PUBLIC_LIVE_ROOM_BASE: `${origin}/liveroom`,
     EXPO_PUBLIC_APP_STORE_LOOKUP_BASE: `${origin}/appstore`,
+    EXPO_PUBLIC_IMAGE_ORIGIN: origin,
+    EXPO_PUBLIC_OSS_UPLOAD_ORIGIN: `${origin}/oss`,
   };
 }

@@ -1,3 +1,31 @@
-import type { Router } from '../router';
+import { objectStoreOf } from '../object_store';
+import { resizedPicture, pictureFor, resizeOf } from '../pictures';
+import type { FakeRequest, FakeResponse, Router } from '../router';
+import { serveObject } from './object_storage';
 
-export function registerImages(_router: Router): void {}
+/** Uploaded pictures live under this folder of the bucket. */
+const UPLOADS = 'vornafmapp';
+
+/**
+ * The image host: generated pictures at /images/{name}, resized by
+ * "?x-oss-process=image/resize,w_N"; uploaded objects at /images/vornafmapp/{name}
+ * and at /vornafmapp/{name}, where the image host's own root puts them.
+ */
+export function registerImages(router: Router): void {
+  const store = objectStoreOf(router);
+
+  router.get('static', '/images/:name', (req) => {
+    const resize = resizeOf(req.query);
+    if (resize === 'invalid') return { status: 400, body: 'invalid resize width' };
+    const bytes = resize ? resizedPicture(req.params.name, resize) : pictureFor(req.params.name);
+    return { body: bytes, headers: { 'content-type': 'image/jpeg', 'cache-control': 'public, max-age=86400' } };
+  });
+
+  const upload = (req: FakeRequest): FakeResponse => {
+    const object = store.get(`${UPLOADS}/${req.params.name}`);
+    if (!object) return { status: 404, body: 'no such picture' };
+    return serveObject(object.bytes, object.contentType, req.query, { etag: object.etag });
+  };
+  router.get('static', `/images/${UPLOADS}/:name`, upload);
+  router.get('static', `/${UPLOADS}/:name`, upload);
+}
