@@ -8,6 +8,8 @@ export function localPlatformEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_LIVE_ROOM_BASE: `${origin}/liveroom`,
     EXPO_PUBLIC_APP_STORE_LOOKUP_BASE: `${origin}/appstore`,
     EXPO_PUBLIC_IMAGE_ORIGIN: origin,
+    // The bucket's public host must differ from the image host: the same server under its other name.
+    EXPO_PUBLIC_BUCKET_ORIGIN: origin.replace('127.0.0.1', 'localhost'),
     EXPO_PUBLIC_OSS_UPLOAD_ORIGIN: `${origin}/oss`,
   };
 }
