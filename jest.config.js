@@ -12,7 +12,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,fake-platform,bench,scripts}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': babelTransform },
-      transformIgnorePatterns: ['/node_modules/(?!(react-native-web|expo|expo-[^/]+|@expo/[^/]+)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(react-native-web|expo|expo-[^/]+|@expo/[^/]+|@react-navigation/[^/]+|react-native-[^/]+)/)'],
       haste: { defaultPlatform: 'web', platforms: ['web', 'native'] },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'json'],
       moduleNameMapper: {

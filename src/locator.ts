@@ -3,6 +3,7 @@ import { ServiceLocator, type Type } from './common/service_locator';
 import { AliSpeechRecognizer } from './services/ali_speech_recognizer';
 import { Api } from './services/api';
 import { HttpUtil } from './services/http_util';
+import { CommonModel } from './viewmodels/common_model';
 import { SplashModel } from './viewmodels/splash_model';
 import { LocalModel, RoomModel } from './viewmodels/unscreened_models';
 
@@ -21,6 +22,7 @@ export function setupLocator(): void {
   registry.registerLazySingleton(Api, () => new Api(locator(HttpUtil)));
   registry.registerLazySingleton(AliSpeechRecognizer, () => AliSpeechRecognizer.installed());
 
+  registry.registerFactory(CommonModel, () => new CommonModel());
   registry.registerFactory(SplashModel, () => new SplashModel());
   registry.registerFactory(RoomModel, () => new RoomModel());
   registry.registerFactory(LocalModel, () => new LocalModel());

@@ -1,0 +1,49 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { Linking } from 'react-native';
+import type { PermissionService, PermissionStatus } from './permission_service';
+import type { UpdateFiles } from './update_files';
+
+/**
+ * The package is written to the app's own files directory, which no Android
+ * version guards with the storage permission (and Android 13 refuses every
+ * request for it), so the permission is always held.
+ */
+class AppStoragePermission implements PermissionService {
+  async storageStatus(): Promise<PermissionStatus> {
+    return 'granted';
+  }
+
+  async requestStorage(): Promise<PermissionStatus> {
+    return 'granted';
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+class AppUpdateFiles implements UpdateFiles {
+  async packageDirectory(): Promise<string | null> {
+    const uri = Paths.document.uri;
+    return uri ? uri.replace(/\/+$/, '') : null;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return Paths.info(path).exists;
+  }
+
+  async deleteRecursively(path: string): Promise<void> {
+    const info = Paths.info(path);
+    if (!info.exists) return;
+    if (info.isDirectory) new Directory(path).delete();
+    else new File(path).delete();
+  }
+}
+
+export const appPermissions: PermissionService = new AppStoragePermission();
+export const updateFiles: UpdateFiles = new AppUpdateFiles();
