@@ -2,11 +2,11 @@ import { Const } from '../common/const';
 import { Loading } from '../common/loading';
 import { backgroundDownloader } from '../services/background_downloader';
 import { DownloadTaskStatus, type BackgroundDownloader } from '../services/downloader';
-import { packageInstaller, type PackageInstaller } from '../services/package_installer';
+import type { PackageInstaller } from '../services/package_installer';
 import type { PermissionService } from '../services/permission_service';
 import { PortRegistry, ReceivePort, type PortValue } from '../services/port_registry';
 import type { UpdateFiles } from '../services/update_files';
-import { appPermissions, updateFiles } from '../services/update_platform';
+import { appInstaller, appPermissions, updateFiles } from '../services/update_platform';
 
 /** The name under which the app's port waits for the downloader's reports. */
 export const DOWNLOADER_PORT_NAME = 'downloader_send_port';
@@ -31,7 +31,7 @@ export interface UpdateServices {
 
 const PLATFORM: UpdateServices = {
   downloader: backgroundDownloader,
-  installer: packageInstaller,
+  installer: appInstaller,
   permissions: appPermissions,
   files: updateFiles,
 };

@@ -4,11 +4,7 @@ export interface PackageInstaller {
   installApk(filePath: string, packageName: string): Promise<string>;
 }
 
-/**
- * Records what it is asked. Opening the Android package installer needs an
- * intent with the package's content address and a read grant, which no linked
- * module can send, so every build uses this and answers with `failure` when set.
- */
+/** Records what it is asked, for tests and the web build, and answers with `failure` when set. */
 export class StandInInstaller implements PackageInstaller {
   readonly installs: { filePath: string; packageName: string }[] = [];
   failure: Error | null = new Error('no package installer is linked in this build');
@@ -20,4 +16,3 @@ export class StandInInstaller implements PackageInstaller {
   }
 }
 
-export const packageInstaller: PackageInstaller = new StandInInstaller();
