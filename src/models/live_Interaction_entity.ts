@@ -1,3 +1,4 @@
+import { parseDateTimeText, STRICT_SYNTAX } from '../common/date_time_text';
 import { JsonParseError } from './json_parse_error';
 import { any, asMap, boolReq, int, intReq, str } from './json_readers';
 import { UserEntity } from './user_entity';
@@ -15,55 +16,10 @@ export const LiveInteractionStatus = {
   unscheduled: 4,
 } as const;
 
-// Date, optional time (hours; minutes, seconds and fraction optional), optional zone.
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-function daysInMonth(year: number, month: number): number {
-  // Day 0 of the next month is the last day of this one.
-  const d = new Date(0);
-  d.setUTCFullYear(year, month, 0);
-  return d.getUTCDate();
-}
-
-/**
- * The instant of an ISO 8601 date-time text in whole milliseconds, or null when
- * the text is not one. A text without a zone is local time.
- */
-function parseIsoInstant(text: string): number | null {
-  const p = ISO_DATE_TIME.exec(text);
-  if (p === null) return null;
-  const year = +p[1];
-  const month = +p[2];
-  const day = +p[3];
-  const hour = p[4] === undefined ? 0 : +p[4];
-  const minute = p[5] === undefined ? 0 : +p[5];
-  const second = p[6] === undefined ? 0 : +p[6];
-  // Whole milliseconds: digits past the third are cut, not rounded.
-  const ms = p[7] === undefined ? 0 : +p[7].slice(0, 3).padEnd(3, '0');
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  const zone = p[8];
-  const d = new Date(0);
-  if (zone === undefined) {
-    // setFullYear keeps years below 100 literal, unlike the Date constructor.
-    d.setFullYear(year, month - 1, day);
-    d.setHours(hour, minute, second, ms);
-    return d.getTime();
-  }
-  d.setUTCFullYear(year, month - 1, day);
-  d.setUTCHours(hour, minute, second, ms);
-  if (zone === 'Z' || zone === 'z') return d.getTime();
-  const offsetHours = +zone.slice(1, 3);
-  const offsetMinutes = zone.length > 3 ? +zone.slice(-2) : 0;
-  if (offsetHours > 23 || offsetMinutes > 59) return null;
-  const offset = (offsetHours * 60 + offsetMinutes) * 60000;
-  return zone[0] === '+' ? d.getTime() - offset : d.getTime() + offset;
-}
-
 function deriveStatus(countDownTime: string | null, pcLiveValid: boolean, mobileLiveValid: boolean, clock: Clock): number {
   if (countDownTime === null) return LiveInteractionStatus.unscheduled;
-  const start = parseIsoInstant(countDownTime);
+  // A text without a zone is local time.
+  const start = parseDateTimeText(countDownTime, 'local', STRICT_SYNTAX)?.epochMs ?? null;
   if (start === null) throw new JsonParseError(['countDownTime'], 'expected an ISO 8601 date-time, got other text');
   if (start > Math.trunc(clock())) return LiveInteractionStatus.trailer;
   return pcLiveValid && mobileLiveValid ? LiveInteractionStatus.live : LiveInteractionStatus.playback;

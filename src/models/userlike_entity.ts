@@ -1,9 +1,6 @@
+import { LENIENT_SYNTAX, parseDateTimeText } from '../common/date_time_text';
 import { JsonParseError } from './json_parse_error';
 import { asMap, fail, int, JsonMap, objReq, str } from './json_readers';
-
-// Date, optional time (minutes, seconds and fraction optional), optional zone.
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)? ?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
@@ -28,35 +25,8 @@ export class IsoDateTime {
 
   /** The value of an ISO 8601 text, or null when the text is not a valid date and time. */
   static parse(text: string): IsoDateTime | null {
-    const p = ISO_DATE_TIME.exec(text);
-    if (p === null) return null;
-    const year = +p[1];
-    const month = +p[2];
-    const day = +p[3];
-    const hour = p[4] === undefined ? 0 : +p[4];
-    const minute = p[5] === undefined ? 0 : +p[5];
-    const second = p[6] === undefined ? 0 : +p[6];
-    // Whole milliseconds: digits past the third are cut.
-    const ms = p[7] === undefined ? 0 : +p[7].slice(0, 3).padEnd(3, '0');
-    if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return null;
-    const d = new Date(0);
-    const zone = p[8];
-    if (zone === undefined) {
-      // setFullYear keeps years below 100 literal, unlike the Date constructor.
-      d.setFullYear(year, month - 1, day);
-      if (d.getDate() !== day) return null;
-      d.setHours(hour, minute, second, ms);
-      return new IsoDateTime(d.getTime(), false);
-    }
-    d.setUTCFullYear(year, month - 1, day);
-    if (d.getUTCDate() !== day) return null;
-    d.setUTCHours(hour, minute, second, ms);
-    if (zone === 'Z' || zone === 'z') return new IsoDateTime(d.getTime(), true);
-    const offsetHours = +zone.slice(1, 3);
-    const offsetMinutes = zone.length > 3 ? +zone.slice(-2) : 0;
-    if (offsetHours > 23 || offsetMinutes > 59) return null;
-    const offset = (offsetHours * 60 + offsetMinutes) * 60000;
-    return new IsoDateTime(zone[0] === '+' ? d.getTime() - offset : d.getTime() + offset, true);
+    const parsed = parseDateTimeText(text, 'local', LENIENT_SYNTAX);
+    return parsed === null ? null : new IsoDateTime(parsed.epochMs, parsed.zoned);
   }
 
   toDate(): Date {
