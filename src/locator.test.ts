@@ -3,6 +3,10 @@ import { UnregisteredTypeError } from './common/service_locator';
 import { locator, registry, setupLocator } from './locator';
 import { AliSpeechRecognizer, APP_CHANNEL_NAME } from './services/ali_speech_recognizer';
 import { Api } from './services/api';
+import { Authority } from './services/authority';
+import { WechatService } from './services/wechat_service';
+import { CommonModel } from './viewmodels/common_model';
+import { LoginModel } from './viewmodels/login_model';
 import { HttpUtil } from './services/http_util';
 import type { StandInChannel } from './services/platform_channel';
 import { SplashModel } from './viewmodels/splash_model';
@@ -21,6 +25,16 @@ describe('locator', () => {
   test('the API client is one object holding the registry\'s transport', () => {
     expect(locator(Api)).toBe(locator(Api));
     expect(locator(Api).http).toBe(locator(HttpUtil));
+  });
+
+  test('Authority from the registry and from its own accessor is one object', () => {
+    expect(locator(Authority)).toBe(new Authority());
+    expect(locator(WechatService)).toBe(locator(WechatService));
+  });
+
+  test('two configuration models are two objects; each login model is a configuration model', () => {
+    expect(locator(CommonModel)).not.toBe(locator(CommonModel));
+    expect(locator(LoginModel)).toBeInstanceOf(CommonModel);
   });
 
   test('a factory builds a new, idle model on every lookup', () => {

@@ -2,8 +2,12 @@ import { EventBus } from './common/event_bus';
 import { ServiceLocator, type Type } from './common/service_locator';
 import { AliSpeechRecognizer } from './services/ali_speech_recognizer';
 import { Api } from './services/api';
+import { Authority } from './services/authority';
 import { HttpUtil } from './services/http_util';
+import { wechatSdk } from './services/wechat/stand_in_wechat_sdk';
+import { WechatService } from './services/wechat_service';
 import { CommonModel } from './viewmodels/common_model';
+import { LoginModel } from './viewmodels/login_model';
 import { SplashModel } from './viewmodels/splash_model';
 import { LocalModel, RoomModel } from './viewmodels/unscreened_models';
 
@@ -20,9 +24,13 @@ export function setupLocator(): void {
   registry.registerLazySingleton(EventBus, () => new EventBus());
   registry.registerLazySingleton(HttpUtil, () => new HttpUtil());
   registry.registerLazySingleton(Api, () => new Api(locator(HttpUtil)));
+  registry.registerLazySingleton(WechatService, () => new WechatService(wechatSdk));
+  // The same object as Authority's own accessor gives, so there is one throttle and one WeChat subscription.
+  registry.registerLazySingleton(Authority, () => new Authority());
   registry.registerLazySingleton(AliSpeechRecognizer, () => AliSpeechRecognizer.installed());
 
   registry.registerFactory(CommonModel, () => new CommonModel());
+  registry.registerFactory(LoginModel, () => new LoginModel());
   registry.registerFactory(SplashModel, () => new SplashModel());
   registry.registerFactory(RoomModel, () => new RoomModel());
   registry.registerFactory(LocalModel, () => new LocalModel());

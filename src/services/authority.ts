@@ -1,0 +1,247 @@
+import { Const } from '../common/const';
+import { EventBus } from '../common/event_bus';
+import { LoginCheckStatus, LoginStatusEvent } from '../common/events';
+import { Settings } from '../common/settings';
+import { StorageHelper, StorageKeys } from '../common/storage_helper';
+import { locator } from '../locator';
+import type { ApiResult } from '../models/api_result';
+import type { ProfileEntity } from '../models/profile_entity';
+import { Api } from './api';
+import type { AppleSignInChannel } from './apple/apple_sign_in';
+import { createAppleSignInChannel } from './apple/apple_sign_in_channel';
+import type { WechatResponse } from './wechat/wechat_sdk';
+import { WechatService } from './wechat_service';
+
+/** How long a sent SMS code blocks the next request. */
+export const SMS_CODE_INTERVAL_MS = 60_000;
+
+/** The Apple channel answered something other than its four values. */
+export class AppleAnswerError extends Error {
+  constructor(what: string) {
+    super(`Apple sign-in answer: ${what}`);
+    this.name = 'AppleAnswerError';
+  }
+}
+
+interface AppleAnswer {
+  ok: boolean;
+  error: string;
+  userId: string;
+}
+
+// Only the kinds are checked and named: the values hold the user's id and token.
+function readAppleAnswer(answer: unknown): AppleAnswer {
+  if (!Array.isArray(answer) || answer.length !== 4) throw new AppleAnswerError('not a list of four');
+  const [ok, error, userId, token] = answer as unknown[];
+  if (typeof ok !== 'boolean') throw new AppleAnswerError('[0] is not a bool');
+  if (typeof error !== 'string') throw new AppleAnswerError('[1] is not a text');
+  if (typeof userId !== 'string') throw new AppleAnswerError('[2] is not a text');
+  if (!Array.isArray(token)) throw new AppleAnswerError('[3] is not a list');
+  return { ok, error, userId };
+}
+
+function isKnownAccount(profile: ProfileEntity): boolean {
+  return typeof profile.userGuid === 'string' && profile.userGuid !== '' && profile.cancelaccount === 1;
+}
+
+/** A flow started without waiting has nobody to hand its error to. */
+function logEnded(flow: string) {
+  return (e: unknown) => console.log(`${flow} ended: ${e instanceof Error ? e.message : String(e)}`);
+}
+
+/**
+ * The process-wide login service. Every outcome of a login is stored first and
+ * then announced as a LoginStatusEvent; nothing is returned to the page.
+ */
+export class Authority {
+  private static _instance: Authority | null = null;
+  private static _making = false;
+  private static _iosPlatform: AppleSignInChannel | null = null;
+
+  api!: Api;
+  wechatService!: WechatService;
+  eventBus!: EventBus;
+  private _codeSent = false;
+  /** States of the WeChat authorisations asked for and not yet answered. */
+  private readonly _authStates = new Set<string>();
+  private _timer: ReturnType<typeof setInterval> | null = null;
+
+  /** Every `new Authority()` yields the one instance. */
+  constructor() {
+    if (!Authority._making) return Authority._getInstance();
+  }
+
+  static _getInstance(): Authority {
+    if (!Authority._instance) {
+      Authority._making = true;
+      let made: Authority;
+      try {
+        made = new Authority();
+      } finally {
+        Authority._making = false;
+      }
+      made._init();
+      Authority._instance = made;
+    }
+    return Authority._instance;
+  }
+
+  /** The channel to the app's own iOS code for Sign in with Apple. */
+  static get iosPlatform(): AppleSignInChannel {
+    Authority._iosPlatform ??= createAppleSignInChannel(Settings.appleSignInChannel, Settings.appleSignInMethod);
+    return Authority._iosPlatform;
+  }
+
+  static set iosPlatform(channel: AppleSignInChannel) {
+    Authority._iosPlatform = channel;
+  }
+
+  /** Tests start each case from a new instance; the old one's throttle timer is stopped. */
+  static resetForTesting(): void {
+    const old = Authority._instance;
+    if (old?._timer != null) clearInterval(old._timer);
+    Authority._instance = null;
+    Authority._iosPlatform = null;
+  }
+
+  private _init(): void {
+    this._codeSent = false;
+    this.api = locator(Api);
+    this.wechatService = locator(WechatService);
+    this.eventBus = locator(EventBus);
+    this.wechatService.onListener((resp) => this.onWechatAuth(resp));
+  }
+
+  private _fire(status: LoginCheckStatus, profile: ProfileEntity | null = null, message: string | null = null): void {
+    this.eventBus.fire(new LoginStatusEvent(status, profile, message));
+  }
+
+  private async _store(key: string, value: string | null): Promise<void> {
+    await StorageHelper.getInstance();
+    await StorageHelper.saveString(key, value);
+  }
+
+  /** The value of a call that succeeded, else null. */
+  private static _valueOf<T>(result: ApiResult<T>): T | null {
+    return result.error === null ? result.value : null;
+  }
+
+  async sendSMSCode(phone: string): Promise<boolean> {
+    if (this._codeSent) return false;
+    const result = await this.api.sendSMSCode(phone);
+    if (!Authority._valueOf(result)) {
+      this._fire(LoginCheckStatus.authcode_failed, null, result.error?.message ?? null);
+      return false;
+    }
+    this._codeSent = true;
+    // Each timer cancels itself, so overlapping requests leave no timer running.
+    const timer: ReturnType<typeof setInterval> = setInterval(() => this.downCount(timer), SMS_CODE_INTERVAL_MS);
+    this._timer = timer;
+    this._fire(LoginCheckStatus.authcode);
+    return true;
+  }
+
+  downCount(timer: ReturnType<typeof setInterval>): void {
+    this._codeSent = false;
+    clearInterval(timer);
+    if (this._timer === timer) this._timer = null;
+  }
+
+  /** With an Apple id the login binds the phone to that Apple account. */
+  async smsLogin(phone: string, code: string, appleId?: string | null): Promise<void> {
+    const failure = appleId == null ? LoginCheckStatus.login_failed : LoginCheckStatus.unregistered_apple;
+    const result = await this.api.smsLogin(phone, code, appleId);
+    const profile = Authority._valueOf(result);
+    if (!profile) {
+      this._fire(failure, null, result.error?.message ?? null);
+      return;
+    }
+    await this._store(StorageKeys.token, profile.token);
+    await this._store(StorageKeys.ssotoken, profile.ssoToken);
+    await this._store(StorageKeys.profile, JSON.stringify(profile.toJson()));
+    this._fire(LoginCheckStatus.login, profile);
+  }
+
+  /** Rejects, firing nothing, when the channel fails or answers anything but its four values. */
+  async appleAuth(): Promise<void> {
+    const answer = readAppleAnswer(await Authority.iosPlatform.invokeMethod(Settings.appleSignInMethod));
+    if (answer.ok) {
+      this._checkAppleID(answer.userId).catch(logEnded('Apple login'));
+    } else {
+      this._fire(LoginCheckStatus.fetch_apple_failed, null, `Apple授权失败:${answer.error}`);
+    }
+  }
+
+  async _checkAppleID(appleId: string): Promise<void> {
+    const result = await this.api.checkAppleID(appleId);
+    const profile = Authority._valueOf(result);
+    if (!profile) {
+      this._fire(LoginCheckStatus.login_failed, null, result.error?.message ?? null);
+      return;
+    }
+    if (!isKnownAccount(profile)) {
+      this._fire(LoginCheckStatus.unregistered_apple);
+      return;
+    }
+    await this._store(StorageKeys.token, profile.token);
+    await this._store(StorageKeys.profile, JSON.stringify(profile.toJson()));
+    if (profile.ssoToken == null) {
+      // No session yet: the user binds a phone first, with this Apple id.
+      await this._store(StorageKeys.appleId, appleId);
+      this._fire(LoginCheckStatus.unbindPhone, profile);
+    } else {
+      await this._store(StorageKeys.ssotoken, profile.ssoToken);
+      this._fire(LoginCheckStatus.login, profile);
+    }
+  }
+
+  /** The answer arrives on WeChat's response stream, at `onWechatAuth`. */
+  wechatAuth(): void {
+    this._authStates.add(this.wechatService.auth());
+  }
+
+  checkWechatEnv(): Promise<boolean> {
+    return this.wechatService.checkEnv();
+  }
+
+  /** Writes nothing and fires nothing: the mine page does both. */
+  async cancelAccount(): Promise<boolean> {
+    const result = await this.api.WriteOffAccount();
+    return result.error === null && result.value === true;
+  }
+
+  onWechatAuth(resp: WechatResponse): void {
+    if (resp.type !== 'auth') {
+      console.log(`WeChat ${resp.type} answer: errCode ${resp.errCode}`);
+      return;
+    }
+    // Only an answer to a request of ours counts, and only once.
+    if (resp.state == null || !this._authStates.delete(resp.state)) {
+      console.log('WeChat auth answer for no pending request: ignored');
+      return;
+    }
+    if (resp.errCode !== 0) return;
+    if (resp.code == null) {
+      this._fire(LoginCheckStatus.fetch_wechat_failed, null, `微信授权失败:${resp.errStr ?? ''}`);
+      return;
+    }
+    this._wechatLogin(resp.code).catch(logEnded('WeChat login'));
+  }
+
+  async _wechatLogin(code: string): Promise<void> {
+    const result = await this.api.wechatLogin(Const.wechatAppId, code);
+    const profile = Authority._valueOf(result);
+    if (!profile) {
+      this._fire(LoginCheckStatus.login_failed, null, result.error?.message ?? null);
+      return;
+    }
+    if (!isKnownAccount(profile)) {
+      this._fire(LoginCheckStatus.unregistered_wechat);
+      return;
+    }
+    await this._store(StorageKeys.token, profile.token);
+    await this._store(StorageKeys.ssotoken, profile.ssoToken);
+    await this._store(StorageKeys.profile, JSON.stringify(profile.toJson()));
+    this._fire(LoginCheckStatus.login, profile);
+  }
+}

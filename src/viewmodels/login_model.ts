@@ -1,0 +1,48 @@
+import { Authority } from '../services/authority';
+import { CommonModel } from './common_model';
+
+/**
+ * The login and phone-binding pages' model. Outcomes arrive as
+ * LoginStatusEvents; the model only tells its page when long calls start and end.
+ */
+export class LoginModel extends CommonModel {
+  readonly authority: Authority = Authority._getInstance();
+  isWechatInstalled = false;
+
+  async sendSMSCode(phone: string): Promise<boolean> {
+    this.notifyListeners();
+    try {
+      return await this.authority.sendSMSCode(phone);
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  async smsLogin(phone: string, code: string, { appleID }: { appleID?: string | null } = {}): Promise<void> {
+    this.notifyListeners();
+    try {
+      await this.authority.smsLogin(phone, code, appleID);
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  appleAuth(): void {
+    this.authority.appleAuth().catch((e: unknown) => {
+      console.log(`Apple sign-in ended: ${e instanceof Error ? e.message : String(e)}`);
+    });
+  }
+
+  wechatAuth(): void {
+    this.authority.wechatAuth();
+  }
+
+  async checkWechatEnv(): Promise<void> {
+    this.isWechatInstalled = await this.authority.checkWechatEnv();
+  }
+
+  /** The state is the page's own; the model only asks it to redraw. */
+  setSendCodeState(_state: unknown): void {
+    this.notifyListeners();
+  }
+}
