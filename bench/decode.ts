@@ -8,7 +8,8 @@ import { PageConfigEntity } from '../src/models/pageconfig_entity';
  * JSON.parse(text) alone, on a page configuration and content lists of more
  * than 1 MB together. Prints the ratio (median of repeated runs).
  */
-const FIXTURES = join(__dirname, '..', 'fake-platform', 'fixtures');
+// Benchmarks run from the repository root (npm run bench).
+const FIXTURES = join(process.cwd(), 'fake-platform', 'fixtures');
 const read = (name: string) => JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8'));
 
 function contentListText(targetBytes: number): string {
@@ -54,7 +55,7 @@ function time(fn: () => void, rounds: number): number {
   return median(samples);
 }
 
-export function runDecodeBench(rounds = 41): { bytes: number; parseMs: number; decodeMs: number; ratio: number } {
+export function runDecodeBench(rounds = 101): { bytes: number; parseMs: number; decodeMs: number; ratio: number } {
   const texts = [pageConfigText(300_000), contentListText(800_000), contentListText(200_000)];
   const bytes = texts.reduce((n, t) => n + Buffer.byteLength(t), 0);
   const parseOnly = () => {
@@ -68,26 +69,21 @@ export function runDecodeBench(rounds = 41): { bytes: number; parseMs: number; d
     }
   };
   // Warm both paths so the JIT has compiled them before measuring.
-  for (let i = 0; i < 15; i++) {
+  for (let i = 0; i < 20; i++) {
     parseOnly();
     decode();
   }
-  // Interleave the two so machine noise hits both alike.
+  // Each round times the baseline and the decode back to back, so a busy
+  // moment of the machine hits both; the ratio is the median over rounds.
   const parseSamples: number[] = [];
   const decodeSamples: number[] = [];
+  const ratios: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    parseSamples.push(time(parseOnly, 1));
-    decodeSamples.push(time(decode, 1));
+    const p = time(parseOnly, 1);
+    const d = time(decode, 1);
+    parseSamples.push(p);
+    decodeSamples.push(d);
+    ratios.push(d / p);
   }
-  const parseMs = median(parseSamples);
-  const decodeMs = median(decodeSamples);
-  return { bytes, parseMs, decodeMs, ratio: decodeMs / parseMs };
-}
-
-if (require.main === module) {
-  const r = runDecodeBench();
-  console.log(`decode: ${(r.bytes / 1e6).toFixed(2)} MB`);
-  console.log(`  JSON.parse alone        ${r.parseMs.toFixed(2)} ms (median)`);
-  console.log(`  fromJson(JSON.parse)    ${r.decodeMs.toFixed(2)} ms (median)`);
-  console.log(`  ratio                   ${r.ratio.toFixed(2)} (goal <= 1.5)`);
+  return { bytes, parseMs: median(parseSamples), decodeMs: median(decodeSamples), ratio: median(ratios) };
 }

@@ -11,7 +11,7 @@ export class AddCommentEntity {
 
   static fromJson(json: unknown): AddCommentEntity {
     const m = asMap(json);
-    return new AddCommentEntity({ msg: str(m, 'msg'), syscode: int(m, 'syscode') });
+    return new AddCommentEntity({ msg: str(m.msg, 'msg'), syscode: int(m.syscode, 'syscode') });
   }
 
   toJson(): JsonMap {

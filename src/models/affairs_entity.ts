@@ -24,24 +24,24 @@ export class AffairsItems {
   static fromJson(json: unknown): AffairsItems {
     const m = asMap(json);
     const e = new AffairsItems();
-    e.accountid = str(m, 'accountid');
-    e.applicationId = str(m, 'applicationId');
-    e.contacts = str(m, 'contacts');
-    e.coverImage = str(m, 'coverImage');
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.description = str(m, 'description');
-    e.id = str(m, 'id');
-    e.objectType = int(m, 'objectType');
-    e.organizationId = str(m, 'organizationId');
-    e.parentId = str(m, 'parentId');
-    e.status = int(m, 'status');
-    e.title = str(m, 'title');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.updatedBy = str(m, 'updatedBy');
-    e.url = str(m, 'url');
-    e.version = int(m, 'version');
+    e.accountid = str(m.accountid, 'accountid');
+    e.applicationId = str(m.applicationId, 'applicationId');
+    e.contacts = str(m.contacts, 'contacts');
+    e.coverImage = str(m.coverImage, 'coverImage');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.description = str(m.description, 'description');
+    e.id = str(m.id, 'id');
+    e.objectType = int(m.objectType, 'objectType');
+    e.organizationId = str(m.organizationId, 'organizationId');
+    e.parentId = str(m.parentId, 'parentId');
+    e.status = int(m.status, 'status');
+    e.title = str(m.title, 'title');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.updatedBy = str(m.updatedBy, 'updatedBy');
+    e.url = str(m.url, 'url');
+    e.version = int(m.version, 'version');
     return e;
   }
 
@@ -79,10 +79,10 @@ export class AffairsEntity {
   static fromJson(json: unknown): AffairsEntity {
     const m = asMap(json);
     const e = new AffairsEntity();
-    e.items = list(m, 'items', AffairsItems.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
-    e.total = int(m, 'total');
+    e.items = list(m.items, 'items', AffairsItems.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
+    e.total = int(m.total, 'total');
     return e;
   }
 

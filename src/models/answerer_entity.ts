@@ -10,7 +10,7 @@ export type AnswererEntityFields = {
 };
 
 function readUser(user: JsonMap): { id: string | null; answercount: number } {
-  return { id: str(user, 'id'), answercount: intReq(user, 'answercount') };
+  return { id: str(user.id, 'id'), answercount: intReq(user.answercount, 'answercount') };
 }
 
 /** An office member who answers questions in the ask-affairs group. */
@@ -29,8 +29,8 @@ export class AnswererEntity extends UserEntity {
     const user = nested('user', readUser, m.user);
     return new AnswererEntity({
       id: user.id,
-      name: str(m, 'name'),
-      intro: str(m, 'intro'),
+      name: str(m.name, 'name'),
+      intro: str(m.intro, 'intro'),
       answercount: user.answercount,
     });
   }

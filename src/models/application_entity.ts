@@ -12,10 +12,10 @@ export class SplashDataEntity {
   static fromJson(json: unknown): SplashDataEntity {
     const m = asMap(json);
     const e = new SplashDataEntity();
-    e.id = str(m, 'id');
-    e.image = str(m, 'image');
-    e.url = str(m, 'url');
-    e.duration = int(m, 'duration');
+    e.id = str(m.id, 'id');
+    e.image = str(m.image, 'image');
+    e.url = str(m.url, 'url');
+    e.duration = int(m.duration, 'duration');
     return e;
   }
 
@@ -70,32 +70,32 @@ export class MediaAccounts {
 
 function readNavigation(m: JsonMap): NavigationEntity {
   const e = new NavigationEntity();
-  e.id = str(m, 'id');
-  e.type = int(m, 'type');
-  e.title = str(m, 'title');
-  e.icon = str(m, 'icon');
-  e.pageId = str(m, 'pageId');
-  e.externalUrl = str(m, 'externalUrl');
+  e.id = str(m.id, 'id');
+  e.type = int(m.type, 'type');
+  e.title = str(m.title, 'title');
+  e.icon = str(m.icon, 'icon');
+  e.pageId = str(m.pageId, 'pageId');
+  e.externalUrl = str(m.externalUrl, 'externalUrl');
   return e;
 }
 
 function readPageAction(m: JsonMap): PageActionsEntity {
   const e = new PageActionsEntity();
-  e.pageid = str(m, 'pageid');
-  e.type = int(m, 'type');
-  e.name = str(m, 'name');
+  e.pageid = str(m.pageid, 'pageid');
+  e.type = int(m.type, 'type');
+  e.name = str(m.name, 'name');
   return e;
 }
 
 function readMediaAccount(m: JsonMap): MediaAccounts {
   const e = new MediaAccounts();
-  e.name = strReq(m, 'name');
-  e.id = strReq(m, 'id');
+  e.name = strReq(m.name, 'name');
+  e.id = strReq(m.id, 'id');
   return e;
 }
 
 function readThemeColor(theme: JsonMap): string | null {
-  return str(theme, 'color');
+  return str(theme.color, 'color');
 }
 
 /** The application record on the platform. Stored as JSON under the application id and read back. */
@@ -138,31 +138,31 @@ export class ApplicationEntity {
   static fromJson(json: unknown): ApplicationEntity {
     const m = asMap(json);
     const e = new ApplicationEntity();
-    e.id = str(m, 'id');
-    e.organizationId = str(m, 'organizationId');
-    e.channelId = str(m, 'channelId');
-    e.roomsId = str(m, 'roomsId');
-    e.districtid = str(m, 'districtid');
-    e.groupId = str(m, 'groupId');
-    e.groupsId = str(m, 'groupsId');
-    e.mobilePhone = str(m, 'mobilePhone');
-    e.name = str(m, 'name');
-    e.logo = str(m, 'logo');
-    e.titleBarImage = str(m, 'titleBarImage');
-    e.startImage = str(m, 'startImage');
-    e.version = str(m, 'version');
-    e.color = obj(m, 'theme', readThemeColor);
-    e.grey = bool(m, 'grey');
-    e.splashScreens = list(m, 'splashScreens', SplashDataEntity.fromJson) ?? [];
-    e.navigations = list(m, 'navigations', readNavigation) ?? [];
-    e.mediaAccounts = list(m, 'mediaAccounts', readMediaAccount) ?? [];
-    e.pages = list(m, 'pages', readPageAction) ?? [];
-    e.appId = str(m, 'appId');
-    e.appLink = str(m, 'appLink');
-    e.breakNewsId = str(m, 'breakNewsId');
-    e.appossPath = str(m, 'appossPath');
-    e.appversion = str(m, 'appversion');
-    e.remark = str(m, 'remark');
+    e.id = str(m.id, 'id');
+    e.organizationId = str(m.organizationId, 'organizationId');
+    e.channelId = str(m.channelId, 'channelId');
+    e.roomsId = str(m.roomsId, 'roomsId');
+    e.districtid = str(m.districtid, 'districtid');
+    e.groupId = str(m.groupId, 'groupId');
+    e.groupsId = str(m.groupsId, 'groupsId');
+    e.mobilePhone = str(m.mobilePhone, 'mobilePhone');
+    e.name = str(m.name, 'name');
+    e.logo = str(m.logo, 'logo');
+    e.titleBarImage = str(m.titleBarImage, 'titleBarImage');
+    e.startImage = str(m.startImage, 'startImage');
+    e.version = str(m.version, 'version');
+    e.color = obj(m.theme, 'theme', readThemeColor);
+    e.grey = bool(m.grey, 'grey');
+    e.splashScreens = list(m.splashScreens, 'splashScreens', SplashDataEntity.fromJson) ?? [];
+    e.navigations = list(m.navigations, 'navigations', readNavigation) ?? [];
+    e.mediaAccounts = list(m.mediaAccounts, 'mediaAccounts', readMediaAccount) ?? [];
+    e.pages = list(m.pages, 'pages', readPageAction) ?? [];
+    e.appId = str(m.appId, 'appId');
+    e.appLink = str(m.appLink, 'appLink');
+    e.breakNewsId = str(m.breakNewsId, 'breakNewsId');
+    e.appossPath = str(m.appossPath, 'appossPath');
+    e.appversion = str(m.appversion, 'appversion');
+    e.remark = str(m.remark, 'remark');
     return e;
   }
 

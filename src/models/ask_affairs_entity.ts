@@ -44,7 +44,7 @@ function readImages(m: JsonMap): unknown[] | null {
 }
 
 function readUser(user: JsonMap): UserEntity {
-  return new UserEntity({ id: str(user, 'id'), avatar: str(user, 'avatar'), name: str(user, 'name') });
+  return new UserEntity({ id: str(user.id, 'id'), avatar: str(user.avatar, 'avatar'), name: str(user.name, 'name') });
 }
 
 /** The audio's length may come as an integer, a fraction or either as text; fractions are rounded down. */
@@ -56,7 +56,7 @@ function audioDuration(m: JsonMap): number {
     if (Number.isSafeInteger(n)) return n;
     throw new JsonParseError(['duration'], 'expected decimal number text, got text that is not one');
   }
-  return intTextReq(m, 'duration');
+  return intTextReq(m.duration, 'duration');
 }
 
 export class GroupPanoEntity {
@@ -67,9 +67,9 @@ export class GroupPanoEntity {
   static fromJson(json: unknown): GroupPanoEntity {
     const m = asMap(json);
     const e = new GroupPanoEntity();
-    e.title = str(m, 'title');
-    e.cover = str(m, 'cover');
-    e.url = str(m, 'url');
+    e.title = str(m.title, 'title');
+    e.cover = str(m.cover, 'cover');
+    e.url = str(m.url, 'url');
     return e;
   }
 }
@@ -84,9 +84,9 @@ export class GroupAudioEntity {
   static fromJson(json: unknown): GroupAudioEntity {
     const m = asMap(json);
     const e = new GroupAudioEntity();
-    e.title = str(m, 'title');
-    e.url = str(m, 'url');
-    e.cover = strReq(m, 'cover');
+    e.title = str(m.title, 'title');
+    e.url = str(m.url, 'url');
+    e.cover = strReq(m.cover, 'cover');
     e.duration = audioDuration(m);
     return e;
   }
@@ -103,11 +103,11 @@ export class GroupVideoEntity {
   static fronJson(json: unknown): GroupVideoEntity {
     const m = asMap(json);
     const e = new GroupVideoEntity();
-    e.cover = str(m, 'cover');
-    e.url = str(m, 'url');
-    e.duration = intTextReq(m, 'duration');
-    e.width = intText(m, 'width');
-    e.height = intText(m, 'height');
+    e.cover = str(m.cover, 'cover');
+    e.url = str(m.url, 'url');
+    e.duration = intTextReq(m.duration, 'duration');
+    e.width = intText(m.width, 'width');
+    e.height = intText(m.height, 'height');
     return e;
   }
 }
@@ -115,13 +115,13 @@ export class GroupVideoEntity {
 type AnswerQuestion = { content: string | null; answercontent: string | null; answeruser: AnswererEntity };
 
 function readListAnswerer(user: JsonMap): AnswererEntity {
-  return new AnswererEntity({ id: str(user, 'id'), name: str(user, 'name') });
+  return new AnswererEntity({ id: str(user.id, 'id'), name: str(user.name, 'name') });
 }
 
 function readListAnswerQuestion(aq: JsonMap): AnswerQuestion {
   return {
-    content: str(aq, 'content'),
-    answercontent: str(aq, 'answercontent'),
+    content: str(aq.content, 'content'),
+    answercontent: str(aq.answercontent, 'answercontent'),
     answeruser: nested('answeruser', readListAnswerer, aq.answeruser),
   };
 }
@@ -147,12 +147,12 @@ export class AskAffairsEntity {
   static fromJson(json: unknown): AskAffairsEntity {
     const m = asMap(json);
     const e = new AskAffairsEntity();
-    e.id = str(m, 'id');
-    e.type = intReq(m, 'type');
-    e.title = str(m, 'title');
-    e.intro = str(m, 'intro');
-    str(m, 'createdAt');
-    e.lastupdate = str(m, 'lastupdate');
+    e.id = str(m.id, 'id');
+    e.type = intReq(m.type, 'type');
+    e.title = str(m.title, 'title');
+    e.intro = str(m.intro, 'intro');
+    str(m.createdAt, 'createdAt');
+    e.lastupdate = str(m.lastupdate, 'lastupdate');
     e.user = nested('user', readUser, m.user);
     if (e.type === ASK_AFFAIRS_QUESTION) {
       const aq = nested('answerquestion', readListAnswerQuestion, m.answerquestion);
@@ -163,9 +163,9 @@ export class AskAffairsEntity {
     e.images = readImages(m);
     if (e.type === ASK_AFFAIRS_POST) {
       // A post carries at most one attachment, preferred in this order.
-      if (m.video != null) e.video = obj(m, 'video', GroupVideoEntity.fronJson);
-      else if (m.sound != null) e.sound = obj(m, 'sound', GroupAudioEntity.fromJson);
-      else e.pano = obj(m, 'pano', GroupPanoEntity.fromJson);
+      if (m.video != null) e.video = obj(m.video, 'video', GroupVideoEntity.fronJson);
+      else if (m.sound != null) e.sound = obj(m.sound, 'sound', GroupAudioEntity.fromJson);
+      else e.pano = obj(m.pano, 'pano', GroupPanoEntity.fromJson);
     }
     e.attachmentType = attachmentTypeOf(e);
     return e;
@@ -190,23 +190,23 @@ export class AskAffairsDetailEntity {
   /** Fills the shared members of a detail under construction. */
   basefromJson(json: unknown): void {
     const m = asMap(json);
-    this.id = str(m, 'id');
-    this.type = intReq(m, 'type');
+    this.id = str(m.id, 'id');
+    this.type = intReq(m.type, 'type');
     this.user = nested('user', readUser, m.user);
-    str(m, 'createdAt');
-    this.updatedAt = str(m, 'updatedAt');
-    boolReq(m, 'rewardEnable');
+    str(m.createdAt, 'createdAt');
+    this.updatedAt = str(m.updatedAt, 'updatedAt');
+    boolReq(m.rewardEnable, 'rewardEnable');
   }
 }
 
 function readDetailAnswerer(user: JsonMap): AnswererEntity {
-  return new AnswererEntity({ id: str(user, 'id'), name: str(user, 'name'), avatar: str(user, 'avatar') });
+  return new AnswererEntity({ id: str(user.id, 'id'), name: str(user.name, 'name'), avatar: str(user.avatar, 'avatar') });
 }
 
 function readDetailAnswerQuestion(aq: JsonMap): AnswerQuestion {
-  const content = str(aq, 'content');
-  const answercontent = str(aq, 'answercontent');
-  int(aq, 'isAnonymous');
+  const content = str(aq.content, 'content');
+  const answercontent = str(aq.answercontent, 'answercontent');
+  int(aq.isAnonymous, 'isAnonymous');
   return { content, answercontent, answeruser: nested('answeruser', readDetailAnswerer, aq.answeruser) };
 }
 
@@ -223,7 +223,7 @@ export class QuestionDetailsEntity extends AskAffairsDetailEntity {
     const m = asMap(json);
     const e = new QuestionDetailsEntity();
     e.basefromJson(m);
-    str(m, 'title');
+    str(m.title, 'title');
     const aq = nested('answerquestion', readDetailAnswerQuestion, m.answerquestion);
     e.content = aq.content;
     e.images = readImages(m);
@@ -237,10 +237,10 @@ type PostObject = { title: string | null; content: string | null; images: unknow
 
 function readPostObject(o: JsonMap): PostObject {
   return {
-    title: str(o, 'title'),
-    content: str(o, 'content'),
+    title: str(o.title, 'title'),
+    content: str(o.content, 'content'),
     images: o.images,
-    video: obj(o, 'video', GroupVideoEntity.fronJson),
+    video: obj(o.video, 'video', GroupVideoEntity.fronJson),
   };
 }
 
@@ -258,10 +258,10 @@ export class PostDetailsEntity extends AskAffairsDetailEntity {
     const m = asMap(json);
     const e = new PostDetailsEntity();
     e.basefromJson(m);
-    e.isFavoried = boolReq(m, 'isFavoried');
-    e.isLiked = boolReq(m, 'isLiked');
-    intReq(m, 'lookupCount');
-    intReq(m, 'commentCount');
+    e.isFavoried = boolReq(m.isFavoried, 'isFavoried');
+    e.isLiked = boolReq(m.isLiked, 'isLiked');
+    intReq(m.lookupCount, 'lookupCount');
+    intReq(m.commentCount, 'commentCount');
     const o = nested('object', readPostObject, m.object);
     e.title = o.title;
     e.content = o.content;
@@ -271,8 +271,8 @@ export class PostDetailsEntity extends AskAffairsDetailEntity {
     e.video = o.video;
     if (e.video === null) {
       // Read only to check it; the page shows no audio of a post detail.
-      if (m.sound != null) obj(m, 'sound', GroupAudioEntity.fromJson);
-      else e.pano = obj(m, 'pano', GroupPanoEntity.fromJson);
+      if (m.sound != null) obj(m.sound, 'sound', GroupAudioEntity.fromJson);
+      else e.pano = obj(m.pano, 'pano', GroupPanoEntity.fromJson);
     }
     return e;
   }

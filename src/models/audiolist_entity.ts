@@ -23,15 +23,15 @@ export class AudioListItem {
   static fromJson(json: unknown): AudioListItem {
     const m = asMap(json);
     return new AudioListItem({
-      folderGuid: str(m, 'folderGuid'),
-      title: str(m, 'title'),
-      duration: int(m, 'duration'),
-      filesize: int(m, 'filesize'),
-      url: str(m, 'url'),
-      coverImage: str(m, 'coverImage'),
-      thumbnailUrl: str(m, 'thumbnailUrl'),
-      creatorName: str(m, 'creatorName'),
-      description: str(m, 'description'),
+      folderGuid: str(m.folderGuid, 'folderGuid'),
+      title: str(m.title, 'title'),
+      duration: int(m.duration, 'duration'),
+      filesize: int(m.filesize, 'filesize'),
+      url: str(m.url, 'url'),
+      coverImage: str(m.coverImage, 'coverImage'),
+      thumbnailUrl: str(m.thumbnailUrl, 'thumbnailUrl'),
+      creatorName: str(m.creatorName, 'creatorName'),
+      description: str(m.description, 'description'),
     });
   }
 
@@ -59,7 +59,7 @@ export class PageInfo {
 
   static fromJson(json: unknown): PageInfo {
     const m = asMap(json);
-    const total = int(m, 'total');
+    const total = int(m.total, 'total');
     const e = new PageInfo();
     e.total = total;
     return e;
@@ -81,8 +81,8 @@ export class Data {
 
   static fromJson(json: unknown): Data {
     const m = asMap(json);
-    const items = listReq(m, 'items', AudioListItem.fromJson);
-    const pageinfo = objReq(m, 'pageinfo', PageInfo.fromJson);
+    const items = listReq(m.items, 'items', AudioListItem.fromJson);
+    const pageinfo = objReq(m.pageinfo, 'pageinfo', PageInfo.fromJson);
     return new Data(items, pageinfo);
   }
 
@@ -119,10 +119,10 @@ export class AudioListMetaData {
 
   static fromJson(json: unknown): AudioListMetaData {
     const m = asMap(json);
-    const data = objReq(m, 'Data', Data.fromJson);
-    const message = str(m, 'Message');
-    const result = int(m, 'Result');
-    const err = objReq(m, 'err', Err.fromJson);
+    const data = objReq(m.Data, 'Data', Data.fromJson);
+    const message = str(m.Message, 'Message');
+    const result = int(m.Result, 'Result');
+    const err = objReq(m.err, 'err', Err.fromJson);
     return new AudioListMetaData(data, message, result, err);
   }
 

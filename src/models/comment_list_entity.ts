@@ -34,24 +34,24 @@ export class CommentsItem {
   static fromJson(json: unknown): CommentsItem {
     const m = asMap(json);
     return new CommentsItem({
-      accountid: str(m, 'accountid'),
-      avatar: str(m, 'avatar'),
-      commentcount: intReq(m, 'commentcount'),
-      commentinfo: str(m, 'commentinfo'),
-      createdAt: str(m, 'createdAt'),
-      createdBy: str(m, 'createdBy'),
-      id: str(m, 'id'),
-      isLiked: boolReq(m, 'isLiked'),
-      likecount: intReq(m, 'likecount'),
-      name: strOr(m, 'name', ''),
-      status: int(m, 'status'),
-      title: str(m, 'title'),
-      toaccountid: str(m, 'toaccountid'),
-      toname: str(m, 'toname'),
-      updateAccountid: str(m, 'updateAccountid'),
-      updatedAt: str(m, 'updatedAt'),
-      updatedBy: str(m, 'updatedBy'),
-      version: int(m, 'version'),
+      accountid: str(m.accountid, 'accountid'),
+      avatar: str(m.avatar, 'avatar'),
+      commentcount: intReq(m.commentcount, 'commentcount'),
+      commentinfo: str(m.commentinfo, 'commentinfo'),
+      createdAt: str(m.createdAt, 'createdAt'),
+      createdBy: str(m.createdBy, 'createdBy'),
+      id: str(m.id, 'id'),
+      isLiked: boolReq(m.isLiked, 'isLiked'),
+      likecount: intReq(m.likecount, 'likecount'),
+      name: strOr(m.name, 'name', ''),
+      status: int(m.status, 'status'),
+      title: str(m.title, 'title'),
+      toaccountid: str(m.toaccountid, 'toaccountid'),
+      toname: str(m.toname, 'toname'),
+      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
+      updatedAt: str(m.updatedAt, 'updatedAt'),
+      updatedBy: str(m.updatedBy, 'updatedBy'),
+      version: int(m.version, 'version'),
     });
   }
 
@@ -97,10 +97,10 @@ export class CommentListEntity {
   static fromJson(json: unknown): CommentListEntity {
     const m = asMap(json);
     return new CommentListEntity({
-      items: listReq(m, 'items', CommentsItem.fromJson),
-      msg: str(m, 'msg'),
-      syscode: int(m, 'syscode'),
-      total: int(m, 'total'),
+      items: listReq(m.items, 'items', CommentsItem.fromJson),
+      msg: str(m.msg, 'msg'),
+      syscode: int(m.syscode, 'syscode'),
+      total: int(m.total, 'total'),
     });
   }
 

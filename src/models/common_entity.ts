@@ -25,9 +25,9 @@ export class CommonEntity {
   static fromJson(json: unknown): CommonEntity {
     const m = asMap(json);
     return new CommonEntity({
-      dataInfo: objReq(m, 'dataInfo', DataInfo.fromJson),
-      msg: str(m, 'msg'),
-      syscode: int(m, 'syscode'),
+      dataInfo: objReq(m.dataInfo, 'dataInfo', DataInfo.fromJson),
+      msg: str(m.msg, 'msg'),
+      syscode: int(m.syscode, 'syscode'),
     });
   }
 

@@ -10,9 +10,9 @@ export class ComponentPageEntity {
   static fromJson(json: unknown): ComponentPageEntity {
     const m = asMap(json);
     const e = new ComponentPageEntity();
-    e.dataInfo = obj(m, 'dataInfo', PageConfig.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
+    e.dataInfo = obj(m.dataInfo, 'dataInfo', PageConfig.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
     return e;
   }
 

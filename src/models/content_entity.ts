@@ -16,9 +16,8 @@ import {
   nested,
 } from './json_readers';
 
-const COVER_KEYS = ['coverImage', 'cover', 'images'] as const;
-const DESCRIPTION_KEYS = ['description', 'brief', 'desc'] as const;
-const CREATED_KEYS = ['createdAt', 'updatedAt'] as const;
+const NICK_KEYS = ['nick', 'source'] as const;
+const AVATAR_KEYS = ['avatar', 'coverImage'] as const;
 /** The service sends the single-image kind as this text instead of its number. */
 export const SINGLE_IMAGE_TYPE = 14;
 
@@ -31,9 +30,9 @@ export class ExtraVideo {
   static fromJson(json: unknown): ExtraVideo {
     const m = asMap(json);
     const e = new ExtraVideo();
-    e.heigth = intOr(m, 'heigth', 0);
-    e.width = intOr(m, 'width', 0);
-    e.ratio = strOr(m, 'ratio', '16:9');
+    e.heigth = intOr(m.heigth, 'heigth', 0);
+    e.width = intOr(m.width, 'width', 0);
+    e.ratio = strOr(m.ratio, 'ratio', '16:9');
     return e;
   }
 
@@ -48,7 +47,7 @@ export class Extra {
   static fromJson(json: unknown): Extra {
     const m = asMap(json);
     const e = new Extra();
-    e.video = obj(m, 'video', ExtraVideo.fromJson);
+    e.video = obj(m.video, 'video', ExtraVideo.fromJson);
     return e;
   }
 
@@ -66,9 +65,11 @@ export class Exfiled {
   static fromJson(json: unknown): Exfiled {
     const m = asMap(json);
     const e = new Exfiled();
-    e.userId = str(m, 'userId');
-    e.nick = str(m, firstKey(m, ['nick', 'source']));
-    e.avatar = str(m, firstKey(m, ['avatar', 'coverImage']));
+    e.userId = str(m.userId, 'userId');
+    const nick = firstKey(m, NICK_KEYS);
+    e.nick = str(m[nick], nick);
+    const avatar = firstKey(m, AVATAR_KEYS);
+    e.avatar = str(m[avatar], avatar);
     return e;
   }
 
@@ -83,9 +84,18 @@ export class Exfiled {
   }
 }
 
+// Fallback chains read named properties: keyed reads in a loop are slow on the hot list path.
 function readCover(m: JsonMap): unknown[] {
-  const k = firstKey(m, COVER_KEYS);
-  const v = m[k];
+  let k = 'coverImage';
+  let v = m.coverImage;
+  if (v == null) {
+    k = 'cover';
+    v = m.cover;
+  }
+  if (v == null) {
+    k = 'images';
+    v = m.images;
+  }
   if (v == null) return [];
   if (typeof v === 'string') return [v];
   if (Array.isArray(v)) return v;
@@ -116,8 +126,7 @@ function readExtra(m: JsonMap): Extra | null {
   return null;
 }
 
-function dropInt(m: JsonMap, k: string): void {
-  const v = m[k];
+function dropInt(v: unknown, k: string): void {
   if (v != null && !(typeof v === 'number' && Number.isInteger(v))) {
     fail(k, 'int', v);
   }
@@ -172,42 +181,47 @@ export class ContentEntity {
   static fromJson(json: unknown): ContentEntity {
     const m = asMap(json);
     const e = new ContentEntity();
-    e.id = idStr(m, 'id');
-    e.title = str(m, 'title');
+    e.id = idStr(m.id, 'id');
+    e.title = str(m.title, 'title');
     e.coverImage = readCover(m);
-    e.imbiggroupId = str(m, 'imbiggroupId');
-    e.imgroupId = str(m, 'imgroupId');
-    e.mediaId = idStr(m, 'mediaId');
-    e.medianame = str(m, 'medianame');
-    e.playHls = str(m, 'playHls');
-    e.pushurl = str(m, 'pushurl');
-    e.subName = str(m, 'subName');
-    e.exfiled = strIfText(m, 'exfiled', '');
-    e.description = str(m, firstKey(m, DESCRIPTION_KEYS));
-    e.createdAt = str(m, firstKey(m, CREATED_KEYS));
-    e.publishDateTime = m.publishDateTime == null ? e.createdAt : str(m, 'publishDateTime');
-    e.url = str(m, 'url');
+    e.imbiggroupId = str(m.imbiggroupId, 'imbiggroupId');
+    e.imgroupId = str(m.imgroupId, 'imgroupId');
+    e.mediaId = idStr(m.mediaId, 'mediaId');
+    e.medianame = str(m.medianame, 'medianame');
+    e.playHls = str(m.playHls, 'playHls');
+    e.pushurl = str(m.pushurl, 'pushurl');
+    e.subName = str(m.subName, 'subName');
+    e.exfiled = strIfText(m.exfiled, 'exfiled', '');
+    e.description =
+      m.description != null
+        ? str(m.description, 'description')
+        : m.brief != null
+          ? str(m.brief, 'brief')
+          : str(m.desc, 'desc');
+    e.createdAt = m.createdAt != null ? str(m.createdAt, 'createdAt') : str(m.updatedAt, 'updatedAt');
+    e.publishDateTime = m.publishDateTime == null ? e.createdAt : str(m.publishDateTime, 'publishDateTime');
+    e.url = str(m.url, 'url');
     e.type = readType(m);
-    e.postType = int(m, 'postType');
-    e.originalId = idStr(m, 'originalId');
-    e.top = boolOr(m, 'top', false);
+    e.postType = int(m.postType, 'postType');
+    e.originalId = idStr(m.originalId, 'originalId');
+    e.top = boolOr(m.top, 'top', false);
     e.recommend = m.recommend === 1;
-    e.commentcount = intOr(m, 'commentcount', 0);
-    e.contentFormat = strIfText(m, 'contentFormat', '');
-    e.likecount = intOr(m, 'likecount', 0);
-    e.favourcount = intOr(m, 'favourcount', 0);
-    e.status = int(m, 'status');
-    e.browsecount = intOr(m, 'browsecount', 0);
+    e.commentcount = intOr(m.commentcount, 'commentcount', 0);
+    e.contentFormat = strIfText(m.contentFormat, 'contentFormat', '');
+    e.likecount = intOr(m.likecount, 'likecount', 0);
+    e.favourcount = intOr(m.favourcount, 'favourcount', 0);
+    e.status = int(m.status, 'status');
+    e.browsecount = intOr(m.browsecount, 'browsecount', 0);
     e.vornahaoId = readVornahaoId(m);
-    e.vornahaoName = strOr(m, 'vornahaoName', '');
-    e.vornahaologo = str(m, 'vornahaologo');
-    e.source = str(m, 'source');
-    e.systemId = idStr(m, 'systemId');
-    dropInt(m, 'duration');
-    dropInt(m, 'fileSize');
-    e.isFavoured = boolReq(m, 'isFavoured');
-    e.isLiked = boolReq(m, 'isLiked');
-    e.issubscripte = boolReq(m, 'issubscripte');
+    e.vornahaoName = strOr(m.vornahaoName, 'vornahaoName', '');
+    e.vornahaologo = str(m.vornahaologo, 'vornahaologo');
+    e.source = str(m.source, 'source');
+    e.systemId = idStr(m.systemId, 'systemId');
+    dropInt(m.duration, 'duration');
+    dropInt(m.fileSize, 'fileSize');
+    e.isFavoured = boolReq(m.isFavoured, 'isFavoured');
+    e.isLiked = boolReq(m.isLiked, 'isLiked');
+    e.issubscripte = boolReq(m.issubscripte, 'issubscripte');
     e.extra = readExtra(m);
     return e;
   }

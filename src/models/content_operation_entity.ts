@@ -17,17 +17,17 @@ export class ContentOperationDataInfo {
   static fromJson(json: unknown): ContentOperationDataInfo {
     const m = asMap(json);
     const e = new ContentOperationDataInfo();
-    e.commentcount = intOr(m, 'commentcount', 0);
-    e.id = str(m, 'id');
-    e.isFavoured = boolOr(m, 'isFavoured', false);
-    e.isLiked = boolOr(m, 'isLiked', false);
-    e.issubscripte = boolOr(m, 'issubscripte', false);
-    e.likecount = intOr(m, 'likecount', 0);
-    e.objectId = str(m, 'objectId');
-    e.organizationId = str(m, 'organizationId');
-    e.originalId = str(m, 'originalId');
-    e.originalType = int(m, 'originalType');
-    e.title = str(m, 'title');
+    e.commentcount = intOr(m.commentcount, 'commentcount', 0);
+    e.id = str(m.id, 'id');
+    e.isFavoured = boolOr(m.isFavoured, 'isFavoured', false);
+    e.isLiked = boolOr(m.isLiked, 'isLiked', false);
+    e.issubscripte = boolOr(m.issubscripte, 'issubscripte', false);
+    e.likecount = intOr(m.likecount, 'likecount', 0);
+    e.objectId = str(m.objectId, 'objectId');
+    e.organizationId = str(m.organizationId, 'organizationId');
+    e.originalId = str(m.originalId, 'originalId');
+    e.originalType = int(m.originalType, 'originalType');
+    e.title = str(m.title, 'title');
     return e;
   }
 
@@ -56,9 +56,9 @@ export class ContentOperationEntity {
   static fromJson(json: unknown): ContentOperationEntity {
     const m = asMap(json);
     const e = new ContentOperationEntity();
-    e.dataInfo = obj(m, 'dataInfo', ContentOperationDataInfo.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
+    e.dataInfo = obj(m.dataInfo, 'dataInfo', ContentOperationDataInfo.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
     return e;
   }
 

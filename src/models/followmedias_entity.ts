@@ -26,19 +26,19 @@ export class VornaCodeInfo {
   static fromJson(json: unknown): VornaCodeInfo {
     const m = asMap(json);
     return new VornaCodeInfo({
-      accountid: str(m, 'accountid'),
-      createdAt: str(m, 'createdAt'),
-      createdBy: str(m, 'createdBy'),
-      id: str(m, 'id'),
-      mediaType: int(m, 'mediaType'),
-      vornahaoId: str(m, 'vornahaoId'),
-      vornahaoName: str(m, 'vornahaoName'),
-      vornahaologo: strOr(m, 'vornahaologo', ''),
-      status: int(m, 'status'),
-      updateAccountid: str(m, 'updateAccountid'),
-      updatedAt: str(m, 'updatedAt'),
-      updatedBy: str(m, 'updatedBy'),
-      version: int(m, 'version'),
+      accountid: str(m.accountid, 'accountid'),
+      createdAt: str(m.createdAt, 'createdAt'),
+      createdBy: str(m.createdBy, 'createdBy'),
+      id: str(m.id, 'id'),
+      mediaType: int(m.mediaType, 'mediaType'),
+      vornahaoId: str(m.vornahaoId, 'vornahaoId'),
+      vornahaoName: str(m.vornahaoName, 'vornahaoName'),
+      vornahaologo: strOr(m.vornahaologo, 'vornahaologo', ''),
+      status: int(m.status, 'status'),
+      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
+      updatedAt: str(m.updatedAt, 'updatedAt'),
+      updatedBy: str(m.updatedBy, 'updatedBy'),
+      version: int(m.version, 'version'),
     });
   }
 
@@ -76,9 +76,9 @@ export class FollowMediasEntity {
   static fromJson(json: unknown): FollowMediasEntity {
     const m = asMap(json);
     return new FollowMediasEntity({
-      dataInfo: objReq(m, 'dataInfo', VornaCodeInfo.fromJson),
-      msg: str(m, 'msg'),
-      syscode: int(m, 'syscode'),
+      dataInfo: objReq(m.dataInfo, 'dataInfo', VornaCodeInfo.fromJson),
+      msg: str(m.msg, 'msg'),
+      syscode: int(m.syscode, 'syscode'),
     });
   }
 

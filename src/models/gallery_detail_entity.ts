@@ -40,40 +40,40 @@ export class GalleryDataInfo {
   static fromJson(json: unknown): GalleryDataInfo {
     const m = asMap(json);
     const e = new GalleryDataInfo();
-    e.accountid = str(m, 'accountid');
-    e.applicationId = str(m, 'applicationId');
-    e.browsecount = intReq(m, 'browsecount');
-    e.categoryId = str(m, 'categoryId');
-    e.commentcount = intReq(m, 'commentcount');
-    e.contentFormat = str(m, 'contentFormat');
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.description = str(m, 'description');
-    e.favourcount = intReq(m, 'favourcount');
-    e.id = str(m, 'id');
-    e.isFavoured = boolReq(m, 'isFavoured');
-    e.isLiked = boolReq(m, 'isLiked');
-    e.issubscripte = boolReq(m, 'issubscripte');
-    e.likecount = intReq(m, 'likecount');
-    e.vornahaoName = str(m, 'vornahaoName');
-    e.vornahaologo = str(m, 'vornahaologo');
-    e.objecttype = int(m, 'objecttype');
-    e.organizationId = str(m, 'organizationId');
-    e.originalId = str(m, 'originalId');
-    e.originalType = int(m, 'originalType');
-    e.pageId = str(m, 'pageId');
-    e.recommend = int(m, 'recommend');
-    e.sequence = int(m, 'sequence');
-    e.status = int(m, 'status');
-    e.subscriptcount = intReq(m, 'subscriptcount');
-    e.systemid = int(m, 'systemid');
-    e.title = str(m, 'title');
-    e.top = bool(m, 'top');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.updatedBy = str(m, 'updatedBy');
-    e.version = int(m, 'version');
-    e.weightvalue = int(m, 'weightvalue');
+    e.accountid = str(m.accountid, 'accountid');
+    e.applicationId = str(m.applicationId, 'applicationId');
+    e.browsecount = intReq(m.browsecount, 'browsecount');
+    e.categoryId = str(m.categoryId, 'categoryId');
+    e.commentcount = intReq(m.commentcount, 'commentcount');
+    e.contentFormat = str(m.contentFormat, 'contentFormat');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.description = str(m.description, 'description');
+    e.favourcount = intReq(m.favourcount, 'favourcount');
+    e.id = str(m.id, 'id');
+    e.isFavoured = boolReq(m.isFavoured, 'isFavoured');
+    e.isLiked = boolReq(m.isLiked, 'isLiked');
+    e.issubscripte = boolReq(m.issubscripte, 'issubscripte');
+    e.likecount = intReq(m.likecount, 'likecount');
+    e.vornahaoName = str(m.vornahaoName, 'vornahaoName');
+    e.vornahaologo = str(m.vornahaologo, 'vornahaologo');
+    e.objecttype = int(m.objecttype, 'objecttype');
+    e.organizationId = str(m.organizationId, 'organizationId');
+    e.originalId = str(m.originalId, 'originalId');
+    e.originalType = int(m.originalType, 'originalType');
+    e.pageId = str(m.pageId, 'pageId');
+    e.recommend = int(m.recommend, 'recommend');
+    e.sequence = int(m.sequence, 'sequence');
+    e.status = int(m.status, 'status');
+    e.subscriptcount = intReq(m.subscriptcount, 'subscriptcount');
+    e.systemid = int(m.systemid, 'systemid');
+    e.title = str(m.title, 'title');
+    e.top = bool(m.top, 'top');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.updatedBy = str(m.updatedBy, 'updatedBy');
+    e.version = int(m.version, 'version');
+    e.weightvalue = int(m.weightvalue, 'weightvalue');
     return e;
   }
 
@@ -126,9 +126,9 @@ export class GalleryDetailEntity {
   static fromJson(json: unknown): GalleryDetailEntity {
     const m = asMap(json);
     const e = new GalleryDetailEntity();
-    e.dataInfo = obj(m, 'dataInfo', GalleryDataInfo.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
+    e.dataInfo = obj(m.dataInfo, 'dataInfo', GalleryDataInfo.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
     return e;
   }
 

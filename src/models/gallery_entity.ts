@@ -50,50 +50,50 @@ export class Items {
   static fromJson(json: unknown): Items {
     const m = asMap(json);
     const e = new Items();
-    e.materialGuid = str(m, 'materialGuid');
-    e.createDateTime = str(m, 'createDateTime');
-    e.duration = int(m, 'duration');
-    e.filesize = int(m, 'filesize');
-    e.fileFormat = str(m, 'fileFormat');
-    e.materialTitle = str(m, 'materialTitle');
-    e.coverImage = str(m, 'coverImage');
-    e.fileType = str(m, 'fileType');
-    e.aSoundFileName = str(m, 'aSoundFileName');
-    e.type = str(m, 'type');
-    e.materFolderGuid = str(m, 'materFolderGuid');
-    e.creatorGuid = str(m, 'creatorGuid');
-    e.creatorName = str(m, 'creatorName');
-    e.materialBrief = str(m, 'materialBrief');
-    e.isEdit = bool(m, 'isEdit');
-    e.isAvailable = int(m, 'isAvailable');
-    e.operationStatus = int(m, 'operationStatus');
-    e.version = int(m, 'version');
-    e.accountid = str(m, 'accountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.status = int(m, 'status');
-    e.peStatus = int(m, 'peStatus');
-    e.createdAt = str(m, 'createdAt');
-    e.techeyeStatus = int(m, 'techeyeStatus');
-    e.auditStatus = int(m, 'auditStatus');
-    e.auditorLevel = int(m, 'auditorLevel');
-    e.lastEditedName = str(m, 'lastEditedName');
-    e.auditfinal = bool(m, 'auditfinal');
-    e.isFinish = bool(m, 'isFinish');
-    e.imageCount = int(m, 'imageCount');
-    e.audioCount = int(m, 'audioCount');
-    e.videoCount = int(m, 'videoCount');
-    e.wordCount = int(m, 'wordCount');
-    e.totalDuration = int(m, 'totalDuration');
-    e.id = str(m, 'id');
-    e.name = str(m, 'name');
-    e.thumbnailUrl = str(m, 'thumbnailUrl');
-    e.previewUrl = str(m, 'previewUrl');
-    e.url = str(m, 'url');
-    e.path = str(m, 'path');
-    e.brief = str(m, 'brief');
-    e.interviewer = str(m, 'interviewer');
-    e.interviewee = str(m, 'interviewee');
-    e.remark = str(m, 'remark');
+    e.materialGuid = str(m.materialGuid, 'materialGuid');
+    e.createDateTime = str(m.createDateTime, 'createDateTime');
+    e.duration = int(m.duration, 'duration');
+    e.filesize = int(m.filesize, 'filesize');
+    e.fileFormat = str(m.fileFormat, 'fileFormat');
+    e.materialTitle = str(m.materialTitle, 'materialTitle');
+    e.coverImage = str(m.coverImage, 'coverImage');
+    e.fileType = str(m.fileType, 'fileType');
+    e.aSoundFileName = str(m.aSoundFileName, 'aSoundFileName');
+    e.type = str(m.type, 'type');
+    e.materFolderGuid = str(m.materFolderGuid, 'materFolderGuid');
+    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
+    e.creatorName = str(m.creatorName, 'creatorName');
+    e.materialBrief = str(m.materialBrief, 'materialBrief');
+    e.isEdit = bool(m.isEdit, 'isEdit');
+    e.isAvailable = int(m.isAvailable, 'isAvailable');
+    e.operationStatus = int(m.operationStatus, 'operationStatus');
+    e.version = int(m.version, 'version');
+    e.accountid = str(m.accountid, 'accountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.status = int(m.status, 'status');
+    e.peStatus = int(m.peStatus, 'peStatus');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.techeyeStatus = int(m.techeyeStatus, 'techeyeStatus');
+    e.auditStatus = int(m.auditStatus, 'auditStatus');
+    e.auditorLevel = int(m.auditorLevel, 'auditorLevel');
+    e.lastEditedName = str(m.lastEditedName, 'lastEditedName');
+    e.auditfinal = bool(m.auditfinal, 'auditfinal');
+    e.isFinish = bool(m.isFinish, 'isFinish');
+    e.imageCount = int(m.imageCount, 'imageCount');
+    e.audioCount = int(m.audioCount, 'audioCount');
+    e.videoCount = int(m.videoCount, 'videoCount');
+    e.wordCount = int(m.wordCount, 'wordCount');
+    e.totalDuration = int(m.totalDuration, 'totalDuration');
+    e.id = str(m.id, 'id');
+    e.name = str(m.name, 'name');
+    e.thumbnailUrl = str(m.thumbnailUrl, 'thumbnailUrl');
+    e.previewUrl = str(m.previewUrl, 'previewUrl');
+    e.url = str(m.url, 'url');
+    e.path = str(m.path, 'path');
+    e.brief = str(m.brief, 'brief');
+    e.interviewer = str(m.interviewer, 'interviewer');
+    e.interviewee = str(m.interviewee, 'interviewee');
+    e.remark = str(m.remark, 'remark');
     return e;
   }
 
@@ -157,7 +157,7 @@ export class Pageinfo {
 
 function pageinfoFromJson(m: JsonMap): Pageinfo {
   const e = new Pageinfo();
-  e.total = int(m, 'total');
+  e.total = int(m.total, 'total');
   return e;
 }
 
@@ -168,8 +168,8 @@ export class GalleryData {
   static fromJson(json: unknown): GalleryData {
     const m = asMap(json);
     const e = new GalleryData();
-    e.items = list(m, 'items', Items.fromJson);
-    e.pageinfo = obj(m, 'pageinfo', pageinfoFromJson);
+    e.items = list(m.items, 'items', Items.fromJson);
+    e.pageinfo = obj(m.pageinfo, 'pageinfo', pageinfoFromJson);
     return e;
   }
 
@@ -190,9 +190,9 @@ export class GalleryEntity {
   static fromJson(json: unknown): GalleryEntity {
     const m = asMap(json);
     const e = new GalleryEntity();
-    e.data = obj(m, 'Data', GalleryData.fromJson);
-    e.message = str(m, 'Message');
-    e.result = int(m, 'Result');
+    e.data = obj(m.Data, 'Data', GalleryData.fromJson);
+    e.message = str(m.Message, 'Message');
+    e.result = int(m.Result, 'Result');
     return e;
   }
 

@@ -10,13 +10,13 @@ export class GroupEntity {
   static fromJson(json: unknown): GroupEntity {
     const m = asMap(json);
     const e = new GroupEntity();
-    e.id = str(m, 'id');
-    e.name = str(m, 'name');
-    e.intro = str(m, 'intro');
-    e.cover = str(m, 'cover');
-    intReq(m, 'memberCount');
-    intReq(m, 'groupContentCount');
-    intReq(m, 'unReadCount');
+    e.id = str(m.id, 'id');
+    e.name = str(m.name, 'name');
+    e.intro = str(m.intro, 'intro');
+    e.cover = str(m.cover, 'cover');
+    intReq(m.memberCount, 'memberCount');
+    intReq(m.groupContentCount, 'groupContentCount');
+    intReq(m.unReadCount, 'unReadCount');
     return e;
   }
 }

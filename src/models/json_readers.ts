@@ -2,10 +2,12 @@ import { JsonParseError } from './json_parse_error';
 
 /**
  * Typed readers over decoded JSON. Every entity reads its members with these,
- * so the rules live in one place:
- * - `x(m, k)`    nullable: absent or null gives null, another JSON type fails;
- * - `xOr(m,k,d)` default: absent or null gives `d`, another JSON type fails;
- * - `xReq(m,k)`  required: absent, null and another JSON type all fail.
+ * so the rules live in one place. Each takes the member's value and its key
+ * (for the error path): `str(m.title, 'title')`. The property is read at the
+ * call site so each read stays a fast, single-shape property access.
+ * - `x(v, k)`    nullable: absent or null gives null, another JSON type fails;
+ * - `xOr(v,k,d)` default: absent or null gives `d`, another JSON type fails;
+ * - `xReq(v,k)`  required: absent, null and another JSON type all fail.
  * An integral JSON number counts as an integer (JSON.parse cannot tell 3.0
  * from 3). Failures carry the key path; nested readers prepend their key.
  */
@@ -56,114 +58,99 @@ export function firstKey(m: JsonMap, keys: readonly string[]): string {
 
 // Text
 
-export function str(m: JsonMap, k: string): string | null {
-  const v = m[k];
+export function str(v: unknown, k: string): string | null {
   if (v == null) return null;
   if (typeof v === 'string') return v;
   return fail(k, 'text', v);
 }
 
-export function strOr(m: JsonMap, k: string, d: string): string {
-  const v = m[k];
+export function strOr(v: unknown, k: string, d: string): string {
   if (v == null) return d;
   if (typeof v === 'string') return v;
   return fail(k, 'text', v);
 }
 
-export function strReq(m: JsonMap, k: string): string {
-  const v = m[k];
+export function strReq(v: unknown, k: string): string {
   if (typeof v === 'string') return v;
   return fail(k, 'text', v);
 }
 
 /** Text that the service sometimes sends as an integer: the integer becomes its decimal text. */
-export function idStr(m: JsonMap, k: string): string | null {
-  const v = m[k];
+export function idStr(v: unknown, k: string): string | null {
   if (v == null) return null;
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isInteger(v)) return String(v);
   return fail(k, 'text or int', v);
 }
 
-export function idStrOr(m: JsonMap, k: string, d: string): string {
-  const v = idStr(m, k);
-  return v === null ? d : v;
+export function idStrOr(v: unknown, k: string, d: string): string {
+  const id = idStr(v, k);
+  return id === null ? d : id;
 }
 
-export function idStrReq(m: JsonMap, k: string): string {
-  const v = m[k];
+export function idStrReq(v: unknown, k: string): string {
   if (v == null) fail(k, 'text or int', v);
-  return idStr(m, k) as string;
+  return idStr(v, k) as string;
 }
 
 /** Text when the value is text, otherwise (whatever it is) the fallback. */
-export function strIfText(m: JsonMap, k: string, d: string): string {
-  const v = m[k];
+export function strIfText(v: unknown, _k: string, d: string): string {
   return typeof v === 'string' ? v : d;
 }
 
 // Integers
 
-export function int(m: JsonMap, k: string): number | null {
-  const v = m[k];
+export function int(v: unknown, k: string): number | null {
   if (v == null) return null;
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   return fail(k, 'int', v);
 }
 
-export function intOr(m: JsonMap, k: string, d: number): number {
-  const v = m[k];
+export function intOr(v: unknown, k: string, d: number): number {
   if (v == null) return d;
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   return fail(k, 'int', v);
 }
 
-export function intReq(m: JsonMap, k: string): number {
-  const v = m[k];
+export function intReq(v: unknown, k: string): number {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   return fail(k, 'int', v);
 }
 
 // Numbers (double members take integers too)
 
-export function num(m: JsonMap, k: string): number | null {
-  const v = m[k];
+export function num(v: unknown, k: string): number | null {
   if (v == null) return null;
   if (typeof v === 'number') return v;
   return fail(k, 'number', v);
 }
 
-export function numOr(m: JsonMap, k: string, d: number): number {
-  const v = m[k];
+export function numOr(v: unknown, k: string, d: number): number {
   if (v == null) return d;
   if (typeof v === 'number') return v;
   return fail(k, 'number', v);
 }
 
-export function numReq(m: JsonMap, k: string): number {
-  const v = m[k];
+export function numReq(v: unknown, k: string): number {
   if (typeof v === 'number') return v;
   return fail(k, 'number', v);
 }
 
 // Booleans
 
-export function bool(m: JsonMap, k: string): boolean | null {
-  const v = m[k];
+export function bool(v: unknown, k: string): boolean | null {
   if (v == null) return null;
   if (typeof v === 'boolean') return v;
   return fail(k, 'bool', v);
 }
 
-export function boolOr(m: JsonMap, k: string, d: boolean): boolean {
-  const v = m[k];
+export function boolOr(v: unknown, k: string, d: boolean): boolean {
   if (v == null) return d;
   if (typeof v === 'boolean') return v;
   return fail(k, 'bool', v);
 }
 
-export function boolReq(m: JsonMap, k: string): boolean {
-  const v = m[k];
+export function boolReq(v: unknown, k: string): boolean {
   if (typeof v === 'boolean') return v;
   return fail(k, 'bool', v);
 }
@@ -171,35 +158,31 @@ export function boolReq(m: JsonMap, k: string): boolean {
 // Untyped values and maps
 
 /** The value as it comes, whatever its JSON type (absent gives null). */
-export function any(m: JsonMap, k: string): unknown {
-  const v = m[k];
+export function any(v: unknown, _k: string): unknown {
   return v === undefined ? null : v;
 }
 
-export function map(m: JsonMap, k: string): JsonMap | null {
-  const v = m[k];
+export function map(v: unknown, k: string): JsonMap | null {
   if (v == null) return null;
   if (isJsonMap(v)) return v;
   return fail(k, 'object', v);
 }
 
-export function mapReq(m: JsonMap, k: string): JsonMap {
-  const v = m[k];
+export function mapReq(v: unknown, k: string): JsonMap {
   if (isJsonMap(v)) return v;
   return fail(k, 'object', v);
 }
 
 // Nested entities
 
-export function obj<T>(m: JsonMap, k: string, parse: (json: JsonMap) => T): T | null {
-  const v = m[k];
+export function obj<T>(v: unknown, k: string, parse: (json: JsonMap) => T): T | null {
   if (v == null) return null;
   return nested(k, parse, v);
 }
 
 /** Factory form: no null test, so absent and null fail too. */
-export function objReq<T>(m: JsonMap, k: string, parse: (json: JsonMap) => T): T {
-  return nested(k, parse, m[k]);
+export function objReq<T>(v: unknown, k: string, parse: (json: JsonMap) => T): T {
+  return nested(k, parse, v);
 }
 
 // Lists
@@ -217,23 +200,20 @@ function elements<T>(k: string, v: unknown[], parse: (json: JsonMap) => T): T[] 
   return out;
 }
 
-export function list<T>(m: JsonMap, k: string, parse: (json: JsonMap) => T): T[] | null {
-  const v = m[k];
+export function list<T>(v: unknown, k: string, parse: (json: JsonMap) => T): T[] | null {
   if (v == null) return null;
   if (!Array.isArray(v)) return fail(k, 'list', v);
   return elements(k, v, parse);
 }
 
 /** Factory form: no null test, so absent and null fail too. */
-export function listReq<T>(m: JsonMap, k: string, parse: (json: JsonMap) => T): T[] {
-  const v = m[k];
+export function listReq<T>(v: unknown, k: string, parse: (json: JsonMap) => T): T[] {
   if (!Array.isArray(v)) return fail(k, 'list', v);
   return elements(k, v, parse);
 }
 
 /** The parser tests for a list first: any value that is not a list gives the empty list. */
-export function listIfList<T>(m: JsonMap, k: string, parse: (json: JsonMap) => T): T[] {
-  const v = m[k];
+export function listIfList<T>(v: unknown, k: string, parse: (json: JsonMap) => T): T[] {
   if (!Array.isArray(v)) return [];
   return elements(k, v, parse);
 }
@@ -247,22 +227,19 @@ function texts(k: string, v: unknown[]): string[] {
   return v.slice() as string[];
 }
 
-export function strList(m: JsonMap, k: string): string[] | null {
-  const v = m[k];
+export function strList(v: unknown, k: string): string[] | null {
   if (v == null) return null;
   if (!Array.isArray(v)) return fail(k, 'list', v);
   return texts(k, v);
 }
 
-export function strListReq(m: JsonMap, k: string): string[] {
-  const v = m[k];
+export function strListReq(v: unknown, k: string): string[] {
   if (!Array.isArray(v)) return fail(k, 'list', v);
   return texts(k, v);
 }
 
 /** A list whose elements stay as they come. */
-export function anyList(m: JsonMap, k: string): unknown[] | null {
-  const v = m[k];
+export function anyList(v: unknown, k: string): unknown[] | null {
   if (v == null) return null;
   if (!Array.isArray(v)) return fail(k, 'list', v);
   return v.slice();
@@ -288,8 +265,7 @@ export function listToJson<T extends { toJson(): JsonMap }>(items: readonly T[])
 }
 
 /** A member the service only ever sends as null: absent or null gives null, any other value fails. */
-export function nullOnly(m: JsonMap, k: string): null {
-  const v = m[k];
+export function nullOnly(v: unknown, k: string): null {
   if (v == null) return null;
   return fail(k, 'null', v);
 }
@@ -307,13 +283,12 @@ function intOrDecimalText(k: string, v: unknown): number {
 }
 
 /** An int that the service sometimes sends as decimal text ("125"); absent or null gives null. */
-export function intText(m: JsonMap, k: string): number | null {
-  const v = m[k];
+export function intText(v: unknown, k: string): number | null {
   if (v == null) return null;
   return intOrDecimalText(k, v);
 }
 
 /** Required form of `intText`: absent and null fail too. */
-export function intTextReq(m: JsonMap, k: string): number {
-  return intOrDecimalText(k, m[k]);
+export function intTextReq(v: unknown, k: string): number {
+  return intOrDecimalText(k, v);
 }

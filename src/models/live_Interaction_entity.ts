@@ -46,17 +46,17 @@ export class LiveInteractionEntity {
   /** Factory: every key is read before the entity is made. */
   static fromJson(json: unknown, clock: Clock = Date.now): LiveInteractionEntity {
     const m = asMap(json);
-    const id = int(m, 'id');
-    const type = intReq(m, 'activityType');
-    const name = str(m, 'name');
-    const desc = str(m, 'desc');
-    const pcLiveValid = boolReq(m, 'pcLiveValid');
+    const id = int(m.id, 'id');
+    const type = intReq(m.activityType, 'activityType');
+    const name = str(m.name, 'name');
+    const desc = str(m.desc, 'desc');
+    const pcLiveValid = boolReq(m.pcLiveValid, 'pcLiveValid');
     // Only consulted when the PC stream is valid; otherwise never read.
-    const mobileLiveValid = pcLiveValid ? boolReq(m, 'mobileLiveValid') : false;
-    const countDownTime = str(m, 'countDownTime');
+    const mobileLiveValid = pcLiveValid ? boolReq(m.mobileLiveValid, 'mobileLiveValid') : false;
+    const countDownTime = str(m.countDownTime, 'countDownTime');
     const status = deriveStatus(countDownTime, pcLiveValid, mobileLiveValid, clock);
-    str(m, 'countDownText');
-    const cover = any(m, 'coverImage');
+    str(m.countDownText, 'countDownText');
+    const cover = any(m.coverImage, 'coverImage');
 
     const e = new LiveInteractionEntity();
     e.id = id;

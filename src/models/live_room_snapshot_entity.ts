@@ -11,9 +11,9 @@ export class LiveRoomSnapshot {
   static fromJson(json: unknown): LiveRoomSnapshot {
     const m = asMap(json);
     const e = new LiveRoomSnapshot();
-    e.url = str(m, 'url');
-    e.time = str(m, 'time');
-    e.type = str(m, 'type');
+    e.url = str(m.url, 'url');
+    e.time = str(m.time, 'time');
+    e.type = str(m.type, 'type');
     return e;
   }
 

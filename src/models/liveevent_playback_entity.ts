@@ -35,29 +35,29 @@ export class PlaybackData {
   static fromJson(json: unknown): PlaybackData {
     const m = asMap(json);
     const e = new PlaybackData();
-    e.avSubType = str(m, 'avSubType');
-    e.avType = str(m, 'avType');
-    e.closeComment = boolReq(m, 'closeComment');
-    e.createdAt = str(m, 'createdAt');
-    e.desc = str(m, 'desc');
-    e.detail = str(m, 'detail');
-    e.duration = intReq(m, 'duration');
-    e.enable = boolReq(m, 'enable');
-    e.fileSize = intReq(m, 'fileSize');
-    e.id = int(m, 'id');
-    e.image = str(m, 'image');
-    e.isMultiple = boolReq(m, 'isMultiple');
-    e.name = str(m, 'name');
-    e.owner = int(m, 'owner');
-    e.playTimes = int(m, 'playTimes');
-    e.publishTimes = int(m, 'publishTimes');
-    e.publishedAt = str(m, 'publishedAt');
-    e.room = int(m, 'room');
-    e.status = str(m, 'status');
-    e.updatedAt = str(m, 'updatedAt');
-    e.url = str(m, 'url');
-    e.uuid = str(m, 'uuid');
-    e.visitTimes = int(m, 'visitTimes');
+    e.avSubType = str(m.avSubType, 'avSubType');
+    e.avType = str(m.avType, 'avType');
+    e.closeComment = boolReq(m.closeComment, 'closeComment');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.desc = str(m.desc, 'desc');
+    e.detail = str(m.detail, 'detail');
+    e.duration = intReq(m.duration, 'duration');
+    e.enable = boolReq(m.enable, 'enable');
+    e.fileSize = intReq(m.fileSize, 'fileSize');
+    e.id = int(m.id, 'id');
+    e.image = str(m.image, 'image');
+    e.isMultiple = boolReq(m.isMultiple, 'isMultiple');
+    e.name = str(m.name, 'name');
+    e.owner = int(m.owner, 'owner');
+    e.playTimes = int(m.playTimes, 'playTimes');
+    e.publishTimes = int(m.publishTimes, 'publishTimes');
+    e.publishedAt = str(m.publishedAt, 'publishedAt');
+    e.room = int(m.room, 'room');
+    e.status = str(m.status, 'status');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.url = str(m.url, 'url');
+    e.uuid = str(m.uuid, 'uuid');
+    e.visitTimes = int(m.visitTimes, 'visitTimes');
     return e;
   }
 
@@ -103,12 +103,12 @@ export class PlayBackDataInfo {
   static fromJson(json: unknown): PlayBackDataInfo {
     const m = asMap(json);
     const e = new PlayBackDataInfo();
-    e.currentPage = int(m, 'currentPage');
-    e.data = list(m, 'data', PlaybackData.fromJson);
-    e.limit = int(m, 'limit');
-    e.pageSize = int(m, 'pageSize');
-    e.skip = int(m, 'skip');
-    e.totalCount = int(m, 'totalCount');
+    e.currentPage = int(m.currentPage, 'currentPage');
+    e.data = list(m.data, 'data', PlaybackData.fromJson);
+    e.limit = int(m.limit, 'limit');
+    e.pageSize = int(m.pageSize, 'pageSize');
+    e.skip = int(m.skip, 'skip');
+    e.totalCount = int(m.totalCount, 'totalCount');
     return e;
   }
 
@@ -133,9 +133,9 @@ export class LiveEventPlayBackEntity {
   static fromJson(json: unknown): LiveEventPlayBackEntity {
     const m = asMap(json);
     const e = new LiveEventPlayBackEntity();
-    e.dataInfo = obj(m, 'dataInfo', PlayBackDataInfo.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
+    e.dataInfo = obj(m.dataInfo, 'dataInfo', PlayBackDataInfo.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
     return e;
   }
 

@@ -30,17 +30,17 @@ export class Auditor {
   static fromJson(json: unknown): Auditor {
     const m = asMap(json);
     const e = new Auditor();
-    e.userId = str(m, 'userId');
-    e.userName = str(m, 'userName');
-    e.auditStatus = int(m, 'auditStatus');
-    e.dateTime = str(m, 'dateTime');
-    e.url = str(m, 'url');
-    e.phone = str(m, 'phone');
-    e.accountid = str(m, 'accountid');
-    e.role = int(m, 'role');
-    e.auditcontent = str(m, 'auditcontent');
-    e.avatar = str(m, 'avatar');
-    e.approved = int(m, 'approved');
+    e.userId = str(m.userId, 'userId');
+    e.userName = str(m.userName, 'userName');
+    e.auditStatus = int(m.auditStatus, 'auditStatus');
+    e.dateTime = str(m.dateTime, 'dateTime');
+    e.url = str(m.url, 'url');
+    e.phone = str(m.phone, 'phone');
+    e.accountid = str(m.accountid, 'accountid');
+    e.role = int(m.role, 'role');
+    e.auditcontent = str(m.auditcontent, 'auditcontent');
+    e.avatar = str(m.avatar, 'avatar');
+    e.approved = int(m.approved, 'approved');
     return e;
   }
 
@@ -82,9 +82,9 @@ export class Video {
   static fromJson(json: unknown): Video {
     const m = asMap(json);
     const e = new Video();
-    e.heigth = int(m, 'heigth');
-    e.ratio = str(m, 'ratio');
-    e.width = int(m, 'width');
+    e.heigth = int(m.heigth, 'heigth');
+    e.ratio = str(m.ratio, 'ratio');
+    e.width = int(m.width, 'width');
     return e;
   }
 
@@ -104,7 +104,7 @@ export class Mixs {
   static fromJson(json: unknown): Mixs {
     const m = asMap(json);
     const e = new Mixs();
-    e.video = obj(m, 'video', Video.fromJson);
+    e.video = obj(m.video, 'video', Video.fromJson);
     return e;
   }
 
@@ -124,11 +124,11 @@ export class StoryUsetags {
   static fromJson(json: unknown): StoryUsetags {
     const m = asMap(json);
     const e = new StoryUsetags();
-    e.tag = str(m, 'tag');
-    e.id = int(m, 'id');
-    e.name = str(m, 'name');
-    e.datetime = str(m, 'datetime');
-    e.userName = str(m, 'userName');
+    e.tag = str(m.tag, 'tag');
+    e.id = int(m.id, 'id');
+    e.name = str(m.name, 'name');
+    e.datetime = str(m.datetime, 'datetime');
+    e.userName = str(m.userName, 'userName');
     return e;
   }
 
@@ -153,10 +153,10 @@ export class Users {
   static fromJson(json: unknown): Users {
     const m = asMap(json);
     const e = new Users();
-    e.name = str(m, 'name');
-    e.phone = str(m, 'phone');
-    e.accountid = str(m, 'accountid');
-    e.role = int(m, 'role');
+    e.name = str(m.name, 'name');
+    e.phone = str(m.phone, 'phone');
+    e.accountid = str(m.accountid, 'accountid');
+    e.role = int(m.role, 'role');
     return e;
   }
 
@@ -187,16 +187,16 @@ export class DataInfo {
   static fromJson(json: unknown): DataInfo {
     const m = asMap(json);
     const e = new DataInfo();
-    e.story_title = str(m, 'story_title');
-    e.story_isfinish = bool(m, 'story_isfinish');
-    e.story_brief = nullOnly(m, 'story_brief');
-    e.story_isopen = bool(m, 'story_isopen');
-    e.story_usetags = list(m, 'story_usetags', StoryUsetags.fromJson);
-    e.story_rundown_date = str(m, 'story_rundown_date');
-    e.story_coverimage = str(m, 'story_coverimage');
-    e.story_rundown_name = str(m, 'story_rundown_name');
-    e.path = str(m, 'path');
-    e.duration = int(m, 'duration');
+    e.story_title = str(m.story_title, 'story_title');
+    e.story_isfinish = bool(m.story_isfinish, 'story_isfinish');
+    e.story_brief = nullOnly(m.story_brief, 'story_brief');
+    e.story_isopen = bool(m.story_isopen, 'story_isopen');
+    e.story_usetags = list(m.story_usetags, 'story_usetags', StoryUsetags.fromJson);
+    e.story_rundown_date = str(m.story_rundown_date, 'story_rundown_date');
+    e.story_coverimage = str(m.story_coverimage, 'story_coverimage');
+    e.story_rundown_name = str(m.story_rundown_name, 'story_rundown_name');
+    e.path = str(m.path, 'path');
+    e.duration = int(m.duration, 'duration');
     return e;
   }
 
@@ -246,30 +246,30 @@ export class TaskMessage {
   static fromJson(json: unknown): TaskMessage {
     const m = asMap(json);
     const e = new TaskMessage();
-    e.system = str(m, 'system');
-    e.taskType = str(m, 'taskType');
-    e.dataInfo = obj(m, 'dataInfo', DataInfo.fromJson);
-    e.eventType = str(m, 'eventType');
-    e.title = str(m, 'title');
-    e.objectid = str(m, 'objectid');
-    e.users = list(m, 'users', Users.fromJson);
-    e.folderGuid = str(m, 'folderGuid');
-    e.fileType = str(m, 'fileType');
-    e.creatorGuid = str(m, 'creatorGuid');
-    e.creatorName = str(m, 'creatorName');
-    e.accountid = str(m, 'accountid');
-    e.isFinish = bool(m, 'isFinish');
-    e.auditors = list(m, 'auditors', Auditor.fromJson);
-    e.readUsers = list(m, 'readUsers', Auditor.fromJson);
-    e.optusers = list(m, 'optusers', Auditor.fromJson);
-    e.createDateTime = str(m, 'createDateTime');
-    e.taskId = str(m, 'taskId');
-    e.priority = int(m, 'priority');
-    e.workStatus = int(m, 'workStatus');
-    e.createdAt = str(m, 'createdAt');
-    e.updatedAt = str(m, 'updatedAt');
-    e.id = str(m, 'id');
-    e.status = int(m, 'status');
+    e.system = str(m.system, 'system');
+    e.taskType = str(m.taskType, 'taskType');
+    e.dataInfo = obj(m.dataInfo, 'dataInfo', DataInfo.fromJson);
+    e.eventType = str(m.eventType, 'eventType');
+    e.title = str(m.title, 'title');
+    e.objectid = str(m.objectid, 'objectid');
+    e.users = list(m.users, 'users', Users.fromJson);
+    e.folderGuid = str(m.folderGuid, 'folderGuid');
+    e.fileType = str(m.fileType, 'fileType');
+    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
+    e.creatorName = str(m.creatorName, 'creatorName');
+    e.accountid = str(m.accountid, 'accountid');
+    e.isFinish = bool(m.isFinish, 'isFinish');
+    e.auditors = list(m.auditors, 'auditors', Auditor.fromJson);
+    e.readUsers = list(m.readUsers, 'readUsers', Auditor.fromJson);
+    e.optusers = list(m.optusers, 'optusers', Auditor.fromJson);
+    e.createDateTime = str(m.createDateTime, 'createDateTime');
+    e.taskId = str(m.taskId, 'taskId');
+    e.priority = int(m.priority, 'priority');
+    e.workStatus = int(m.workStatus, 'workStatus');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.id = str(m.id, 'id');
+    e.status = int(m.status, 'status');
     return e;
   }
 
@@ -368,56 +368,56 @@ export class MaterialVideo {
   static fromJson(json: unknown): MaterialVideo {
     const m = asMap(json);
     const e = new MaterialVideo();
-    e.materialGuid = str(m, 'materialGuid');
-    e.createDateTime = str(m, 'createDateTime');
-    e.duration = intOr(m, 'duration', 0);
-    e.filesize = intOr(m, 'filesize', 0);
-    e.fileFormat = str(m, 'fileFormat');
-    e.materialTitle = str(m, 'materialTitle');
-    e.coverImage = str(m, 'coverImage');
-    e.fileType = str(m, 'fileType');
-    e.aSoundFileName = str(m, 'aSoundFileName');
-    e.type = str(m, 'type');
-    e.materFolderGuid = str(m, 'materFolderGuid');
-    e.creatorGuid = str(m, 'creatorGuid');
-    e.creatorName = str(m, 'creatorName');
-    e.isEdit = bool(m, 'isEdit');
-    e.isAvailable = int(m, 'isAvailable');
-    e.operationStatus = int(m, 'operationStatus');
-    e.version = int(m, 'version');
-    e.accountid = str(m, 'accountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.status = int(m, 'status');
-    e.peStatus = int(m, 'peStatus');
-    e.createdAt = str(m, 'createdAt');
-    e.techeyeStatus = int(m, 'techeyeStatus');
-    e.auditStatus = int(m, 'auditStatus');
-    e.auditorLevel = int(m, 'auditorLevel');
-    e.lastEditedName = str(m, 'lastEditedName');
-    e.auditors = list(m, 'auditors', Auditor.fromJson);
-    e.taskMessage = obj(m, 'taskMessage', TaskMessage.fromJson);
-    e.auditfinal = bool(m, 'auditfinal');
-    e.isFinish = bool(m, 'isFinish');
-    e.imageCount = int(m, 'imageCount');
-    e.audioCount = int(m, 'audioCount');
-    e.videoCount = int(m, 'videoCount');
-    e.wordCount = int(m, 'wordCount');
-    e.totalDuration = int(m, 'totalDuration');
-    e.issong = int(m, 'issong');
-    e.auditStep = int(m, 'auditStep');
-    e.mixs = obj(m, 'mixs', Mixs.fromJson);
-    e.id = str(m, 'id');
-    e.name = str(m, 'name');
-    e.thumbnailUrl = str(m, 'thumbnailUrl');
-    e.previewUrl = str(m, 'previewUrl');
-    e.url = str(m, 'url');
-    e.path = str(m, 'path');
-    e.location = obj(m, 'location', Location.fromJson);
-    e.interviewer = str(m, 'interviewer');
-    e.interviewee = str(m, 'interviewee');
-    e.remark = str(m, 'remark');
-    e.auditor = obj(m, 'auditor', Auditor.fromJson);
-    e.convertpath = strList(m, 'convertpath');
+    e.materialGuid = str(m.materialGuid, 'materialGuid');
+    e.createDateTime = str(m.createDateTime, 'createDateTime');
+    e.duration = intOr(m.duration, 'duration', 0);
+    e.filesize = intOr(m.filesize, 'filesize', 0);
+    e.fileFormat = str(m.fileFormat, 'fileFormat');
+    e.materialTitle = str(m.materialTitle, 'materialTitle');
+    e.coverImage = str(m.coverImage, 'coverImage');
+    e.fileType = str(m.fileType, 'fileType');
+    e.aSoundFileName = str(m.aSoundFileName, 'aSoundFileName');
+    e.type = str(m.type, 'type');
+    e.materFolderGuid = str(m.materFolderGuid, 'materFolderGuid');
+    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
+    e.creatorName = str(m.creatorName, 'creatorName');
+    e.isEdit = bool(m.isEdit, 'isEdit');
+    e.isAvailable = int(m.isAvailable, 'isAvailable');
+    e.operationStatus = int(m.operationStatus, 'operationStatus');
+    e.version = int(m.version, 'version');
+    e.accountid = str(m.accountid, 'accountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.status = int(m.status, 'status');
+    e.peStatus = int(m.peStatus, 'peStatus');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.techeyeStatus = int(m.techeyeStatus, 'techeyeStatus');
+    e.auditStatus = int(m.auditStatus, 'auditStatus');
+    e.auditorLevel = int(m.auditorLevel, 'auditorLevel');
+    e.lastEditedName = str(m.lastEditedName, 'lastEditedName');
+    e.auditors = list(m.auditors, 'auditors', Auditor.fromJson);
+    e.taskMessage = obj(m.taskMessage, 'taskMessage', TaskMessage.fromJson);
+    e.auditfinal = bool(m.auditfinal, 'auditfinal');
+    e.isFinish = bool(m.isFinish, 'isFinish');
+    e.imageCount = int(m.imageCount, 'imageCount');
+    e.audioCount = int(m.audioCount, 'audioCount');
+    e.videoCount = int(m.videoCount, 'videoCount');
+    e.wordCount = int(m.wordCount, 'wordCount');
+    e.totalDuration = int(m.totalDuration, 'totalDuration');
+    e.issong = int(m.issong, 'issong');
+    e.auditStep = int(m.auditStep, 'auditStep');
+    e.mixs = obj(m.mixs, 'mixs', Mixs.fromJson);
+    e.id = str(m.id, 'id');
+    e.name = str(m.name, 'name');
+    e.thumbnailUrl = str(m.thumbnailUrl, 'thumbnailUrl');
+    e.previewUrl = str(m.previewUrl, 'previewUrl');
+    e.url = str(m.url, 'url');
+    e.path = str(m.path, 'path');
+    e.location = obj(m.location, 'location', Location.fromJson);
+    e.interviewer = str(m.interviewer, 'interviewer');
+    e.interviewee = str(m.interviewee, 'interviewee');
+    e.remark = str(m.remark, 'remark');
+    e.auditor = obj(m.auditor, 'auditor', Auditor.fromJson);
+    e.convertpath = strList(m.convertpath, 'convertpath');
     return e;
   }
 

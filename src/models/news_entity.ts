@@ -22,24 +22,24 @@ export class NewsEntity {
 
   private static fromDataInfo(m: JsonMap): NewsEntity {
     const e = new NewsEntity();
-    e.title = strOr(m, 'title', '');
-    e.description = strOr(m, 'description', '');
-    e.createdAt = strOr(m, 'createdAt', '');
-    e.contentFormat = strOr(m, 'contentFormat', '');
-    e.coverImage = strList(m, 'coverImage');
-    e.vornahaologo = strOr(m, 'vornahaologo', '');
-    e.originalId = str(m, 'originalId');
-    e.id = strOr(m, 'id', '');
-    e.isLiked = boolOr(m, 'isLiked', false);
-    e.isFavoured = boolReq(m, 'isFavoured');
-    e.issubscripte = boolOr(m, 'issubscripte', false);
+    e.title = strOr(m.title, 'title', '');
+    e.description = strOr(m.description, 'description', '');
+    e.createdAt = strOr(m.createdAt, 'createdAt', '');
+    e.contentFormat = strOr(m.contentFormat, 'contentFormat', '');
+    e.coverImage = strList(m.coverImage, 'coverImage');
+    e.vornahaologo = strOr(m.vornahaologo, 'vornahaologo', '');
+    e.originalId = str(m.originalId, 'originalId');
+    e.id = strOr(m.id, 'id', '');
+    e.isLiked = boolOr(m.isLiked, 'isLiked', false);
+    e.isFavoured = boolReq(m.isFavoured, 'isFavoured');
+    e.issubscripte = boolOr(m.issubscripte, 'issubscripte', false);
     // Validated although the article keeps none of them.
-    strOr(m, 'content', '');
-    strOr(m, 'vornahaoId', '');
-    strOr(m, 'vornahaoName', '');
-    int(m, 'originalType');
-    int(m, 'status');
-    str(m, 'url');
+    strOr(m.content, 'content', '');
+    strOr(m.vornahaoId, 'vornahaoId', '');
+    strOr(m.vornahaoName, 'vornahaoName', '');
+    int(m.originalType, 'originalType');
+    int(m.status, 'status');
+    str(m.url, 'url');
     return e;
   }
 }

@@ -22,22 +22,22 @@ export class Items {
   static fromJson(json: unknown): Items {
     const m = asMap(json);
     const e = new Items();
-    e.title = str(m, 'title');
-    e.brief = str(m, 'brief');
-    e.accountid = str(m, 'accountid');
-    e.avatar = str(m, 'avatar');
-    e.creatorGuid = str(m, 'creatorGuid');
-    e.creatorName = str(m, 'creatorName');
-    e.notificationId = str(m, 'notificationId');
-    e.createDateTime = str(m, 'createDateTime');
-    e.priority = int(m, 'priority');
-    e.isFinish = bool(m, 'isFinish');
-    e.auditStatus = int(m, 'auditStatus');
-    e.ispublic = int(m, 'ispublic');
-    e.createdAt = str(m, 'createdAt');
-    e.updatedAt = str(m, 'updatedAt');
-    e.id = str(m, 'id');
-    e.thumbnailUrl = str(m, 'thumbnailUrl');
+    e.title = str(m.title, 'title');
+    e.brief = str(m.brief, 'brief');
+    e.accountid = str(m.accountid, 'accountid');
+    e.avatar = str(m.avatar, 'avatar');
+    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
+    e.creatorName = str(m.creatorName, 'creatorName');
+    e.notificationId = str(m.notificationId, 'notificationId');
+    e.createDateTime = str(m.createDateTime, 'createDateTime');
+    e.priority = int(m.priority, 'priority');
+    e.isFinish = bool(m.isFinish, 'isFinish');
+    e.auditStatus = int(m.auditStatus, 'auditStatus');
+    e.ispublic = int(m.ispublic, 'ispublic');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.id = str(m.id, 'id');
+    e.thumbnailUrl = str(m.thumbnailUrl, 'thumbnailUrl');
     return e;
   }
 
@@ -69,7 +69,7 @@ export class Pageinfo {
   static fromJson(json: unknown): Pageinfo {
     const m = asMap(json);
     const e = new Pageinfo();
-    e.total = int(m, 'total');
+    e.total = int(m.total, 'total');
     return e;
   }
 
@@ -85,8 +85,8 @@ export class Data {
   static fromJson(json: unknown): Data {
     const m = asMap(json);
     const e = new Data();
-    e.items = list(m, 'items', Items.fromJson);
-    e.pageinfo = obj(m, 'pageinfo', Pageinfo.fromJson);
+    e.items = list(m.items, 'items', Items.fromJson);
+    e.pageinfo = obj(m.pageinfo, 'pageinfo', Pageinfo.fromJson);
     return e;
   }
 
@@ -107,9 +107,9 @@ export class SystemNotifyEntity {
   static fromJson(json: unknown): SystemNotifyEntity {
     const m = asMap(json);
     const e = new SystemNotifyEntity();
-    e.data = obj(m, 'Data', Data.fromJson);
-    e.message = str(m, 'Message');
-    e.result = int(m, 'Result');
+    e.data = obj(m.Data, 'Data', Data.fromJson);
+    e.message = str(m.Message, 'Message');
+    e.result = int(m.Result, 'Result');
     return e;
   }
 

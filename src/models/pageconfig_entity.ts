@@ -18,15 +18,15 @@ export class Banner {
   static fromJson(json: unknown): Banner {
     const m = asMap(json);
     const e = new Banner();
-    e.bannerType = int(m, 'bannerType');
-    e.id = str(m, 'id');
-    e.image = str(m, 'image');
-    e.recommend = int(m, 'recommend');
-    e.sequence = int(m, 'sequence');
-    e.status = int(m, 'status');
-    e.title = str(m, 'title');
-    e.url = str(m, 'url');
-    e.createdAt = str(m, 'createdAt');
+    e.bannerType = int(m.bannerType, 'bannerType');
+    e.id = str(m.id, 'id');
+    e.image = str(m.image, 'image');
+    e.recommend = int(m.recommend, 'recommend');
+    e.sequence = int(m.sequence, 'sequence');
+    e.status = int(m.status, 'status');
+    e.title = str(m.title, 'title');
+    e.url = str(m.url, 'url');
+    e.createdAt = str(m.createdAt, 'createdAt');
     return e;
   }
 
@@ -62,16 +62,16 @@ export class PageConfigNavigator {
   static fromJson(json: unknown): PageConfigNavigator {
     const m = asMap(json);
     const e = new PageConfigNavigator();
-    e.areaType = int(m, 'areaType');
-    e.id = str(m, 'id');
-    e.imageUrl = str(m, 'imageUrl');
-    e.linkUrl = str(m, 'linkUrl');
-    e.sequence = int(m, 'sequence');
-    e.status = int(m, 'status');
-    e.title = str(m, 'title');
-    e.type = int(m, 'type');
-    e.isbox = bool(m, 'isbox');
-    e.pageId = str(m, 'pageId');
+    e.areaType = int(m.areaType, 'areaType');
+    e.id = str(m.id, 'id');
+    e.imageUrl = str(m.imageUrl, 'imageUrl');
+    e.linkUrl = str(m.linkUrl, 'linkUrl');
+    e.sequence = int(m.sequence, 'sequence');
+    e.status = int(m.status, 'status');
+    e.title = str(m.title, 'title');
+    e.type = int(m.type, 'type');
+    e.isbox = bool(m.isbox, 'isbox');
+    e.pageId = str(m.pageId, 'pageId');
     return e;
   }
 
@@ -126,17 +126,17 @@ export class ComponentContent {
   static fromJson(json: unknown): ComponentContent {
     const m = asMap(json);
     const e = new ComponentContent();
-    e.areaType = int(m, 'areaType');
-    e.id = str(m, 'id');
-    e.imageUrl = str(m, 'imageUrl');
-    e.isbox = bool(m, 'isbox');
-    e.linkUrl = str(m, 'linkUrl');
-    e.sequence = int(m, 'sequence');
-    e.status = int(m, 'status');
-    e.title = str(m, 'title');
-    e.type = int(m, 'type');
-    e.showName = bool(m, 'showName');
-    e.style = intOr(m, 'style', 1);
+    e.areaType = int(m.areaType, 'areaType');
+    e.id = str(m.id, 'id');
+    e.imageUrl = str(m.imageUrl, 'imageUrl');
+    e.isbox = bool(m.isbox, 'isbox');
+    e.linkUrl = str(m.linkUrl, 'linkUrl');
+    e.sequence = int(m.sequence, 'sequence');
+    e.status = int(m.status, 'status');
+    e.title = str(m.title, 'title');
+    e.type = int(m.type, 'type');
+    e.showName = bool(m.showName, 'showName');
+    e.style = intOr(m.style, 'style', 1);
     return e;
   }
 
@@ -178,18 +178,18 @@ export class Component {
   static fromJson(json: unknown): Component {
     const m = asMap(json);
     const e = new Component();
-    e.containercontents = list(m, 'containercontents', ComponentContent.fromJson);
-    e.id = str(m, 'id');
-    e.imageUrl = str(m, 'imageUrl');
-    e.layout = int(m, 'layout');
-    e.linkUrl = str(m, 'linkUrl');
-    e.name = str(m, 'name');
-    e.sequence = int(m, 'sequence');
-    e.shoeMore = bool(m, 'shoeMore');
-    e.showName = bool(m, 'showName');
-    e.status = int(m, 'status');
-    e.style = int(m, 'style');
-    e.type = int(m, 'type');
+    e.containercontents = list(m.containercontents, 'containercontents', ComponentContent.fromJson);
+    e.id = str(m.id, 'id');
+    e.imageUrl = str(m.imageUrl, 'imageUrl');
+    e.layout = int(m.layout, 'layout');
+    e.linkUrl = str(m.linkUrl, 'linkUrl');
+    e.name = str(m.name, 'name');
+    e.sequence = int(m.sequence, 'sequence');
+    e.shoeMore = bool(m.shoeMore, 'shoeMore');
+    e.showName = bool(m.showName, 'showName');
+    e.status = int(m.status, 'status');
+    e.style = int(m.style, 'style');
+    e.type = int(m.type, 'type');
     return e;
   }
 
@@ -243,30 +243,30 @@ export class Containercontents {
   static fromJson(json: unknown): Containercontents {
     const m = asMap(json);
     const e = new Containercontents();
-    e.accountid = str(m, 'accountid');
-    e.areaType = int(m, 'areaType');
-    e.content = any(m, 'content');
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.id = str(m, 'id');
-    e.imageUrl = str(m, 'imageUrl');
-    e.intro = any(m, 'intro');
-    e.isbox = bool(m, 'isbox');
-    e.linkUrl = str(m, 'linkUrl');
-    e.publisherLogo = str(m, 'publisherLogo');
-    e.publisherName = str(m, 'publisherName');
-    e.sequence = int(m, 'sequence');
-    e.status = int(m, 'status');
-    e.targetId = str(m, 'targetId');
-    e.originalId = str(m, 'originalId');
-    e.title = str(m, 'title');
-    e.type = int(m, 'type');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.updatedBy = str(m, 'updatedBy');
-    e.version = int(m, 'version');
-    e.viewCount = intOr(m, 'viewCount', 0);
-    e.commentCount = intOr(m, 'commentCount', 0);
+    e.accountid = str(m.accountid, 'accountid');
+    e.areaType = int(m.areaType, 'areaType');
+    e.content = any(m.content, 'content');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.id = str(m.id, 'id');
+    e.imageUrl = str(m.imageUrl, 'imageUrl');
+    e.intro = any(m.intro, 'intro');
+    e.isbox = bool(m.isbox, 'isbox');
+    e.linkUrl = str(m.linkUrl, 'linkUrl');
+    e.publisherLogo = str(m.publisherLogo, 'publisherLogo');
+    e.publisherName = str(m.publisherName, 'publisherName');
+    e.sequence = int(m.sequence, 'sequence');
+    e.status = int(m.status, 'status');
+    e.targetId = str(m.targetId, 'targetId');
+    e.originalId = str(m.originalId, 'originalId');
+    e.title = str(m.title, 'title');
+    e.type = int(m.type, 'type');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.updatedBy = str(m.updatedBy, 'updatedBy');
+    e.version = int(m.version, 'version');
+    e.viewCount = intOr(m.viewCount, 'viewCount', 0);
+    e.commentCount = intOr(m.commentCount, 'commentCount', 0);
     return e;
   }
 
@@ -323,23 +323,23 @@ export class Specialregions {
   static fromJson(json: unknown): Specialregions {
     const m = asMap(json);
     const e = new Specialregions();
-    e.accountid = str(m, 'accountid');
-    e.brief = str(m, 'brief');
-    e.containercontents = list(m, 'containercontents', Containercontents.fromJson);
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.id = str(m, 'id');
-    e.imageUrl = str(m, 'imageUrl');
-    e.linkUrl = str(m, 'linkUrl');
-    e.sequence = int(m, 'sequence');
-    e.specialLayout = int(m, 'specialLayout');
-    e.status = int(m, 'status');
-    e.title = str(m, 'title');
-    e.type = int(m, 'type');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.updatedBy = str(m, 'updatedBy');
-    e.version = int(m, 'version');
+    e.accountid = str(m.accountid, 'accountid');
+    e.brief = str(m.brief, 'brief');
+    e.containercontents = list(m.containercontents, 'containercontents', Containercontents.fromJson);
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.id = str(m.id, 'id');
+    e.imageUrl = str(m.imageUrl, 'imageUrl');
+    e.linkUrl = str(m.linkUrl, 'linkUrl');
+    e.sequence = int(m.sequence, 'sequence');
+    e.specialLayout = int(m.specialLayout, 'specialLayout');
+    e.status = int(m.status, 'status');
+    e.title = str(m.title, 'title');
+    e.type = int(m.type, 'type');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.updatedBy = str(m.updatedBy, 'updatedBy');
+    e.version = int(m.version, 'version');
     return e;
   }
 
@@ -394,25 +394,25 @@ export class SectionItem {
   static fromJson(json: unknown): SectionItem {
     const m = asMap(json);
     const e = new SectionItem();
-    e.accountid = str(m, 'accountid');
-    e.containercontents = list(m, 'containercontents', Containercontents.fromJson);
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.id = str(m, 'id');
-    e.imageUrl = str(m, 'imageUrl');
-    e.layout = intOr(m, 'layout', 1);
-    e.linkUrl = str(m, 'linkUrl');
-    e.name = str(m, 'name');
-    e.sequence = int(m, 'sequence');
-    e.shoeMore = bool(m, 'shoeMore');
-    e.showName = bool(m, 'showName');
-    e.status = int(m, 'status');
-    e.style = intOr(m, 'style', 1);
-    e.type = int(m, 'type');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.updatedBy = str(m, 'updatedBy');
-    e.version = int(m, 'version');
+    e.accountid = str(m.accountid, 'accountid');
+    e.containercontents = list(m.containercontents, 'containercontents', Containercontents.fromJson);
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.id = str(m.id, 'id');
+    e.imageUrl = str(m.imageUrl, 'imageUrl');
+    e.layout = intOr(m.layout, 'layout', 1);
+    e.linkUrl = str(m.linkUrl, 'linkUrl');
+    e.name = str(m.name, 'name');
+    e.sequence = int(m.sequence, 'sequence');
+    e.shoeMore = bool(m.shoeMore, 'shoeMore');
+    e.showName = bool(m.showName, 'showName');
+    e.status = int(m.status, 'status');
+    e.style = intOr(m.style, 'style', 1);
+    e.type = int(m.type, 'type');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.updatedBy = str(m.updatedBy, 'updatedBy');
+    e.version = int(m.version, 'version');
     return e;
   }
 
@@ -469,25 +469,25 @@ export class PageConfig {
   static fromJson(json: unknown): PageConfig {
     const m = asMap(json);
     const e = new PageConfig();
-    e.id = str(m, 'id');
-    e.name = str(m, 'name');
-    e.banners = list(m, 'banners', Banner.fromJson);
-    e.categories = list(m, 'categories', PageConfigCategory.fromJson);
-    e.specialregions = list(m, 'specialregions', Specialregions.fromJson);
-    e.navigations = list(m, 'navigations', PageConfigNavigator.fromJson);
-    e.componentlists = list(m, 'componentlists', Component.fromJson);
+    e.id = str(m.id, 'id');
+    e.name = str(m.name, 'name');
+    e.banners = list(m.banners, 'banners', Banner.fromJson);
+    e.categories = list(m.categories, 'categories', PageConfigCategory.fromJson);
+    e.specialregions = list(m.specialregions, 'specialregions', Specialregions.fromJson);
+    e.navigations = list(m.navigations, 'navigations', PageConfigNavigator.fromJson);
+    e.componentlists = list(m.componentlists, 'componentlists', Component.fromJson);
     // A non-list "sections" means no sections rather than a failed page.
-    e.sections = m.sections == null ? null : listIfList(m, 'sections', SectionItem.fromJson);
-    e.showCategaryBanner = boolReq(m, 'showCategaryBanner');
-    e.showCategory = boolReq(m, 'showCategory');
-    e.showInfoflow = boolReq(m, 'showInfoflow');
-    e.showNavigators = boolReq(m, 'showNavigators');
-    e.showPageBanner = boolReq(m, 'showPageBanner');
-    e.showRecommend = boolReq(m, 'showRecommend');
-    e.showSections = boolReq(m, 'showSections');
-    e.showSpecialRegion = boolReq(m, 'showSpecialRegion');
-    e.showProgramBack = boolReq(m, 'showProgramBack');
-    e.showStreamerPlay = boolReq(m, 'showStreamerPlay');
+    e.sections = m.sections == null ? null : listIfList(m.sections, 'sections', SectionItem.fromJson);
+    e.showCategaryBanner = boolReq(m.showCategaryBanner, 'showCategaryBanner');
+    e.showCategory = boolReq(m.showCategory, 'showCategory');
+    e.showInfoflow = boolReq(m.showInfoflow, 'showInfoflow');
+    e.showNavigators = boolReq(m.showNavigators, 'showNavigators');
+    e.showPageBanner = boolReq(m.showPageBanner, 'showPageBanner');
+    e.showRecommend = boolReq(m.showRecommend, 'showRecommend');
+    e.showSections = boolReq(m.showSections, 'showSections');
+    e.showSpecialRegion = boolReq(m.showSpecialRegion, 'showSpecialRegion');
+    e.showProgramBack = boolReq(m.showProgramBack, 'showProgramBack');
+    e.showStreamerPlay = boolReq(m.showStreamerPlay, 'showStreamerPlay');
     return e;
   }
 
@@ -530,12 +530,12 @@ export class PageConfigCategory {
   static fromJson(json: unknown): PageConfigCategory {
     const m = asMap(json);
     const e = new PageConfigCategory();
-    e.id = str(m, 'id');
-    e.menuType = int(m, 'menuType');
-    e.page = obj(m, 'page', PageConfig.fromJson);
-    e.sequence = int(m, 'sequence');
-    e.status = int(m, 'status');
-    e.title = str(m, 'title');
+    e.id = str(m.id, 'id');
+    e.menuType = int(m.menuType, 'menuType');
+    e.page = obj(m.page, 'page', PageConfig.fromJson);
+    e.sequence = int(m.sequence, 'sequence');
+    e.status = int(m.status, 'status');
+    e.title = str(m.title, 'title');
     return e;
   }
 
@@ -569,17 +569,17 @@ export class PageConfigItem {
   static fromJson(json: unknown): PageConfigItem {
     const m = asMap(json);
     const e = new PageConfigItem();
-    e.pageId = str(m, 'pageId');
-    e.title = str(m, 'title');
-    e.type = int(m, 'type');
-    e.icon = str(m, 'icon');
-    e.id = str(m, 'id');
-    e.roomsId = str(m, 'roomsId');
-    e.linkUrl = str(m, 'linkUrl');
-    e.titleBarImage = str(m, 'titleBarImage');
-    e.themeColor = str(m, 'themeColor');
-    e.sequence = int(m, 'sequence');
-    e.categories = list(m, 'categories', PageConfigCategory.fromJson);
+    e.pageId = str(m.pageId, 'pageId');
+    e.title = str(m.title, 'title');
+    e.type = int(m.type, 'type');
+    e.icon = str(m.icon, 'icon');
+    e.id = str(m.id, 'id');
+    e.roomsId = str(m.roomsId, 'roomsId');
+    e.linkUrl = str(m.linkUrl, 'linkUrl');
+    e.titleBarImage = str(m.titleBarImage, 'titleBarImage');
+    e.themeColor = str(m.themeColor, 'themeColor');
+    e.sequence = int(m.sequence, 'sequence');
+    e.categories = list(m.categories, 'categories', PageConfigCategory.fromJson);
     return e;
   }
 
@@ -610,10 +610,10 @@ export class PageConfigEntity {
   static fromJson(json: unknown): PageConfigEntity {
     const m = asMap(json);
     const e = new PageConfigEntity();
-    e.items = list(m, 'items', PageConfigItem.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
-    e.total = int(m, 'total');
+    e.items = list(m.items, 'items', PageConfigItem.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
+    e.total = int(m.total, 'total');
     return e;
   }
 

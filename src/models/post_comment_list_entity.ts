@@ -28,23 +28,23 @@ export class SubComments {
   static fromJson(json: unknown): SubComments {
     const m = asMap(json);
     const e = new SubComments();
-    e.accountid = str(m, 'accountid');
-    e.avatar = str(m, 'avatar');
-    e.commentcount = intReq(m, 'commentcount');
-    e.commentinfo = str(m, 'commentinfo');
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.id = str(m, 'id');
-    e.likecount = intOr(m, 'likecount', 0);
-    e.name = str(m, 'name');
-    e.status = int(m, 'status');
-    e.toaccountid = str(m, 'toaccountid');
-    e.toavatar = str(m, 'toavatar');
-    e.toname = str(m, 'toname');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.updatedBy = str(m, 'updatedBy');
-    e.version = int(m, 'version');
+    e.accountid = str(m.accountid, 'accountid');
+    e.avatar = str(m.avatar, 'avatar');
+    e.commentcount = intReq(m.commentcount, 'commentcount');
+    e.commentinfo = str(m.commentinfo, 'commentinfo');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.id = str(m.id, 'id');
+    e.likecount = intOr(m.likecount, 'likecount', 0);
+    e.name = str(m.name, 'name');
+    e.status = int(m.status, 'status');
+    e.toaccountid = str(m.toaccountid, 'toaccountid');
+    e.toavatar = str(m.toavatar, 'toavatar');
+    e.toname = str(m.toname, 'toname');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.updatedBy = str(m.updatedBy, 'updatedBy');
+    e.version = int(m.version, 'version');
     return e;
   }
 
@@ -103,25 +103,25 @@ export class Items {
   static fromJson(json: unknown): Items {
     const m = asMap(json);
     const e = new Items();
-    e.accountid = str(m, 'accountid');
-    e.avatar = str(m, 'avatar');
-    e.commentcount = int(m, 'commentcount');
-    e.commentinfo = str(m, 'commentinfo');
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.id = str(m, 'id');
-    e.isLiked = boolReq(m, 'isLiked');
-    e.likecount = intReq(m, 'likecount');
-    e.name = str(m, 'name');
-    e.status = int(m, 'status');
-    e.subComments = list(m, 'subComments', SubComments.fromJson);
-    e.title = str(m, 'title');
-    e.toaccountid = str(m, 'toaccountid');
-    e.toname = str(m, 'toname');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.updatedBy = str(m, 'updatedBy');
-    e.version = int(m, 'version');
+    e.accountid = str(m.accountid, 'accountid');
+    e.avatar = str(m.avatar, 'avatar');
+    e.commentcount = int(m.commentcount, 'commentcount');
+    e.commentinfo = str(m.commentinfo, 'commentinfo');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.id = str(m.id, 'id');
+    e.isLiked = boolReq(m.isLiked, 'isLiked');
+    e.likecount = intReq(m.likecount, 'likecount');
+    e.name = str(m.name, 'name');
+    e.status = int(m.status, 'status');
+    e.subComments = list(m.subComments, 'subComments', SubComments.fromJson);
+    e.title = str(m.title, 'title');
+    e.toaccountid = str(m.toaccountid, 'toaccountid');
+    e.toname = str(m.toname, 'toname');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.updatedBy = str(m.updatedBy, 'updatedBy');
+    e.version = int(m.version, 'version');
     return e;
   }
 
@@ -166,10 +166,10 @@ export class PostCommentListEntity {
   static fromJson(json: unknown): PostCommentListEntity {
     const m = asMap(json);
     const e = new PostCommentListEntity();
-    e.items = list(m, 'items', Items.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
-    e.total = intReq(m, 'total');
+    e.items = list(m.items, 'items', Items.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
+    e.total = intReq(m.total, 'total');
     return e;
   }
 

@@ -24,11 +24,11 @@ export class Video {
   static fromJson(json: unknown): Video {
     const m = asMap(json);
     const e = new Video();
-    e.url = strOr(m, 'url', '');
-    e.cover = str(m, 'cover');
-    e.duration = intText(m, 'duration');
-    e.height = intText(m, 'height');
-    e.width = intText(m, 'width');
+    e.url = strOr(m.url, 'url', '');
+    e.cover = str(m.cover, 'cover');
+    e.duration = intText(m.duration, 'duration');
+    e.height = intText(m.height, 'height');
+    e.width = intText(m.width, 'width');
     return e;
   }
 
@@ -62,25 +62,25 @@ export class Groupdisk {
   static fromJson(json: unknown): Groupdisk {
     const m = asMap(json);
     const e = new Groupdisk();
-    e.accountid = str(m, 'accountid');
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.downloadCount = int(m, 'downloadCount');
-    e.duration = int(m, 'duration');
-    e.fileCount = int(m, 'fileCount');
-    e.fileSize = int(m, 'fileSize');
-    e.fileType = int(m, 'fileType');
-    e.folderType = int(m, 'folderType');
-    e.id = str(m, 'id');
-    e.path = str(m, 'path');
-    e.reviewCount = int(m, 'reviewCount');
-    e.sequence = int(m, 'sequence');
-    e.status = int(m, 'status');
-    e.title = str(m, 'title');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.updatedBy = str(m, 'updatedBy');
-    e.version = int(m, 'version');
+    e.accountid = str(m.accountid, 'accountid');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.downloadCount = int(m.downloadCount, 'downloadCount');
+    e.duration = int(m.duration, 'duration');
+    e.fileCount = int(m.fileCount, 'fileCount');
+    e.fileSize = int(m.fileSize, 'fileSize');
+    e.fileType = int(m.fileType, 'fileType');
+    e.folderType = int(m.folderType, 'folderType');
+    e.id = str(m.id, 'id');
+    e.path = str(m.path, 'path');
+    e.reviewCount = int(m.reviewCount, 'reviewCount');
+    e.sequence = int(m.sequence, 'sequence');
+    e.status = int(m.status, 'status');
+    e.title = str(m.title, 'title');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.updatedBy = str(m.updatedBy, 'updatedBy');
+    e.version = int(m.version, 'version');
     return e;
   }
 
@@ -125,16 +125,16 @@ export class Posttodisks {
   static fromJson(json: unknown): Posttodisks {
     const m = asMap(json);
     const e = new Posttodisks();
-    e.accountid = str(m, 'accountid');
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.groupdisk = obj(m, 'groupdisk', Groupdisk.fromJson);
-    e.id = str(m, 'id');
-    e.status = int(m, 'status');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.updatedBy = str(m, 'updatedBy');
-    e.version = int(m, 'version');
+    e.accountid = str(m.accountid, 'accountid');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.groupdisk = obj(m.groupdisk, 'groupdisk', Groupdisk.fromJson);
+    e.id = str(m.id, 'id');
+    e.status = int(m.status, 'status');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.updatedBy = str(m.updatedBy, 'updatedBy');
+    e.version = int(m.version, 'version');
     return e;
   }
 
@@ -178,24 +178,24 @@ export class Post {
   static fromJson(json: unknown): Post {
     const m = asMap(json);
     const e = new Post();
-    e.accountid = str(m, 'accountid');
-    e.address = str(m, 'address');
-    e.content = str(m, 'content');
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.id = str(m, 'id');
-    e.images = strList(m, 'images');
-    e.likedCount = int(m, 'likedCount');
-    e.lookupCount = int(m, 'lookupCount');
-    e.sharedCount = int(m, 'sharedCount');
-    e.status = int(m, 'status');
-    e.title = str(m, 'title');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.updatedBy = str(m, 'updatedBy');
-    e.version = int(m, 'version');
-    e.video = obj(m, 'video', Video.fromJson);
-    e.posttodisks = list(m, 'posttodisks', Posttodisks.fromJson);
+    e.accountid = str(m.accountid, 'accountid');
+    e.address = str(m.address, 'address');
+    e.content = str(m.content, 'content');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.id = str(m.id, 'id');
+    e.images = strList(m.images, 'images');
+    e.likedCount = int(m.likedCount, 'likedCount');
+    e.lookupCount = int(m.lookupCount, 'lookupCount');
+    e.sharedCount = int(m.sharedCount, 'sharedCount');
+    e.status = int(m.status, 'status');
+    e.title = str(m.title, 'title');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.updatedBy = str(m.updatedBy, 'updatedBy');
+    e.version = int(m.version, 'version');
+    e.video = obj(m.video, 'video', Video.fromJson);
+    e.posttodisks = list(m.posttodisks, 'posttodisks', Posttodisks.fromJson);
     return e;
   }
 
@@ -252,29 +252,29 @@ export class Group {
   static fromJson(json: unknown): Group {
     const m = asMap(json);
     const e = new Group();
-    e.bgcolor = str(m, 'bgcolor');
-    e.bgimage = str(m, 'bgimage');
-    e.city = str(m, 'city');
-    e.cityCode = str(m, 'cityCode');
-    e.code = int(m, 'code');
-    e.county = str(m, 'county');
-    e.countyCode = str(m, 'countyCode');
-    e.cover = str(m, 'cover');
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.groupType = int(m, 'groupType');
-    e.id = str(m, 'id');
-    e.intro = str(m, 'intro');
-    e.memberCount = int(m, 'memberCount');
-    e.name = str(m, 'name');
-    e.province = str(m, 'province');
-    e.provinceCode = str(m, 'provinceCode');
-    e.qrcodepath = str(m, 'qrcodepath');
-    e.sharedCount = int(m, 'sharedCount');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.version = int(m, 'version');
-    e.viewedCount = int(m, 'viewedCount');
+    e.bgcolor = str(m.bgcolor, 'bgcolor');
+    e.bgimage = str(m.bgimage, 'bgimage');
+    e.city = str(m.city, 'city');
+    e.cityCode = str(m.cityCode, 'cityCode');
+    e.code = int(m.code, 'code');
+    e.county = str(m.county, 'county');
+    e.countyCode = str(m.countyCode, 'countyCode');
+    e.cover = str(m.cover, 'cover');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.groupType = int(m.groupType, 'groupType');
+    e.id = str(m.id, 'id');
+    e.intro = str(m.intro, 'intro');
+    e.memberCount = int(m.memberCount, 'memberCount');
+    e.name = str(m.name, 'name');
+    e.province = str(m.province, 'province');
+    e.provinceCode = str(m.provinceCode, 'provinceCode');
+    e.qrcodepath = str(m.qrcodepath, 'qrcodepath');
+    e.sharedCount = int(m.sharedCount, 'sharedCount');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.version = int(m.version, 'version');
+    e.viewedCount = int(m.viewedCount, 'viewedCount');
     return e;
   }
 
@@ -323,16 +323,16 @@ export class User {
   static fromJson(json: unknown): User {
     const m = asMap(json);
     const e = new User();
-    e.accountid = str(m, 'accountid');
-    e.avatar = str(m, 'avatar');
-    e.name = str(m, 'name');
-    e.qdvUserId = str(m, 'qdvUserId');
-    e.unionId = str(m, 'unionId');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.userMobilePhone = str(m, 'userMobilePhone');
-    e.userSig = str(m, 'userSig');
-    e.version = int(m, 'version');
+    e.accountid = str(m.accountid, 'accountid');
+    e.avatar = str(m.avatar, 'avatar');
+    e.name = str(m.name, 'name');
+    e.qdvUserId = str(m.qdvUserId, 'qdvUserId');
+    e.unionId = str(m.unionId, 'unionId');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.userMobilePhone = str(m.userMobilePhone, 'userMobilePhone');
+    e.userSig = str(m.userSig, 'userSig');
+    e.version = int(m.version, 'version');
     return e;
   }
 
@@ -361,9 +361,9 @@ export class Pano {
   static fromJson(json: unknown): Pano {
     const m = asMap(json);
     const e = new Pano();
-    e.cover = str(m, 'cover');
-    e.title = str(m, 'title');
-    e.url = str(m, 'url');
+    e.cover = str(m.cover, 'cover');
+    e.title = str(m.title, 'title');
+    e.url = str(m.url, 'url');
     return e;
   }
 
@@ -374,7 +374,7 @@ export class Pano {
 
 /** Any text the service puts in "duration" counts as 0 seconds. */
 function soundDuration(m: JsonMap): number | null {
-  return typeof m.duration === 'string' ? 0 : int(m, 'duration');
+  return typeof m.duration === 'string' ? 0 : int(m.duration, 'duration');
 }
 
 /** An audio attachment. */
@@ -388,9 +388,9 @@ export class Sound {
     const m = asMap(json);
     const e = new Sound();
     e.duration = soundDuration(m);
-    e.title = str(m, 'title');
-    e.url = str(m, 'url');
-    e.cover = str(m, 'cover');
+    e.title = str(m.title, 'title');
+    e.url = str(m.url, 'url');
+    e.cover = str(m.cover, 'cover');
     return e;
   }
 
@@ -426,25 +426,25 @@ export class DataInfo {
   static fromJson(json: unknown): DataInfo {
     const m = asMap(json);
     const e = new DataInfo();
-    e.accountid = str(m, 'accountid');
-    e.commentCount = intReq(m, 'commentCount');
-    e.createdAt = str(m, 'createdAt');
-    e.group = obj(m, 'group', Group.fromJson);
-    e.id = str(m, 'id');
-    e.images = strList(m, 'images');
-    e.intro = str(m, 'intro');
-    e.isFavoried = boolReq(m, 'isFavoried');
-    e.isLiked = boolReq(m, 'isLiked');
-    e.objectId = str(m, 'objectId');
-    e.pano = obj(m, 'pano', Pano.fromJson);
-    e.post = obj(m, 'object', Post.fromJson);
-    e.sharedCount = intReq(m, 'sharedCount');
-    e.sound = obj(m, 'sound', Sound.fromJson);
-    e.title = str(m, 'title');
-    e.totalReview = int(m, 'totalReview');
-    e.type = int(m, 'type');
-    e.updatedAt = str(m, 'updatedAt');
-    e.user = obj(m, 'user', User.fromJson);
+    e.accountid = str(m.accountid, 'accountid');
+    e.commentCount = intReq(m.commentCount, 'commentCount');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.group = obj(m.group, 'group', Group.fromJson);
+    e.id = str(m.id, 'id');
+    e.images = strList(m.images, 'images');
+    e.intro = str(m.intro, 'intro');
+    e.isFavoried = boolReq(m.isFavoried, 'isFavoried');
+    e.isLiked = boolReq(m.isLiked, 'isLiked');
+    e.objectId = str(m.objectId, 'objectId');
+    e.pano = obj(m.pano, 'pano', Pano.fromJson);
+    e.post = obj(m.object, 'object', Post.fromJson);
+    e.sharedCount = intReq(m.sharedCount, 'sharedCount');
+    e.sound = obj(m.sound, 'sound', Sound.fromJson);
+    e.title = str(m.title, 'title');
+    e.totalReview = int(m.totalReview, 'totalReview');
+    e.type = int(m.type, 'type');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.user = obj(m.user, 'user', User.fromJson);
     return e;
   }
 
@@ -483,9 +483,9 @@ export class PostDetailEntity {
   static fromJson(json: unknown): PostDetailEntity {
     const m = asMap(json);
     const e = new PostDetailEntity();
-    e.dataInfo = obj(m, 'dataInfo', DataInfo.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
+    e.dataInfo = obj(m.dataInfo, 'dataInfo', DataInfo.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
     return e;
   }
 

@@ -24,20 +24,20 @@ export class DataInfo {
   static fromJson(json: unknown): DataInfo {
     const m = asMap(json);
     return new DataInfo({
-      accountid: str(m, 'accountid'),
-      avatar: str(m, 'avatar'),
-      commentcount: int(m, 'commentcount'),
-      createdAt: str(m, 'createdAt'),
-      createdBy: str(m, 'createdBy'),
-      favourcount: int(m, 'favourcount'),
-      id: str(m, 'id'),
-      likecount: int(m, 'likecount'),
-      name: str(m, 'name'),
-      status: int(m, 'status'),
-      updateAccountid: str(m, 'updateAccountid'),
-      updatedAt: str(m, 'updatedAt'),
-      updatedBy: str(m, 'updatedBy'),
-      version: int(m, 'version'),
+      accountid: str(m.accountid, 'accountid'),
+      avatar: str(m.avatar, 'avatar'),
+      commentcount: int(m.commentcount, 'commentcount'),
+      createdAt: str(m.createdAt, 'createdAt'),
+      createdBy: str(m.createdBy, 'createdBy'),
+      favourcount: int(m.favourcount, 'favourcount'),
+      id: str(m.id, 'id'),
+      likecount: int(m.likecount, 'likecount'),
+      name: str(m.name, 'name'),
+      status: int(m.status, 'status'),
+      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
+      updatedAt: str(m.updatedAt, 'updatedAt'),
+      updatedBy: str(m.updatedBy, 'updatedBy'),
+      version: int(m.version, 'version'),
     });
   }
 
@@ -76,9 +76,9 @@ export class ProfileDetailEntity {
   static fromJson(json: unknown): ProfileDetailEntity {
     const m = asMap(json);
     return new ProfileDetailEntity({
-      dataInfo: objReq(m, 'dataInfo', DataInfo.fromJson),
-      msg: str(m, 'msg'),
-      syscode: int(m, 'syscode'),
+      dataInfo: objReq(m.dataInfo, 'dataInfo', DataInfo.fromJson),
+      msg: str(m.msg, 'msg'),
+      syscode: int(m.syscode, 'syscode'),
     });
   }
 

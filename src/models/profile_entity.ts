@@ -1,74 +1,74 @@
 import { asMap, int, intOr, JsonMap, objReq, str, strOr } from './json_readers';
 
 function timUserSig(tim: JsonMap): string | null {
-  return str(tim, 'userSig');
+  return str(tim.userSig, 'userSig');
 }
 
 // SMS-login answer and the stored form: {"Data": {"user": {..., "tim": {...}}, "Token"}}.
 function smsUser(u: JsonMap): ProfileEntity {
   const e = new ProfileEntity();
-  e.userGuid = str(u, 'UserId');
-  e.accountid = str(u, 'accountid');
-  e.nickName = str(u, 'nickName');
-  e.userTrueName = str(u, 'userTrueName');
-  e.mobilePhoneNumber = str(u, 'mobilePhoneNumber');
-  e.avatar = strOr(u, 'avatar', '');
-  e.ssoToken = str(u, 'ssoToken');
-  e.userSig = objReq(u, 'tim', timUserSig);
-  e.imuid = str(u, 'imuid');
-  e.userID = int(u, 'userID');
-  e.cancelaccount = intOr(u, 'cancelaccount', 1);
+  e.userGuid = str(u.UserId, 'UserId');
+  e.accountid = str(u.accountid, 'accountid');
+  e.nickName = str(u.nickName, 'nickName');
+  e.userTrueName = str(u.userTrueName, 'userTrueName');
+  e.mobilePhoneNumber = str(u.mobilePhoneNumber, 'mobilePhoneNumber');
+  e.avatar = strOr(u.avatar, 'avatar', '');
+  e.ssoToken = str(u.ssoToken, 'ssoToken');
+  e.userSig = objReq(u.tim, 'tim', timUserSig);
+  e.imuid = str(u.imuid, 'imuid');
+  e.userID = int(u.userID, 'userID');
+  e.cancelaccount = intOr(u.cancelaccount, 'cancelaccount', 1);
   return e;
 }
 
 function smsData(d: JsonMap): ProfileEntity {
-  const e = objReq(d, 'user', smsUser);
-  e.token = str(d, 'Token');
+  const e = objReq(d.user, 'user', smsUser);
+  e.token = str(d.Token, 'Token');
   return e;
 }
 
 // Apple-login answer: {"Data": {"profile": {...}, "token", "sessionToken", "tim": {...}}}.
 function appleProfile(p: JsonMap): ProfileEntity {
   const e = new ProfileEntity();
-  e.userGuid = str(p, 'UserId');
-  e.accountid = strOr(p, 'accountid', '');
-  e.nickName = str(p, 'Nick');
-  e.userTrueName = strOr(p, 'userTrueName', '');
-  e.mobilePhoneNumber = str(p, 'UserMobilePhone');
-  e.avatar = strOr(p, 'avatar', '');
-  e.cancelaccount = intOr(p, 'cancelaccount', 1);
+  e.userGuid = str(p.UserId, 'UserId');
+  e.accountid = strOr(p.accountid, 'accountid', '');
+  e.nickName = str(p.Nick, 'Nick');
+  e.userTrueName = strOr(p.userTrueName, 'userTrueName', '');
+  e.mobilePhoneNumber = str(p.UserMobilePhone, 'UserMobilePhone');
+  e.avatar = strOr(p.avatar, 'avatar', '');
+  e.cancelaccount = intOr(p.cancelaccount, 'cancelaccount', 1);
   return e;
 }
 
 function appleData(d: JsonMap): ProfileEntity {
-  const e = objReq(d, 'profile', appleProfile);
-  e.token = str(d, 'token');
-  e.ssoToken = str(d, 'sessionToken');
-  e.userSig = objReq(d, 'tim', timUserSig);
+  const e = objReq(d.profile, 'profile', appleProfile);
+  e.token = str(d.token, 'token');
+  e.ssoToken = str(d.sessionToken, 'sessionToken');
+  e.userSig = objReq(d.tim, 'tim', timUserSig);
   return e;
 }
 
 // WeChat-login answer: {"dataInfo": {"profile": {...}, "token", "qdvToken", "userSig"}}.
 function wechatProfile(p: JsonMap): ProfileEntity {
   const e = new ProfileEntity();
-  e.userGuid = str(p, 'UserId');
-  e.accountid = str(p, 'accountid');
-  e.nickName = str(p, 'Nick');
-  e.userTrueName = str(p, 'UserTrueName');
-  e.mobilePhoneNumber = str(p, 'UserMobilePhone');
-  e.avatar = str(p, 'avatar');
+  e.userGuid = str(p.UserId, 'UserId');
+  e.accountid = str(p.accountid, 'accountid');
+  e.nickName = str(p.Nick, 'Nick');
+  e.userTrueName = str(p.UserTrueName, 'UserTrueName');
+  e.mobilePhoneNumber = str(p.UserMobilePhone, 'UserMobilePhone');
+  e.avatar = str(p.avatar, 'avatar');
   // The chat service knows a WeChat user by the account id.
-  e.imuid = str(p, 'accountid');
-  e.userID = int(p, 'qdvUserId');
-  e.cancelaccount = intOr(p, 'cancelaccount', 1);
+  e.imuid = str(p.accountid, 'accountid');
+  e.userID = int(p.qdvUserId, 'qdvUserId');
+  e.cancelaccount = intOr(p.cancelaccount, 'cancelaccount', 1);
   return e;
 }
 
 function wechatData(d: JsonMap): ProfileEntity {
-  const e = objReq(d, 'profile', wechatProfile);
-  e.token = str(d, 'token');
-  e.ssoToken = str(d, 'qdvToken');
-  e.userSig = str(d, 'userSig');
+  const e = objReq(d.profile, 'profile', wechatProfile);
+  e.token = str(d.token, 'token');
+  e.ssoToken = str(d.qdvToken, 'qdvToken');
+  e.userSig = str(d.userSig, 'userSig');
   return e;
 }
 
@@ -98,15 +98,15 @@ export class ProfileEntity {
   cancelaccount = 1;
 
   static fromJson(json: unknown): ProfileEntity {
-    return objReq(asMap(json), 'Data', smsData);
+    return objReq(asMap(json).Data, 'Data', smsData);
   }
 
   static fromAppleJson(json: unknown): ProfileEntity {
-    return objReq(asMap(json), 'Data', appleData);
+    return objReq(asMap(json).Data, 'Data', appleData);
   }
 
   static fromWechatJson(json: unknown): ProfileEntity {
-    return objReq(asMap(json), 'dataInfo', wechatData);
+    return objReq(asMap(json).dataInfo, 'dataInfo', wechatData);
   }
 
   toJson(): JsonMap {

@@ -20,15 +20,15 @@ export class LiveRooms {
   static fromJson(json: unknown): LiveRooms {
     const m = asMap(json);
     const e = new LiveRooms();
-    e.accountType = int(m, 'accountType');
-    e.mediaId = int(m, 'mediaId');
-    e.medianame = str(m, 'medianame');
-    e.coverImage = str(m, 'coverImage');
-    e.pushurl = str(m, 'pushurl');
-    e.vstream = str(m, 'vstream');
-    e.imgroupId = str(m, 'imgroupId');
-    e.imbiggroupId = str(m, 'imbiggroupId');
-    e.weight = int(m, 'weight');
+    e.accountType = int(m.accountType, 'accountType');
+    e.mediaId = int(m.mediaId, 'mediaId');
+    e.medianame = str(m.medianame, 'medianame');
+    e.coverImage = str(m.coverImage, 'coverImage');
+    e.pushurl = str(m.pushurl, 'pushurl');
+    e.vstream = str(m.vstream, 'vstream');
+    e.imgroupId = str(m.imgroupId, 'imgroupId');
+    e.imbiggroupId = str(m.imbiggroupId, 'imbiggroupId');
+    e.weight = int(m.weight, 'weight');
     return e;
   }
 
@@ -54,7 +54,7 @@ export class Data {
   static fromJson(json: unknown): Data {
     const m = asMap(json);
     const e = new Data();
-    e.rooms = list(m, 'rooms', LiveRooms.fromJson);
+    e.rooms = list(m.rooms, 'rooms', LiveRooms.fromJson);
     return e;
   }
 
@@ -72,9 +72,9 @@ export class ReleaseNumberLiveEntity {
   static fromJson(json: unknown): ReleaseNumberLiveEntity {
     const m = asMap(json);
     const e = new ReleaseNumberLiveEntity();
-    e.data = obj(m, 'Data', Data.fromJson);
-    e.message = str(m, 'Message');
-    e.result = int(m, 'Result');
+    e.data = obj(m.Data, 'Data', Data.fromJson);
+    e.message = str(m.Message, 'Message');
+    e.result = int(m.Result, 'Result');
     return e;
   }
 

@@ -23,23 +23,23 @@ export class LiveTrailer {
   static fromJson(json: unknown): LiveTrailer {
     const m = asMap(json);
     const e = new LiveTrailer();
-    e.avatar = str(m, 'avatar');
-    e.cover = str(m, 'cover');
-    e.desc = str(m, 'desc');
-    e.id = int(m, 'id');
-    e.medianame = str(m, 'medianame');
-    e.playHls = str(m, 'playHls');
-    e.startdate = str(m, 'startdate');
-    e.starttime = str(m, 'starttime');
-    e.subName = str(m, 'subName');
-    e.username = str(m, 'username');
-    e.imbiggroupId = str(m, 'imbiggroupId');
-    e.imgroupId = str(m, 'imgroupId');
-    e.roomDesc = str(m, 'roomDesc');
-    e.roomName = str(m, 'roomName');
-    e.roomSubName = str(m, 'roomSubName');
-    e.roomLogo = str(m, 'roomLogo');
-    e.roomID = int(m, 'roomID');
+    e.avatar = str(m.avatar, 'avatar');
+    e.cover = str(m.cover, 'cover');
+    e.desc = str(m.desc, 'desc');
+    e.id = int(m.id, 'id');
+    e.medianame = str(m.medianame, 'medianame');
+    e.playHls = str(m.playHls, 'playHls');
+    e.startdate = str(m.startdate, 'startdate');
+    e.starttime = str(m.starttime, 'starttime');
+    e.subName = str(m.subName, 'subName');
+    e.username = str(m.username, 'username');
+    e.imbiggroupId = str(m.imbiggroupId, 'imbiggroupId');
+    e.imgroupId = str(m.imgroupId, 'imgroupId');
+    e.roomDesc = str(m.roomDesc, 'roomDesc');
+    e.roomName = str(m.roomName, 'roomName');
+    e.roomSubName = str(m.roomSubName, 'roomSubName');
+    e.roomLogo = str(m.roomLogo, 'roomLogo');
+    e.roomID = int(m.roomID, 'roomID');
     return e;
   }
 
@@ -76,10 +76,10 @@ export class LiveTrailerListEntity {
   static fromJson(json: unknown): LiveTrailerListEntity {
     const m = asMap(json);
     const e = new LiveTrailerListEntity();
-    e.items = list(m, 'items', LiveTrailer.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
-    e.total = int(m, 'total');
+    e.items = list(m.items, 'items', LiveTrailer.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
+    e.total = int(m.total, 'total');
     return e;
   }
 

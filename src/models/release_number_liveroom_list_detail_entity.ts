@@ -32,31 +32,31 @@ export class Allacts {
   static fromJson(json: unknown): Allacts {
     const m = asMap(json);
     const e = new Allacts();
-    e.alreadyFavorite = bool(m, 'alreadyFavorite');
-    e.commentsCount = int(m, 'commentsCount');
-    e.createdAt = str(m, 'createdAt');
-    e.desc = str(m, 'desc');
-    e.detail = str(m, 'detail');
-    e.enable = int(m, 'enable');
-    e.favoriteUsersCount = int(m, 'favoriteUsersCount');
-    e.id = int(m, 'id');
-    e.imBigGroupId = str(m, 'imBigGroupId');
-    e.imGroupId = str(m, 'imGroupId');
-    e.image = str(m, 'image');
-    e.name = str(m, 'name');
-    e.owner = int(m, 'owner');
-    e.ownerAvatar = str(m, 'ownerAvatar');
-    e.ownerNickname = str(m, 'ownerNickname');
-    e.publishedAt = str(m, 'publishedAt');
-    e.room = int(m, 'room');
-    e.roomName = str(m, 'roomName');
-    e.status = str(m, 'status');
-    e.thumbnailUrl = str(m, 'thumbnailUrl');
-    e.type = str(m, 'type');
-    e.updatedAt = str(m, 'updatedAt');
-    e.url = str(m, 'url');
-    e.urlSubType = str(m, 'urlSubType');
-    e.urlType = str(m, 'urlType');
+    e.alreadyFavorite = bool(m.alreadyFavorite, 'alreadyFavorite');
+    e.commentsCount = int(m.commentsCount, 'commentsCount');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.desc = str(m.desc, 'desc');
+    e.detail = str(m.detail, 'detail');
+    e.enable = int(m.enable, 'enable');
+    e.favoriteUsersCount = int(m.favoriteUsersCount, 'favoriteUsersCount');
+    e.id = int(m.id, 'id');
+    e.imBigGroupId = str(m.imBigGroupId, 'imBigGroupId');
+    e.imGroupId = str(m.imGroupId, 'imGroupId');
+    e.image = str(m.image, 'image');
+    e.name = str(m.name, 'name');
+    e.owner = int(m.owner, 'owner');
+    e.ownerAvatar = str(m.ownerAvatar, 'ownerAvatar');
+    e.ownerNickname = str(m.ownerNickname, 'ownerNickname');
+    e.publishedAt = str(m.publishedAt, 'publishedAt');
+    e.room = int(m.room, 'room');
+    e.roomName = str(m.roomName, 'roomName');
+    e.status = str(m.status, 'status');
+    e.thumbnailUrl = str(m.thumbnailUrl, 'thumbnailUrl');
+    e.type = str(m.type, 'type');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.url = str(m.url, 'url');
+    e.urlSubType = str(m.urlSubType, 'urlSubType');
+    e.urlType = str(m.urlType, 'urlType');
     return e;
   }
 
@@ -106,13 +106,13 @@ export class RoomListDetail {
   static fromJson(json: unknown): RoomListDetail {
     const m = asMap(json);
     const e = new RoomListDetail();
-    e.allacts = list(m, 'allacts', Allacts.fromJson);
-    e.cover = str(m, 'cover');
-    e.desc = str(m, 'desc');
-    e.id = int(m, 'id');
-    e.medianame = str(m, 'medianame');
-    e.playHls = str(m, 'playHls');
-    e.subName = str(m, 'subName');
+    e.allacts = list(m.allacts, 'allacts', Allacts.fromJson);
+    e.cover = str(m.cover, 'cover');
+    e.desc = str(m.desc, 'desc');
+    e.id = int(m.id, 'id');
+    e.medianame = str(m.medianame, 'medianame');
+    e.playHls = str(m.playHls, 'playHls');
+    e.subName = str(m.subName, 'subName');
     return e;
   }
 
@@ -138,9 +138,9 @@ export class ReleaseNumberLiveRoomListDetailEntity {
   static fromJson(json: unknown): ReleaseNumberLiveRoomListDetailEntity {
     const m = asMap(json);
     const e = new ReleaseNumberLiveRoomListDetailEntity();
-    e.dataInfo = list(m, 'dataInfo', RoomListDetail.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
+    e.dataInfo = list(m.dataInfo, 'dataInfo', RoomListDetail.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
     return e;
   }
 

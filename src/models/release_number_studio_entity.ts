@@ -40,35 +40,35 @@ export class ReleaseNumberStudio {
   static fromJson(json: unknown): ReleaseNumberStudio {
     const m = asMap(json);
     const e = new ReleaseNumberStudio();
-    e.organizationGuid = str(m, 'organizationGuid');
-    e.stationType = int(m, 'stationType');
-    e.channelName = str(m, 'channelName');
-    e.roomid = int(m, 'roomid');
-    e.channelCloudGuid = str(m, 'channelCloudGuid');
-    e.creatorGuid = str(m, 'creatorGuid');
-    e.creatorName = str(m, 'creatorName');
-    e.createDateTime = str(m, 'createDateTime');
-    e.orgainizationGUName = str(m, 'orgainizationGUName');
-    e.livingPushAddr = str(m, 'livingPushAddr');
-    e.livingPlayM3u8Addr = str(m, 'livingPlayM3u8Addr');
-    e.livingPlayFlvAddr = str(m, 'livingPlayFlvAddr');
-    e.streamName = str(m, 'streamName');
-    e.domainName = str(m, 'domainName');
-    e.appName = str(m, 'appName');
-    e.createdAt = str(m, 'createdAt');
-    e.updatedAt = str(m, 'updatedAt');
-    e.originalid = str(m, 'originalid');
-    e.originalGuid = str(m, 'originalGuid');
-    e.id = str(m, 'id');
-    e.coverImageUrl = str(m, 'coverImageUrl');
-    e.lastEditedDateTime = str(m, 'lastEditedDateTime');
-    e.lastEditedName = str(m, 'lastEditedName');
-    e.playUrl = str(m, 'playUrl');
-    e.recordPath = str(m, 'recordPath');
-    e.userGuid = str(m, 'userGuid');
-    e.userMobilePhone = str(m, 'userMobilePhone');
-    e.userName = str(m, 'userName');
-    e.bucketName = str(m, 'bucketName');
+    e.organizationGuid = str(m.organizationGuid, 'organizationGuid');
+    e.stationType = int(m.stationType, 'stationType');
+    e.channelName = str(m.channelName, 'channelName');
+    e.roomid = int(m.roomid, 'roomid');
+    e.channelCloudGuid = str(m.channelCloudGuid, 'channelCloudGuid');
+    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
+    e.creatorName = str(m.creatorName, 'creatorName');
+    e.createDateTime = str(m.createDateTime, 'createDateTime');
+    e.orgainizationGUName = str(m.orgainizationGUName, 'orgainizationGUName');
+    e.livingPushAddr = str(m.livingPushAddr, 'livingPushAddr');
+    e.livingPlayM3u8Addr = str(m.livingPlayM3u8Addr, 'livingPlayM3u8Addr');
+    e.livingPlayFlvAddr = str(m.livingPlayFlvAddr, 'livingPlayFlvAddr');
+    e.streamName = str(m.streamName, 'streamName');
+    e.domainName = str(m.domainName, 'domainName');
+    e.appName = str(m.appName, 'appName');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.originalid = str(m.originalid, 'originalid');
+    e.originalGuid = str(m.originalGuid, 'originalGuid');
+    e.id = str(m.id, 'id');
+    e.coverImageUrl = str(m.coverImageUrl, 'coverImageUrl');
+    e.lastEditedDateTime = str(m.lastEditedDateTime, 'lastEditedDateTime');
+    e.lastEditedName = str(m.lastEditedName, 'lastEditedName');
+    e.playUrl = str(m.playUrl, 'playUrl');
+    e.recordPath = str(m.recordPath, 'recordPath');
+    e.userGuid = str(m.userGuid, 'userGuid');
+    e.userMobilePhone = str(m.userMobilePhone, 'userMobilePhone');
+    e.userName = str(m.userName, 'userName');
+    e.bucketName = str(m.bucketName, 'bucketName');
     return e;
   }
 
@@ -117,9 +117,9 @@ export class ReleaseNumberStudioEntity {
     const m = asMap(json);
     const e = new ReleaseNumberStudioEntity();
     // Present but not a list (an object, say) gives an empty list rather than a failure.
-    e.data = m.Data == null ? null : listIfList(m, 'Data', ReleaseNumberStudio.fromJson);
-    e.message = str(m, 'Message');
-    e.result = int(m, 'Result');
+    e.data = m.Data == null ? null : listIfList(m.Data, 'Data', ReleaseNumberStudio.fromJson);
+    e.message = str(m.Message, 'Message');
+    e.result = int(m.Result, 'Result');
     return e;
   }
 

@@ -10,10 +10,10 @@ export class Parts {
   static fromJson(json: unknown): Parts {
     const m = asMap(json);
     const e = new Parts();
-    e.partid = str(m, 'partid');
-    e.partname = str(m, 'partname');
-    e.starttime = str(m, 'starttime');
-    e.endtime = str(m, 'endtime');
+    e.partid = str(m.partid, 'partid');
+    e.partname = str(m.partname, 'partname');
+    e.starttime = str(m.starttime, 'starttime');
+    e.endtime = str(m.endtime, 'endtime');
     return e;
   }
 
@@ -38,11 +38,11 @@ export class Users {
   static fromJson(json: unknown): Users {
     const m = asMap(json);
     const e = new Users();
-    e.userId = str(m, 'userId');
-    e.phone = str(m, 'phone');
-    e.accountid = str(m, 'accountid');
-    e.name = str(m, 'name');
-    e.role = int(m, 'role');
+    e.userId = str(m.userId, 'userId');
+    e.phone = str(m.phone, 'phone');
+    e.accountid = str(m.accountid, 'accountid');
+    e.name = str(m.name, 'name');
+    e.role = int(m.role, 'role');
     return e;
   }
 
@@ -114,56 +114,56 @@ export class Showfolder {
   static fromJson(json: unknown): Showfolder {
     const m = asMap(json);
     const e = new Showfolder();
-    e.playOnSegmentName = str(m, 'playOnSegmentName');
-    e.isImage = bool(m, 'isImage');
-    e.columType = int(m, 'columType');
-    e.programPlayType = int(m, 'programPlayType');
-    e.folderType = int(m, 'folderType');
-    e.bgColor = str(m, 'bgColor');
-    e.channelid = str(m, 'channelid');
-    e.playOnChannelGUName = str(m, 'playOnChannelGUName');
-    e.accountid = str(m, 'accountid');
-    e.creatorGuid = str(m, 'creatorGuid');
-    e.creatorName = str(m, 'creatorName');
-    e.lastEditedName = str(m, 'lastEditedName');
-    e.folderGuid = str(m, 'folderGuid');
-    e.users = list(m, 'users', Users.fromJson);
-    e.playDate = str(m, 'playDate');
-    e.programPlayPlan = int(m, 'programPlayPlan');
-    e.isCreateFmOfFolder = int(m, 'isCreateFmOfFolder');
-    e.maxNumOfParts = int(m, 'maxNumOfParts');
-    e.parts = list(m, 'parts', Parts.fromJson);
-    e.totalUsedSpace = int(m, 'totalUsedSpace');
-    e.totalCout = int(m, 'totalCout');
-    e.finishCount = int(m, 'finishCount');
-    e.mixFinishCount = int(m, 'mixFinishCount');
-    e.publicCount = int(m, 'publicCount');
-    e.approvedCount = int(m, 'approvedCount');
-    e.createDateTime = str(m, 'createDateTime');
-    e.lastEditedDateTime = str(m, 'lastEditedDateTime');
-    e.isAvailable = int(m, 'isAvailable');
-    e.version = int(m, 'version');
-    e.isx1Image = bool(m, 'isx1Image');
-    e.auditLevel = int(m, 'auditLevel');
-    e.screensaverLevel = int(m, 'screensaverLevel');
-    e.isqc = int(m, 'isqc');
-    e.broadcastmaterialCount = int(m, 'broadcastmaterialCount');
-    e.broadcastcartCount = int(m, 'broadcastcartCount');
-    e.broadcastprogjectCount = int(m, 'broadcastprogjectCount');
-    e.isCreateGroupOfFolder = int(m, 'isCreateGroupOfFolder');
-    e.createdAt = str(m, 'createdAt');
-    e.updatedAt = str(m, 'updatedAt');
-    e.coverImage = str(m, 'coverImage');
-    e.id = str(m, 'id');
-    e.finished = int(m, 'finished');
-    e.name = str(m, 'name');
-    e.publish = int(m, 'publish');
-    e.total = int(m, 'total');
-    e.type = str(m, 'type');
-    e.coverImageUrl = str(m, 'coverImageUrl');
-    e.coverThumbnailUrl = str(m, 'coverThumbnailUrl');
-    e.programTitle = str(m, 'programTitle');
-    e.broadcastTime = str(m, 'broadcastTime');
+    e.playOnSegmentName = str(m.playOnSegmentName, 'playOnSegmentName');
+    e.isImage = bool(m.isImage, 'isImage');
+    e.columType = int(m.columType, 'columType');
+    e.programPlayType = int(m.programPlayType, 'programPlayType');
+    e.folderType = int(m.folderType, 'folderType');
+    e.bgColor = str(m.bgColor, 'bgColor');
+    e.channelid = str(m.channelid, 'channelid');
+    e.playOnChannelGUName = str(m.playOnChannelGUName, 'playOnChannelGUName');
+    e.accountid = str(m.accountid, 'accountid');
+    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
+    e.creatorName = str(m.creatorName, 'creatorName');
+    e.lastEditedName = str(m.lastEditedName, 'lastEditedName');
+    e.folderGuid = str(m.folderGuid, 'folderGuid');
+    e.users = list(m.users, 'users', Users.fromJson);
+    e.playDate = str(m.playDate, 'playDate');
+    e.programPlayPlan = int(m.programPlayPlan, 'programPlayPlan');
+    e.isCreateFmOfFolder = int(m.isCreateFmOfFolder, 'isCreateFmOfFolder');
+    e.maxNumOfParts = int(m.maxNumOfParts, 'maxNumOfParts');
+    e.parts = list(m.parts, 'parts', Parts.fromJson);
+    e.totalUsedSpace = int(m.totalUsedSpace, 'totalUsedSpace');
+    e.totalCout = int(m.totalCout, 'totalCout');
+    e.finishCount = int(m.finishCount, 'finishCount');
+    e.mixFinishCount = int(m.mixFinishCount, 'mixFinishCount');
+    e.publicCount = int(m.publicCount, 'publicCount');
+    e.approvedCount = int(m.approvedCount, 'approvedCount');
+    e.createDateTime = str(m.createDateTime, 'createDateTime');
+    e.lastEditedDateTime = str(m.lastEditedDateTime, 'lastEditedDateTime');
+    e.isAvailable = int(m.isAvailable, 'isAvailable');
+    e.version = int(m.version, 'version');
+    e.isx1Image = bool(m.isx1Image, 'isx1Image');
+    e.auditLevel = int(m.auditLevel, 'auditLevel');
+    e.screensaverLevel = int(m.screensaverLevel, 'screensaverLevel');
+    e.isqc = int(m.isqc, 'isqc');
+    e.broadcastmaterialCount = int(m.broadcastmaterialCount, 'broadcastmaterialCount');
+    e.broadcastcartCount = int(m.broadcastcartCount, 'broadcastcartCount');
+    e.broadcastprogjectCount = int(m.broadcastprogjectCount, 'broadcastprogjectCount');
+    e.isCreateGroupOfFolder = int(m.isCreateGroupOfFolder, 'isCreateGroupOfFolder');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.coverImage = str(m.coverImage, 'coverImage');
+    e.id = str(m.id, 'id');
+    e.finished = int(m.finished, 'finished');
+    e.name = str(m.name, 'name');
+    e.publish = int(m.publish, 'publish');
+    e.total = int(m.total, 'total');
+    e.type = str(m.type, 'type');
+    e.coverImageUrl = str(m.coverImageUrl, 'coverImageUrl');
+    e.coverThumbnailUrl = str(m.coverThumbnailUrl, 'coverThumbnailUrl');
+    e.programTitle = str(m.programTitle, 'programTitle');
+    e.broadcastTime = str(m.broadcastTime, 'broadcastTime');
     return e;
   }
 
@@ -253,29 +253,29 @@ export class ReleaseNumberStudioProgram {
   static fromJson(json: unknown): ReleaseNumberStudioProgram {
     const m = asMap(json);
     const e = new ReleaseNumberStudioProgram();
-    e.templatesWeekId = int(m, 'templatesWeekId');
-    e.templateId = str(m, 'templateId');
-    e.gUName = str(m, 'gUName');
-    e.channelid = str(m, 'channelid');
-    e.title = str(m, 'title');
-    e.code = str(m, 'code');
-    e.estimatedTotalDuration = int(m, 'estimatedTotalDuration');
-    e.markColor = str(m, 'markColor');
-    e.isChanged = int(m, 'isChanged');
-    e.isEnable = int(m, 'isEnable');
-    e.creatorID = str(m, 'creatorID');
-    e.creatorName = str(m, 'creatorName');
-    e.createdAt = str(m, 'createdAt');
-    e.updatedAt = str(m, 'updatedAt');
-    e.appHour = str(m, 'appHour');
-    e.hourstart = str(m, 'hourstart');
-    e.hourend = str(m, 'hourend');
-    e.showfolderid = str(m, 'showfolderid');
-    e.showfolderName = str(m, 'showfolderName');
-    e.dayOfWeek = int(m, 'dayOfWeek');
-    e.modelType = int(m, 'modelType');
-    e.id = int(m, 'id');
-    e.showfolder = obj(m, 'showfolder', Showfolder.fromJson);
+    e.templatesWeekId = int(m.templatesWeekId, 'templatesWeekId');
+    e.templateId = str(m.templateId, 'templateId');
+    e.gUName = str(m.gUName, 'gUName');
+    e.channelid = str(m.channelid, 'channelid');
+    e.title = str(m.title, 'title');
+    e.code = str(m.code, 'code');
+    e.estimatedTotalDuration = int(m.estimatedTotalDuration, 'estimatedTotalDuration');
+    e.markColor = str(m.markColor, 'markColor');
+    e.isChanged = int(m.isChanged, 'isChanged');
+    e.isEnable = int(m.isEnable, 'isEnable');
+    e.creatorID = str(m.creatorID, 'creatorID');
+    e.creatorName = str(m.creatorName, 'creatorName');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.appHour = str(m.appHour, 'appHour');
+    e.hourstart = str(m.hourstart, 'hourstart');
+    e.hourend = str(m.hourend, 'hourend');
+    e.showfolderid = str(m.showfolderid, 'showfolderid');
+    e.showfolderName = str(m.showfolderName, 'showfolderName');
+    e.dayOfWeek = int(m.dayOfWeek, 'dayOfWeek');
+    e.modelType = int(m.modelType, 'modelType');
+    e.id = int(m.id, 'id');
+    e.showfolder = obj(m.showfolder, 'showfolder', Showfolder.fromJson);
     return e;
   }
 
@@ -317,9 +317,9 @@ export class ReleaseNumberStudioProgramsEntity {
   static fromJson(json: unknown): ReleaseNumberStudioProgramsEntity {
     const m = asMap(json);
     const e = new ReleaseNumberStudioProgramsEntity();
-    e.message = str(m, 'Message');
-    e.result = int(m, 'Result');
-    e.data = list(m, 'Data', ReleaseNumberStudioProgram.fromJson);
+    e.message = str(m.Message, 'Message');
+    e.result = int(m.Result, 'Result');
+    e.data = list(m.Data, 'Data', ReleaseNumberStudioProgram.fromJson);
     return e;
   }
 

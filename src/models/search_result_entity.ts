@@ -12,10 +12,10 @@ export class SearchResultEntity {
   static fromJson(json: unknown): SearchResultEntity {
     const m = asMap(json);
     const e = new SearchResultEntity();
-    e.items = list(m, 'items', ContentEntity.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
-    e.total = int(m, 'total');
+    e.items = list(m.items, 'items', ContentEntity.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
+    e.total = int(m.total, 'total');
     return e;
   }
 

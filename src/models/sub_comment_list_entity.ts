@@ -27,23 +27,23 @@ export class DataInfo {
   static fromJson(json: unknown): DataInfo {
     const m = asMap(json);
     return new DataInfo({
-      accountid: str(m, 'accountid'),
-      avatar: str(m, 'avatar'),
-      children: list(m, 'children', DataInfo.fromJson),
-      commentcount: int(m, 'commentcount'),
-      commentinfo: str(m, 'commentinfo'),
-      createdAt: str(m, 'createdAt'),
-      createdBy: str(m, 'createdBy'),
-      id: str(m, 'id'),
-      likecount: int(m, 'likecount'),
-      status: int(m, 'status'),
-      toaccountid: str(m, 'toaccountid'),
-      toname: str(m, 'toname'),
-      updateAccountid: str(m, 'updateAccountid'),
-      updatedAt: str(m, 'updatedAt'),
-      updatedBy: str(m, 'updatedBy'),
-      version: int(m, 'version'),
-      isLiked: boolOr(m, 'isLiked', false),
+      accountid: str(m.accountid, 'accountid'),
+      avatar: str(m.avatar, 'avatar'),
+      children: list(m.children, 'children', DataInfo.fromJson),
+      commentcount: int(m.commentcount, 'commentcount'),
+      commentinfo: str(m.commentinfo, 'commentinfo'),
+      createdAt: str(m.createdAt, 'createdAt'),
+      createdBy: str(m.createdBy, 'createdBy'),
+      id: str(m.id, 'id'),
+      likecount: int(m.likecount, 'likecount'),
+      status: int(m.status, 'status'),
+      toaccountid: str(m.toaccountid, 'toaccountid'),
+      toname: str(m.toname, 'toname'),
+      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
+      updatedAt: str(m.updatedAt, 'updatedAt'),
+      updatedBy: str(m.updatedBy, 'updatedBy'),
+      version: int(m.version, 'version'),
+      isLiked: boolOr(m.isLiked, 'isLiked', false),
     });
   }
 
@@ -85,9 +85,9 @@ export class SubCommentListEntity {
   static fromJson(json: unknown): SubCommentListEntity {
     const m = asMap(json);
     return new SubCommentListEntity({
-      dataInfo: objReq(m, 'dataInfo', DataInfo.fromJson),
-      msg: str(m, 'msg'),
-      syscode: int(m, 'syscode'),
+      dataInfo: objReq(m.dataInfo, 'dataInfo', DataInfo.fromJson),
+      msg: str(m.msg, 'msg'),
+      syscode: int(m.syscode, 'syscode'),
     });
   }
 

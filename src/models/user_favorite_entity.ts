@@ -29,20 +29,20 @@ export class Items {
   static fromJson(json: unknown): Items {
     const m = asMap(json);
     const e = new Items();
-    e.accountid = str(m, 'accountid');
-    const content = objReq(m, 'content', ContentEntity.fromJson);
+    e.accountid = str(m.accountid, 'accountid');
+    const content = objReq(m.content, 'content', ContentEntity.fromJson);
     content.type = favouriteType(m);
     e.content = content;
-    e.createdAt = str(m, 'createdAt');
-    e.createdBy = str(m, 'createdBy');
-    e.id = str(m, 'id');
-    e.objectId = str(m, 'objectId');
-    e.status = int(m, 'status');
-    e.title = str(m, 'title');
-    e.updateAccountid = str(m, 'updateAccountid');
-    e.updatedAt = str(m, 'updatedAt');
-    e.updatedBy = str(m, 'updatedBy');
-    e.version = int(m, 'version');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.createdBy = str(m.createdBy, 'createdBy');
+    e.id = str(m.id, 'id');
+    e.objectId = str(m.objectId, 'objectId');
+    e.status = int(m.status, 'status');
+    e.title = str(m.title, 'title');
+    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.updatedBy = str(m.updatedBy, 'updatedBy');
+    e.version = int(m.version, 'version');
     return e;
   }
 
@@ -74,10 +74,10 @@ export class UserFavoriteEntity {
   static fromJson(json: unknown): UserFavoriteEntity {
     const m = asMap(json);
     const e = new UserFavoriteEntity();
-    e.items = list(m, 'items', Items.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
-    e.total = int(m, 'total');
+    e.items = list(m.items, 'items', Items.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
+    e.total = int(m.total, 'total');
     return e;
   }
 

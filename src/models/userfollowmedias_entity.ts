@@ -41,8 +41,8 @@ export const atedByValues = new EnumValues<AtedBy>(
   ]),
 );
 
-function atedBy(m: JsonMap, k: string): AtedBy | null {
-  const text = str(m, k);
+function atedBy(v: unknown, k: string): AtedBy | null {
+  const text = str(v, k);
   if (text === null) return null;
   return atedByValues.map.get(text) ?? null;
 }
@@ -73,17 +73,17 @@ export class UserfollowmediasItem {
   static fromJson(json: unknown): UserfollowmediasItem {
     const m = asMap(json);
     return new UserfollowmediasItem({
-      accountid: str(m, 'accountid'),
-      createdAt: dateTimeReq(m, 'createdAt'),
-      createdBy: atedBy(m, 'createdBy'),
-      followMedia: objReq(m, 'followMedia', VornaCodeInfo.fromJson),
-      id: str(m, 'id'),
-      status: int(m, 'status'),
-      title: str(m, 'title'),
-      updateAccountid: str(m, 'updateAccountid'),
-      updatedAt: dateTimeReq(m, 'updatedAt'),
-      updatedBy: atedBy(m, 'updatedBy'),
-      version: int(m, 'version'),
+      accountid: str(m.accountid, 'accountid'),
+      createdAt: dateTimeReq(m.createdAt, 'createdAt'),
+      createdBy: atedBy(m.createdBy, 'createdBy'),
+      followMedia: objReq(m.followMedia, 'followMedia', VornaCodeInfo.fromJson),
+      id: str(m.id, 'id'),
+      status: int(m.status, 'status'),
+      title: str(m.title, 'title'),
+      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
+      updatedAt: dateTimeReq(m.updatedAt, 'updatedAt'),
+      updatedBy: atedBy(m.updatedBy, 'updatedBy'),
+      version: int(m.version, 'version'),
     });
   }
 

@@ -52,8 +52,7 @@ export class IsoDateTime {
 }
 
 /** A required date and time member: absent, null, not text or not a valid ISO 8601 text fails. */
-export function dateTimeReq(m: JsonMap, k: string): IsoDateTime {
-  const v = m[k];
+export function dateTimeReq(v: unknown, k: string): IsoDateTime {
   if (typeof v !== 'string') return fail(k, 'ISO 8601 date-time text', v);
   const parsed = IsoDateTime.parse(v);
   if (parsed === null) throw new JsonParseError([k], 'expected ISO 8601 date-time text, got other text');
@@ -75,11 +74,11 @@ export class User {
   static fromJson(json: unknown): User {
     const m = asMap(json);
     return new User({
-      accountid: str(m, 'accountid'),
-      avatar: str(m, 'avatar'),
-      commentcount: int(m, 'commentcount'),
-      createdAt: dateTimeReq(m, 'createdAt'),
-      createdBy: str(m, 'createdBy'),
+      accountid: str(m.accountid, 'accountid'),
+      avatar: str(m.avatar, 'avatar'),
+      commentcount: int(m.commentcount, 'commentcount'),
+      createdAt: dateTimeReq(m.createdAt, 'createdAt'),
+      createdBy: str(m.createdBy, 'createdBy'),
     });
   }
 
@@ -121,20 +120,20 @@ export class DataInfo {
   static fromJson(json: unknown): DataInfo {
     const m = asMap(json);
     return new DataInfo({
-      accountid: str(m, 'accountid'),
-      applicationId: str(m, 'applicationId'),
-      createdAt: str(m, 'createdAt'),
-      createdBy: str(m, 'createdBy'),
-      id: str(m, 'id'),
-      liketype: int(m, 'liketype'),
-      name: str(m, 'name'),
-      objectId: str(m, 'objectId'),
-      status: int(m, 'status'),
-      title: str(m, 'title'),
-      updateAccountid: str(m, 'updateAccountid'),
-      updatedAt: str(m, 'updatedAt'),
-      updatedBy: str(m, 'updatedBy'),
-      user: objReq(m, 'user', User.fromJson),
+      accountid: str(m.accountid, 'accountid'),
+      applicationId: str(m.applicationId, 'applicationId'),
+      createdAt: str(m.createdAt, 'createdAt'),
+      createdBy: str(m.createdBy, 'createdBy'),
+      id: str(m.id, 'id'),
+      liketype: int(m.liketype, 'liketype'),
+      name: str(m.name, 'name'),
+      objectId: str(m.objectId, 'objectId'),
+      status: int(m.status, 'status'),
+      title: str(m.title, 'title'),
+      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
+      updatedAt: str(m.updatedAt, 'updatedAt'),
+      updatedBy: str(m.updatedBy, 'updatedBy'),
+      user: objReq(m.user, 'user', User.fromJson),
     });
   }
 
@@ -170,7 +169,7 @@ export class UserLikeEntity {
 
   static fromJson(json: unknown): UserLikeEntity {
     const m = asMap(json);
-    return new UserLikeEntity({ dataInfo: objReq(m, 'dataInfo', DataInfo.fromJson) });
+    return new UserLikeEntity({ dataInfo: objReq(m.dataInfo, 'dataInfo', DataInfo.fromJson) });
   }
 
   toJson(): JsonMap {

@@ -16,16 +16,16 @@ export class Forecasts {
   static fromJson(json: unknown): Forecasts {
     const m = asMap(json);
     const e = new Forecasts();
-    e.date = str(m, 'date');
-    e.high = int(m, 'high');
-    e.low = int(m, 'low');
-    e.text_day = str(m, 'text_day');
-    e.text_night = str(m, 'text_night');
-    e.wc_day = str(m, 'wc_day');
-    e.wc_night = str(m, 'wc_night');
-    e.wd_day = str(m, 'wd_day');
-    e.wd_night = str(m, 'wd_night');
-    e.week = str(m, 'week');
+    e.date = str(m.date, 'date');
+    e.high = int(m.high, 'high');
+    e.low = int(m.low, 'low');
+    e.text_day = str(m.text_day, 'text_day');
+    e.text_night = str(m.text_night, 'text_night');
+    e.wc_day = str(m.wc_day, 'wc_day');
+    e.wc_night = str(m.wc_night, 'wc_night');
+    e.wd_day = str(m.wd_day, 'wd_day');
+    e.wd_night = str(m.wd_night, 'wd_night');
+    e.week = str(m.week, 'week');
     return e;
   }
 
@@ -56,11 +56,11 @@ export class Location {
   static fromJson(json: unknown): Location {
     const m = asMap(json);
     const e = new Location();
-    e.city = str(m, 'city');
-    e.country = str(m, 'country');
-    e.id = str(m, 'id');
-    e.name = str(m, 'name');
-    e.province = str(m, 'province');
+    e.city = str(m.city, 'city');
+    e.country = str(m.country, 'country');
+    e.id = str(m.id, 'id');
+    e.name = str(m.name, 'name');
+    e.province = str(m.province, 'province');
     return e;
   }
 
@@ -88,13 +88,13 @@ export class Now {
   static fromJson(json: unknown): Now {
     const m = asMap(json);
     const e = new Now();
-    e.feels_like = int(m, 'feels_like');
-    e.rh = int(m, 'rh');
-    e.temp = int(m, 'temp');
-    e.text = str(m, 'text');
-    e.uptime = str(m, 'uptime');
-    e.wind_class = str(m, 'wind_class');
-    e.wind_dir = str(m, 'wind_dir');
+    e.feels_like = int(m.feels_like, 'feels_like');
+    e.rh = int(m.rh, 'rh');
+    e.temp = int(m.temp, 'temp');
+    e.text = str(m.text, 'text');
+    e.uptime = str(m.uptime, 'uptime');
+    e.wind_class = str(m.wind_class, 'wind_class');
+    e.wind_dir = str(m.wind_dir, 'wind_dir');
     return e;
   }
 
@@ -120,9 +120,9 @@ export class Weather {
   static fromJson(json: unknown): Weather {
     const m = asMap(json);
     const e = new Weather();
-    e.forecasts = list(m, 'forecasts', Forecasts.fromJson);
-    e.location = obj(m, 'location', Location.fromJson);
-    e.now = obj(m, 'now', Now.fromJson);
+    e.forecasts = list(m.forecasts, 'forecasts', Forecasts.fromJson);
+    e.location = obj(m.location, 'location', Location.fromJson);
+    e.now = obj(m.now, 'now', Now.fromJson);
     return e;
   }
 
@@ -143,8 +143,8 @@ export class DataInfo {
   static fromJson(json: unknown): DataInfo {
     const m = asMap(json);
     const e = new DataInfo();
-    e.weather = obj(m, 'weather', Weather.fromJson);
-    e.weatherstr = str(m, 'weatherstr');
+    e.weather = obj(m.weather, 'weather', Weather.fromJson);
+    e.weatherstr = str(m.weatherstr, 'weatherstr');
     return e;
   }
 
@@ -165,9 +165,9 @@ export class WeatherForecastEntity {
   static fromJson(json: unknown): WeatherForecastEntity {
     const m = asMap(json);
     const e = new WeatherForecastEntity();
-    e.dataInfo = obj(m, 'dataInfo', DataInfo.fromJson);
-    e.msg = str(m, 'msg');
-    e.syscode = int(m, 'syscode');
+    e.dataInfo = obj(m.dataInfo, 'dataInfo', DataInfo.fromJson);
+    e.msg = str(m.msg, 'msg');
+    e.syscode = int(m.syscode, 'syscode');
     return e;
   }
 

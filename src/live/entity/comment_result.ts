@@ -14,10 +14,10 @@ export class CommentResult {
   }
 
   protected readBase(m: JsonMap): void {
-    this.comment = str(m, 'comment');
-    this.createdAt = str(m, 'createdAt');
-    this.updatedAt = str(m, 'updatedAt');
-    this.id = int(m, 'id');
+    this.comment = str(m.comment, 'comment');
+    this.createdAt = str(m.createdAt, 'createdAt');
+    this.updatedAt = str(m.updatedAt, 'updatedAt');
+    this.id = int(m.id, 'id');
   }
 
   toJson(): JsonMap {
@@ -32,7 +32,7 @@ export class AudioCommentResult extends CommentResult {
   static fromJson(json: unknown): AudioCommentResult {
     const m = asMap(json);
     const e = new AudioCommentResult();
-    e.program = int(m, 'program');
+    e.program = int(m.program, 'program');
     e.readBase(m);
     return e;
   }

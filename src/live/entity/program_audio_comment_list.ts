@@ -25,24 +25,24 @@ export class Owner {
   static fromJson(json: unknown): Owner {
     const m = asMap(json);
     const e = new Owner();
-    e.imuid = str(m, 'imuid');
-    e.accountid = str(m, 'accountid');
-    e.username = str(m, 'username');
-    e.truename = str(m, 'truename');
-    e.rankname = str(m, 'rankname');
-    e.nickname = str(m, 'nickname');
-    e.gender = str(m, 'gender');
-    e.avatar = str(m, 'avatar');
-    e.joinRoomTime = str(m, 'joinRoomTime');
-    e.joinRoomTimeWeb = str(m, 'joinRoomTimeWeb');
-    e.joinRoomTimeWeixin = str(m, 'joinRoomTimeWeixin');
-    e.createRoomLimit = int(m, 'createRoomLimit');
-    e.manageRoomLimit = int(m, 'manageRoomLimit');
-    e.showOnlyAudittedScores = bool(m, 'showOnlyAudittedScores');
-    e.loginRoomExpiredAt = str(m, 'loginRoomExpiredAt');
-    e.id = int(m, 'id');
-    e.loginRoom = str(m, 'loginRoom');
-    e.growthLv = int(m, 'growthLv');
+    e.imuid = str(m.imuid, 'imuid');
+    e.accountid = str(m.accountid, 'accountid');
+    e.username = str(m.username, 'username');
+    e.truename = str(m.truename, 'truename');
+    e.rankname = str(m.rankname, 'rankname');
+    e.nickname = str(m.nickname, 'nickname');
+    e.gender = str(m.gender, 'gender');
+    e.avatar = str(m.avatar, 'avatar');
+    e.joinRoomTime = str(m.joinRoomTime, 'joinRoomTime');
+    e.joinRoomTimeWeb = str(m.joinRoomTimeWeb, 'joinRoomTimeWeb');
+    e.joinRoomTimeWeixin = str(m.joinRoomTimeWeixin, 'joinRoomTimeWeixin');
+    e.createRoomLimit = int(m.createRoomLimit, 'createRoomLimit');
+    e.manageRoomLimit = int(m.manageRoomLimit, 'manageRoomLimit');
+    e.showOnlyAudittedScores = bool(m.showOnlyAudittedScores, 'showOnlyAudittedScores');
+    e.loginRoomExpiredAt = str(m.loginRoomExpiredAt, 'loginRoomExpiredAt');
+    e.id = int(m.id, 'id');
+    e.loginRoom = str(m.loginRoom, 'loginRoom');
+    e.growthLv = int(m.growthLv, 'growthLv');
     return e;
   }
 
@@ -85,15 +85,15 @@ export class Data {
   static fromJson(json: unknown): Data {
     const m = asMap(json);
     const e = new Data();
-    e.owner = obj(m, 'owner', Owner.fromJson);
-    e.program = int(m, 'program');
-    e.comment = str(m, 'comment');
-    e.id = int(m, 'id');
-    e.createdAt = str(m, 'createdAt');
-    e.updatedAt = str(m, 'updatedAt');
-    e.likedUsersCount = int(m, 'likedUsersCount');
-    e.repliesCount = int(m, 'repliesCount');
-    e.alreadyLiked = bool(m, 'alreadyLiked');
+    e.owner = obj(m.owner, 'owner', Owner.fromJson);
+    e.program = int(m.program, 'program');
+    e.comment = str(m.comment, 'comment');
+    e.id = int(m.id, 'id');
+    e.createdAt = str(m.createdAt, 'createdAt');
+    e.updatedAt = str(m.updatedAt, 'updatedAt');
+    e.likedUsersCount = int(m.likedUsersCount, 'likedUsersCount');
+    e.repliesCount = int(m.repliesCount, 'repliesCount');
+    e.alreadyLiked = bool(m.alreadyLiked, 'alreadyLiked');
     return e;
   }
 
@@ -126,12 +126,12 @@ export class ProgramCommentsEntity {
   static fromJson(json: unknown): ProgramCommentsEntity {
     const m = asMap(json);
     const e = new ProgramCommentsEntity();
-    e.data = list(m, 'data', Data.fromJson);
-    e.skip = int(m, 'skip');
-    e.limit = int(m, 'limit');
-    e.pageSize = int(m, 'pageSize');
-    e.currentPage = int(m, 'currentPage');
-    e.totalCount = intOr(m, 'totalCount', 0);
+    e.data = list(m.data, 'data', Data.fromJson);
+    e.skip = int(m.skip, 'skip');
+    e.limit = int(m.limit, 'limit');
+    e.pageSize = int(m.pageSize, 'pageSize');
+    e.currentPage = int(m.currentPage, 'currentPage');
+    e.totalCount = intOr(m.totalCount, 'totalCount', 0);
     return e;
   }
 

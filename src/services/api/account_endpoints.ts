@@ -23,7 +23,7 @@ function storeVersionFrom(answer: unknown): StoreVersion {
   if (!Array.isArray(results)) throw new TypeError('"results" is not a list');
   if (results.length === 0) return { code: null, releaseNotes: null };
   const first = asMap(results[0]);
-  return { code: str(first, 'version'), releaseNotes: str(first, 'releaseNotes') };
+  return { code: str(first.version, 'version'), releaseNotes: str(first.releaseNotes, 'releaseNotes') };
 }
 
 /** Logins, the user's account and counters, system notices, the store version and the comment right. */
@@ -59,7 +59,7 @@ export const accountEndpoints = {
       { method: 'GET' },
       token,
     );
-    return studioResult(answer, (map) => ({ token: mapReq(map, 'Data').token ?? null }));
+    return studioResult(answer, (map) => ({ token: mapReq(map.Data, 'Data').token ?? null }));
   },
 
   /** The whole answer: its "dataInfo"."token" logs in to the outside live and vote platform. */

@@ -51,7 +51,7 @@ function imagesMember(images: readonly string[]): unknown[] | string {
 function dataInfoFlag(answer: Answer, key: string): ApiResult<boolean> {
   const a = answerObject<boolean>(answer);
   if ('result' in a) return a.result;
-  return parsed(() => boolReq(mapReq(a.map, 'dataInfo'), key));
+  return parsed(() => boolReq(mapReq(a.map.dataInfo, 'dataInfo')[key], key));
 }
 
 /** Posts, their comments and interactions, and the ask-affairs group. */

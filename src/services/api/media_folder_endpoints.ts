@@ -65,8 +65,8 @@ export const mediaFolderEndpoints = {
     const a = answerObject<PageMap<MaterialVideo>>(answer);
     if ('result' in a) return a.result;
     return parsed(() => {
-      const data = mapReq(a.map, 'Data');
-      const total = intReq(mapReq(data, 'pageinfo'), 'total');
+      const data = mapReq(a.map.Data, 'Data');
+      const total = intReq(mapReq(data.pageinfo, 'pageinfo').total, 'total');
       return { total, items: itemsOf(data, 'items', MaterialVideo.fromJson) };
     });
   },
