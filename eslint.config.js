@@ -1,14 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e/artifacts/*', 'fake-platform/media/*'],
   },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly' } },
+  },
+  {
+    files: ['bench/**/*.js', 'scripts/**/*.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     // Tests load fresh module copies with require() inside jest.isolateModules.
