@@ -123,6 +123,13 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     const rawBody = await readBody(req);
     const body = decodeJson(rawBody);
 
+    // What the platform has been asked, for browser tests that cannot reach this process.
+    if (url.pathname === '/__requests') {
+      if (method === 'DELETE') requests.length = 0;
+      await send(res, { body: requests.map((r) => ({ method: r.method, url: r.url })) }, null);
+      return;
+    }
+
     if (url.pathname === '/__faults') {
       if (method === 'DELETE') faults.clear();
       else faults.add(body as FaultRule);
