@@ -10,7 +10,7 @@ import { LoginModel } from './viewmodels/login_model';
 import { HttpUtil } from './services/http_util';
 import type { StandInChannel } from './services/platform_channel';
 import { SplashModel } from './viewmodels/splash_model';
-import { LocalModel, RoomModel } from './viewmodels/unscreened_models';
+import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
 
 beforeEach(() => {
   registry.reset();
@@ -48,6 +48,7 @@ describe('locator', () => {
     expect(locator(LocalModel).http).toBe(locator(HttpUtil));
     expect(locator(LocalModel).lists.size).toBe(0);
     expect(locator(RoomModel)).not.toBe(locator(RoomModel));
+    expect(locator(EntityListModel)).toMatchObject({ text: '', contents: [], comments: [], pageIndex: 1 });
   });
 
   test('an unregistered type is a clear error naming it', () => {

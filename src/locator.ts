@@ -6,10 +6,11 @@ import { Authority } from './services/authority';
 import { HttpUtil } from './services/http_util';
 import { wechatSdk } from './services/wechat/stand_in_wechat_sdk';
 import { WechatService } from './services/wechat_service';
+import { CommentsModel } from './viewmodels/comments_model';
 import { CommonModel } from './viewmodels/common_model';
 import { LoginModel } from './viewmodels/login_model';
 import { SplashModel } from './viewmodels/splash_model';
-import { LocalModel, RoomModel } from './viewmodels/unscreened_models';
+import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
 
 /** The process-wide registry. */
 export const registry = new ServiceLocator();
@@ -34,4 +35,6 @@ export function setupLocator(): void {
   registry.registerFactory(SplashModel, () => new SplashModel());
   registry.registerFactory(RoomModel, () => new RoomModel());
   registry.registerFactory(LocalModel, () => new LocalModel());
+  registry.registerFactory(CommentsModel, () => new CommentsModel());
+  registry.registerFactory(EntityListModel, () => new EntityListModel());
 }

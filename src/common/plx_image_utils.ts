@@ -3,6 +3,7 @@
  * requires, so every picture the app names by path is listed here.
  */
 const ASSET_IMAGES: Readonly<Record<string, number>> = {
+  'assets/images/empty_image.png': require('../../assets/images/empty_image.png'),
   'assets/images/icon_task_defult_pic.png': require('../../assets/images/icon_task_defult_pic.png'),
   'assets/images/logo.png': require('../../assets/images/logo.png'),
 };

@@ -1,0 +1,183 @@
+import { Loading } from '../common/loading';
+import { locator } from '../locator';
+import { ApiError } from '../models/api_error';
+import { ApiResult } from '../models/api_result';
+import type { CommentsItem } from '../models/comment_list_entity';
+import type { SubCommentListEntity } from '../models/sub_comment_list_entity';
+import { ViewState } from '../models/view_state';
+import { Api } from '../services/api';
+import { CommonModel } from './common_model';
+
+/** Comments come 20 a page. */
+export const COMMENT_PAGE_SIZE = 20;
+
+/** An endpoint that throws instead of answering is reported like an unreadable answer. */
+async function settled<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  try {
+    return await request();
+  } catch {
+    return ApiResult.fail(ApiError.unreadable());
+  }
+}
+
+const messageOf = (error: ApiError): string => error.message ?? '';
+
+/**
+ * The comments of one content with their paging, replies, likes, favours and
+ * follows. Only `loadNextPageComment` notifies; callers rebuild after the rest.
+ */
+export class CommentsModel extends CommonModel {
+  subCommentListEntity: SubCommentListEntity | null = null;
+  /** The last failure's message; it is never cleared, so it tells nothing about the latest request. */
+  override errorMessage: string | null = null;
+  contentId: string | null = null;
+  commentTotal = 0;
+  pageIndex = 1;
+  noMore = false;
+  isLoading = false;
+  comments: CommentsItem[] = [];
+
+  /**
+   * Every page-1 request starts a new generation: answers of older requests
+   * arrive for a list that is no longer on screen and are dropped.
+   */
+  private _generation = 0;
+  /** The page requests of the current generation still waiting for their answer. */
+  private readonly _running = new Set<symbol>();
+
+  constructor(api: Api = locator(Api)) {
+    super(api);
+  }
+
+  /** Answers false only when the page was asked for and failed. */
+  async loadFirstPageComment(contentId: string | null): Promise<boolean> {
+    if (contentId === null) return true;
+    return this.getPagesComments(contentId, { pageIndex: 1 });
+  }
+
+  /**
+   * Page 1 replaces the list only once it has arrived, so a failed refresh
+   * keeps what is shown. A later page is appended only when it is the page
+   * after the last one applied, so pages never repeat or swap. Answers false
+   * when the request failed; an answer dropped as outdated is no failure.
+   */
+  async getPagesComments(contentId: string, { pageIndex = 1 }: { pageIndex?: number } = {}): Promise<boolean> {
+    if (pageIndex === 1) {
+      this._generation += 1;
+      this._running.clear();
+    }
+    const generation = this._generation;
+    const ticket = Symbol('page');
+    this._running.add(ticket);
+    this.isLoading = true;
+    this.contentId = contentId;
+
+    const { error, value } = await settled(() => this.api.getPagesComments(contentId, pageIndex));
+
+    this._running.delete(ticket);
+    this.isLoading = this._running.size > 0;
+    if (generation !== this._generation) return true;
+    if (error !== null || value === null) {
+      const message = error === null ? '' : messageOf(error);
+      this.errorMessage = message;
+      Loading.showToast(message);
+      return false;
+    }
+    if (pageIndex === 1) {
+      this.comments = [...value.items];
+    } else if (pageIndex === this.pageIndex + 1) {
+      this.comments = [...this.comments, ...value.items];
+    } else {
+      return true;
+    }
+    this.commentTotal = value.total ?? 0;
+    this.noMore = pageIndex * COMMENT_PAGE_SIZE >= this.commentTotal;
+    this.pageIndex = pageIndex;
+    return true;
+  }
+
+  /**
+   * A failed page leaves `pageIndex` where it was, so the next call asks for
+   * the same page again. Answers false only when its request failed.
+   */
+  async loadNextPageComment(): Promise<boolean> {
+    if (this.isLoading) return true;
+    let ok = true;
+    if (this.contentId !== null) {
+      ok = await this.getPagesComments(this.contentId, { pageIndex: this.pageIndex + 1 });
+    }
+    this.setState(ViewState.Idle);
+    return ok;
+  }
+
+  async getSubCommentsByCommentId(id: string): Promise<void> {
+    const { error, value } = await settled(() => this.api.getSubCommentsByCommentId(id));
+    if (error !== null || value === null) {
+      this.errorMessage = error === null ? '' : messageOf(error);
+      return;
+    }
+    this.subCommentListEntity = value;
+  }
+
+  async addPagesComments(contentId: string, text: string): Promise<boolean> {
+    const { error } = await settled(() => this.api.addPagesComments(contentId, text));
+    return this._toasted(error);
+  }
+
+  async addPagesSubComments(contentId: string, parentId: string, text: string, toaccountid: string, toname: string): Promise<boolean> {
+    const { error } = await settled(() => this.api.addPagesSubComments(contentId, parentId, text, toaccountid, toname));
+    return this._recorded(error);
+  }
+
+  async addUserLike(objectId: string, likeType: number, title: string | null): Promise<boolean> {
+    const avatar = this.profile?.avatar ?? '';
+    const { error } = await settled(() => this.api.addUserLike(objectId, likeType, title, avatar));
+    return this._recorded(error);
+  }
+
+  async removeUserLike(id: string): Promise<boolean> {
+    const { error } = await settled(() => this.api.deleteUserLike(id));
+    return this._recorded(error);
+  }
+
+  async addUserFavours(contentId: string): Promise<boolean> {
+    const { error } = await settled(() => this.api.addUserFavoriteContent(contentId));
+    return this._toasted(error);
+  }
+
+  async deleteUserFavours(contentId: string): Promise<boolean> {
+    const { error } = await settled(() => this.api.deleteUserFavoriteContent(contentId));
+    return this._toasted(error);
+  }
+
+  async addFollowMediasCode(
+    objectId: string,
+    vornahaoId: string,
+    vornahaoName: string,
+    vornahaologo: string,
+    applicationId: string,
+  ): Promise<boolean> {
+    const { error } = await settled(() =>
+      this.api.addFollowMediasCode(objectId, vornahaoId, vornahaoName, vornahaologo, applicationId),
+    );
+    return this._toasted(error);
+  }
+
+  async deleteFollowMediasCode(id: string): Promise<boolean> {
+    const { error } = await settled(() => this.api.deleteFollowMediasCode(id));
+    return this._toasted(error);
+  }
+
+  /** Failures of the quiet operations are only recorded: their views decide how to show them. */
+  private _recorded(error: ApiError | null): boolean {
+    if (error === null) return true;
+    this.errorMessage = messageOf(error);
+    return false;
+  }
+
+  private _toasted(error: ApiError | null): boolean {
+    if (error === null) return true;
+    Loading.showToast(messageOf(error));
+    return false;
+  }
+}

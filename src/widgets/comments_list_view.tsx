@@ -1,0 +1,185 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useReducer } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { DateUtil } from '../common/date_util';
+import { ImageLoadUtil } from '../common/image_load_util';
+import { Loading } from '../common/loading';
+import { PLXImageUtils } from '../common/plx_image_utils';
+import { argbToCss, type Argb } from '../common/theme_colors';
+import type { CommentsItem } from '../models/comment_list_entity';
+import type { TextStyleSpec } from '../providers/app_theme';
+import { useThemeContext } from '../providers/theme_context';
+import { ThemeProvider } from '../providers/theme_provider';
+import { MRouter, type RouterContext } from '../router';
+import { BaseView } from '../views/base_view';
+import { CommentsModel } from '../viewmodels/comments_model';
+import { HeartIcon } from './icons';
+
+export const EMPTY_AVATAR_PATH = 'assets/images/empty_image.png';
+export const AVATAR_SIZE = 38;
+export const LIKE_BOX_WIDTH = 60;
+/** The like type of a comment. */
+export const COMMENT_LIKE_TYPE = 1;
+
+// Swatch shades the like control uses.
+const RED_900: Argb = 0xffb71c1c;
+const RED_ACCENT_700: Argb = 0xffd50000;
+const GREY_350: Argb = 0xffd6d6d6;
+const GREY_700: Argb = 0xff616161;
+
+/** The number below a thousand, then "999+". */
+export function likeCountText(count: number): string {
+  return count < 1000 ? String(count) : '999+';
+}
+
+export function textStyleOf(slot: TextStyleSpec): TextStyle {
+  return {
+    fontSize: slot.fontSize,
+    fontWeight: slot.fontWeight,
+    lineHeight: slot.fontSize * slot.height,
+    color: argbToCss(slot.color),
+  };
+}
+
+/** Comments whose like request is still out: a second tap would make the rollback restore the wrong state. */
+const likesInFlight = new WeakSet<CommentsItem>();
+
+/**
+ * Shows the like or unlike at once. When the request fails the comment gets
+ * its count and heart back and the message shows as a toast.
+ */
+export async function toggleCommentLike(model: CommentsModel, comment: CommentsItem, rebuild: () => void): Promise<void> {
+  if (likesInFlight.has(comment)) return;
+  likesInFlight.add(comment);
+  const wasLiked = comment.isLiked;
+  const count = comment.likecount;
+  comment.isLiked = !wasLiked;
+  comment.likecount = wasLiked ? Math.max(0, count - 1) : count + 1;
+  rebuild();
+  const id = comment.id ?? '';
+  let ok = false;
+  try {
+    ok = wasLiked ? await model.removeUserLike(id) : await model.addUserLike(id, COMMENT_LIKE_TYPE, comment.name);
+  } finally {
+    likesInFlight.delete(comment);
+  }
+  if (ok) return;
+  comment.isLiked = wasLiked;
+  comment.likecount = count;
+  Loading.showToast(model.errorMessage);
+  rebuild();
+}
+
+/** The replies page reads the comment's content from the comment itself. */
+export function openCommentReplies(context: RouterContext, comment: CommentsItem, contentId: string): void {
+  comment.contentId = contentId;
+  MRouter.navigatorByRouteWithParams(context, '/CommentsPage', comment);
+}
+
+/** The commenter's picture in a circle, or the empty picture when there is none. */
+export function CommentAvatar({ avatar }: { avatar: string | null }) {
+  return (
+    <View style={styles.avatar} testID="comment-avatar">
+      {avatar !== null && avatar !== '' ? (
+        ImageLoadUtil.imageDistinguish(avatar, { width: AVATAR_SIZE, height: AVATAR_SIZE, fit: 'cover' })
+      ) : (
+        <Image testID="empty-avatar" source={PLXImageUtils.assetAt(EMPTY_AVATAR_PATH)} style={styles.avatarPicture} />
+      )}
+    </View>
+  );
+}
+
+/** The count (from one like on) and the heart, both in the colour of the like state. */
+export function LikeCount({ comment, color }: { comment: CommentsItem; color: string }) {
+  return (
+    <View style={styles.likeRow}>
+      {comment.likecount >= 1 && (
+        <Text testID="like-count" style={[styles.likeCount, { color }]}>
+          {likeCountText(comment.likecount)}
+        </Text>
+      )}
+      <HeartIcon testID={comment.isLiked ? 'like-heart-filled' : 'like-heart-outline'} filled={comment.isLiked} color={color} size={18} />
+    </View>
+  );
+}
+
+/** The reply count as a pill, shown from one reply on. */
+export function ReplyTag({ count, borderColor, style }: { count: number; borderColor: string; style?: TextStyle }) {
+  if (count < 1) return null;
+  return (
+    <View style={[styles.replyTag, { borderColor }]} testID="reply-tag">
+      <Text style={[styles.replyText, style]}>{`${count} 回复`}</Text>
+    </View>
+  );
+}
+
+export interface CommentsListViewProps {
+  comment: CommentsItem;
+  /** The content the comment belongs to. */
+  contentId: string;
+}
+
+function CommentCell({ model, comment, contentId }: CommentsListViewProps & { model: CommentsModel }) {
+  const navigation = useNavigation();
+  const context = useThemeContext();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { primaryTextTheme } = context.theme;
+  const dark = ThemeProvider.isDarkMode(context);
+  const likeColor = argbToCss(comment.isLiked ? (dark ? RED_900 : RED_ACCENT_700) : dark ? GREY_350 : GREY_700);
+  const time = comment.createdAt !== null && comment.createdAt !== '' ? DateUtil.getTimeRange(comment.createdAt) : '';
+
+  const like = async () => {
+    if (!(await model.checkUserCommentAuth(navigation))) return;
+    await toggleCommentLike(model, comment, rebuild);
+  };
+
+  return (
+    <View style={styles.row}>
+      {comment.accountid !== null && comment.accountid !== '' && <CommentAvatar avatar={comment.avatar} />}
+      <Pressable testID="comment-body" style={styles.text} onPress={() => openCommentReplies(navigation, comment, contentId)}>
+        <Text style={textStyleOf(primaryTextTheme.titleSmall)}>{comment.name}</Text>
+        <Text style={[textStyleOf(primaryTextTheme.titleLarge), styles.info]}>{comment.commentinfo ?? ''}</Text>
+        <View style={styles.timeRow}>
+          <Text style={textStyleOf(primaryTextTheme.bodyLarge)}>{time}</Text>
+          <ReplyTag
+            count={comment.commentcount}
+            borderColor={argbToCss(ThemeProvider.dividerTheme(context).color)}
+            style={{ color: argbToCss(primaryTextTheme.bodyLarge.color) }}
+          />
+        </View>
+      </Pressable>
+      <Pressable testID="comment-like" accessibilityRole="button" style={styles.likeBox} onPress={() => void like()}>
+        <LikeCount comment={comment} color={likeColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * One comment of a detail page's list. The comment is shared with the page's
+ * model and its like state is changed in place, so it survives the list's rebuilds.
+ */
+export function CommentsListView({ comment, contentId }: CommentsListViewProps) {
+  return (
+    <BaseView
+      model={CommentsModel}
+      onModelReady={(m) => m.getUserProfile()}
+      builder={(m) => <CommentCell model={m} comment={comment} contentId={contentId} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 10 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, overflow: 'hidden', marginRight: 10 },
+  avatarPicture: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  text: { flex: 1 },
+  info: { marginVertical: 4 },
+  timeRow: { flexDirection: 'row', alignItems: 'center' },
+  replyTag: { marginLeft: 8, paddingHorizontal: 6, borderWidth: StyleSheet.hairlineWidth, borderRadius: 8 },
+  replyText: { fontSize: 10, lineHeight: 14 },
+  likeBox: { width: LIKE_BOX_WIDTH, alignItems: 'flex-end' },
+  likeRow: { flexDirection: 'row', alignItems: 'center' },
+  likeCount: { fontSize: 12, marginRight: 3 },
+});
