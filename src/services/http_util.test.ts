@@ -30,6 +30,8 @@ describe('standard headers', () => {
     });
     expect(sent).not.toHaveProperty('organizationid');
     expect(sent).not.toHaveProperty('content-type');
+    const standard = ['token', 'systemid', 'version', 'applicationid', 'appid'];
+    expect(Object.keys(sent).filter((name) => standard.includes(name))).toEqual(standard);
   });
 
   test.each([
@@ -39,6 +41,15 @@ describe('standard headers', () => {
     await StorageHelper.saveString('token', stored);
     await h.http.get(url(APP));
     expect(h.last().headers.token).toBe(sent);
+  });
+
+  test.each([
+    ['an integer', () => StorageHelper.saveInt('token', 7)],
+    ['a boolean', () => StorageHelper.saveBool('token', true)],
+  ])('a token stored as %s counts as none: the request goes with the default token', async (_n, store) => {
+    await store();
+    await expect(h.http.get(url(APP))).resolves.not.toBeInstanceOf(TransportFailure);
+    expect(h.last().headers.token).toBe(Settings.defaultToken);
   });
 
   test('Android, and an organisation once the record named one', async () => {

@@ -1,6 +1,6 @@
 import { Const } from '../common/const';
 import { Settings } from '../common/settings';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
+import { StorageHelper, StorageKeys, StorageKindError } from '../common/storage_helper';
 import { ApiError } from '../models/api_error';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -19,8 +19,6 @@ export function isFailure(answer: Answer): answer is TransportFailure {
 }
 
 const REDACTED_HEADERS = new Set(['token', 'authorization']);
-
-class TimeoutError extends Error {}
 
 /** Reads the body as JSON when the answer says it is JSON, else as text. */
 async function decode(response: Response): Promise<unknown> {
@@ -43,7 +41,8 @@ function messageOf(e: unknown): string {
   return typeof e === 'object' && e !== null && typeof (e as Error).message === 'string' ? (e as Error).message : '';
 }
 
-function describeFailure(e: unknown): string {
+/** The most telling message of a failed fetch. */
+export function describeFailure(e: unknown): string {
   // Node's fetch says only "fetch failed"; the cause names what happened.
   const cause = typeof e === 'object' && e !== null ? (e as { cause?: unknown }).cause : undefined;
   return messageOf(cause) || messageOf(e) || (e == null ? '' : String(e));
@@ -82,8 +81,15 @@ export class HttpUtil {
     return this.request(url, body, { method: 'DELETE' });
   }
 
+  /** A token stored as another kind counts as none: the request still goes, with the default token. */
   private userToken(): string {
-    const stored = StorageHelper.loadString(StorageKeys.token);
+    let stored: string | null = null;
+    try {
+      stored = StorageHelper.loadString(StorageKeys.token);
+    } catch (e) {
+      if (!(e instanceof StorageKindError)) throw e;
+      this.logLine(`${e.message}; read as absent`);
+    }
     return stored ? stored : Settings.defaultToken;
   }
 
@@ -111,7 +117,7 @@ export class HttpUtil {
     const arm = (ms: number, message: string) =>
       setTimeout(() => {
         timedOut = message;
-        controller.abort(new TimeoutError(message));
+        controller.abort();
       }, ms);
 
     let timer = arm(Settings.connectTimeoutMs, `Connecting timed out [${Settings.connectTimeoutMs}ms]`);

@@ -1,6 +1,7 @@
 import { fixture } from '../../fake-platform/fixtures';
 import type { Fault } from '../../fake-platform/faults';
 import { Loading } from '../common/loading';
+import { Settings } from '../common/settings';
 import { StorageHelper, StorageKeys } from '../common/storage_helper';
 import { locator, registry, setupLocator } from '../locator';
 import { ApiError } from '../models/api_error';
@@ -57,6 +58,7 @@ beforeEach(async () => {
   setupLocator();
   registry.registerFactory(CommentsModel, () => new CommentsModel());
   await StorageHelper.saveString(StorageKeys.profile, null);
+  await StorageHelper.saveString(StorageKeys.token, null);
   toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   model = locator(CommentsModel);
@@ -188,19 +190,28 @@ describe('failed pages', () => {
     expect(ids(model)).toEqual([...first, ...(await servedIds(BUSY, 2))]);
   });
 
-  test('an endpoint that throws is reported as unreadable and does not leave the list loading', async () => {
-    jest.spyOn(model.api, 'getPagesComments').mockRejectedValueOnce(new TypeError('"items" is not a list'));
-    await expect(model.loadFirstPageComment(BUSY)).resolves.toBe(false);
-    expect(model.isLoading).toBe(false);
-    expect(model.errorMessage).toBe('数据解析失败');
-  });
-
   test('the message outlives its failure, while the next page answers by its own outcome', async () => {
     fault(LIST, { kind: 'drop' }, 1);
     await expect(model.loadFirstPageComment(BUSY)).resolves.toBe(false);
     await expect(model.loadFirstPageComment(BUSY)).resolves.toBe(true);
     expect(model.errorMessage).not.toBeNull();
     expect(model.comments).toHaveLength(20);
+  });
+});
+
+describe('stored or typed input the transport cannot encode as is', () => {
+  test('a token stored as another kind: the page is asked for with the default token and loads', async () => {
+    await StorageHelper.saveInt(StorageKeys.token, 7);
+    await expect(model.loadFirstPageComment(BUSY)).resolves.toBe(true);
+    expect(listRequests().map((r) => r.headers.token)).toEqual([Settings.defaultToken]);
+    expect(model.comments).toHaveLength(20);
+    expect(model.isLoading).toBe(false);
+  });
+
+  test('a content id cut inside an emoji is asked for with U+FFFD in its place, and the list does not stay loading', async () => {
+    await expect(model.loadFirstPageComment(`${QUIET}\uD83D`)).resolves.toBe(true);
+    expect(listRequests().map((r) => r.query.get('contentId'))).toEqual([`${QUIET}\uFFFD`]);
+    expect(model.isLoading).toBe(false);
   });
 });
 

@@ -1,7 +1,6 @@
 import { Loading } from '../common/loading';
 import { locator } from '../locator';
-import { ApiError } from '../models/api_error';
-import { ApiResult } from '../models/api_result';
+import type { ApiError } from '../models/api_error';
 import type { CommentsItem } from '../models/comment_list_entity';
 import type { SubCommentListEntity } from '../models/sub_comment_list_entity';
 import { ViewState } from '../models/view_state';
@@ -11,15 +10,6 @@ import { CommonModel } from './common_model';
 /** Comments come 20 a page. */
 export const COMMENT_PAGE_SIZE = 20;
 
-/** An endpoint that throws instead of answering is reported like an unreadable answer. */
-async function settled<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  try {
-    return await request();
-  } catch {
-    return ApiResult.fail(ApiError.unreadable());
-  }
-}
-
 const messageOf = (error: ApiError): string => error.message ?? '';
 
 /**
@@ -28,13 +18,10 @@ const messageOf = (error: ApiError): string => error.message ?? '';
  */
 export class CommentsModel extends CommonModel {
   subCommentListEntity: SubCommentListEntity | null = null;
-  /** The last failure's message; it is never cleared, so it tells nothing about the latest request. */
-  override errorMessage: string | null = null;
   contentId: string | null = null;
   commentTotal = 0;
   pageIndex = 1;
   noMore = false;
-  isLoading = false;
   comments: CommentsItem[] = [];
 
   /**
@@ -44,6 +31,10 @@ export class CommentsModel extends CommonModel {
   private _generation = 0;
   /** The page requests of the current generation still waiting for their answer. */
   private readonly _running = new Set<symbol>();
+
+  get isLoading(): boolean {
+    return this._running.size > 0;
+  }
 
   constructor(api: Api = locator(Api)) {
     super(api);
@@ -69,13 +60,11 @@ export class CommentsModel extends CommonModel {
     const generation = this._generation;
     const ticket = Symbol('page');
     this._running.add(ticket);
-    this.isLoading = true;
     this.contentId = contentId;
 
-    const { error, value } = await settled(() => this.api.getPagesComments(contentId, pageIndex));
+    const { error, value } = await this.api.getPagesComments(contentId, pageIndex);
 
     this._running.delete(ticket);
-    this.isLoading = this._running.size > 0;
     if (generation !== this._generation) return true;
     if (error !== null || value === null) {
       const message = error === null ? '' : messageOf(error);
@@ -111,7 +100,7 @@ export class CommentsModel extends CommonModel {
   }
 
   async getSubCommentsByCommentId(id: string): Promise<void> {
-    const { error, value } = await settled(() => this.api.getSubCommentsByCommentId(id));
+    const { error, value } = await this.api.getSubCommentsByCommentId(id);
     if (error !== null || value === null) {
       this.errorMessage = error === null ? '' : messageOf(error);
       return;
@@ -120,33 +109,33 @@ export class CommentsModel extends CommonModel {
   }
 
   async addPagesComments(contentId: string, text: string): Promise<boolean> {
-    const { error } = await settled(() => this.api.addPagesComments(contentId, text));
+    const { error } = await this.api.addPagesComments(contentId, text);
     return this._toasted(error);
   }
 
   async addPagesSubComments(contentId: string, parentId: string, text: string, toaccountid: string, toname: string): Promise<boolean> {
-    const { error } = await settled(() => this.api.addPagesSubComments(contentId, parentId, text, toaccountid, toname));
+    const { error } = await this.api.addPagesSubComments(contentId, parentId, text, toaccountid, toname);
     return this._recorded(error);
   }
 
   async addUserLike(objectId: string, likeType: number, title: string | null): Promise<boolean> {
     const avatar = this.profile?.avatar ?? '';
-    const { error } = await settled(() => this.api.addUserLike(objectId, likeType, title, avatar));
+    const { error } = await this.api.addUserLike(objectId, likeType, title, avatar);
     return this._recorded(error);
   }
 
   async removeUserLike(id: string): Promise<boolean> {
-    const { error } = await settled(() => this.api.deleteUserLike(id));
+    const { error } = await this.api.deleteUserLike(id);
     return this._recorded(error);
   }
 
   async addUserFavours(contentId: string): Promise<boolean> {
-    const { error } = await settled(() => this.api.addUserFavoriteContent(contentId));
+    const { error } = await this.api.addUserFavoriteContent(contentId);
     return this._toasted(error);
   }
 
   async deleteUserFavours(contentId: string): Promise<boolean> {
-    const { error } = await settled(() => this.api.deleteUserFavoriteContent(contentId));
+    const { error } = await this.api.deleteUserFavoriteContent(contentId);
     return this._toasted(error);
   }
 
@@ -157,14 +146,12 @@ export class CommentsModel extends CommonModel {
     vornahaologo: string,
     applicationId: string,
   ): Promise<boolean> {
-    const { error } = await settled(() =>
-      this.api.addFollowMediasCode(objectId, vornahaoId, vornahaoName, vornahaologo, applicationId),
-    );
+    const { error } = await this.api.addFollowMediasCode(objectId, vornahaoId, vornahaoName, vornahaologo, applicationId);
     return this._toasted(error);
   }
 
   async deleteFollowMediasCode(id: string): Promise<boolean> {
-    const { error } = await settled(() => this.api.deleteFollowMediasCode(id));
+    const { error } = await this.api.deleteFollowMediasCode(id);
     return this._toasted(error);
   }
 

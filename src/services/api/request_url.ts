@@ -1,3 +1,5 @@
+import { Settings } from '../../common/settings';
+
 /** A value placed in a query: lists go as their JSON text without spaces. */
 export type QueryValue = string | number | boolean | readonly unknown[];
 
@@ -5,9 +7,19 @@ function text(value: QueryValue): string {
   return Array.isArray(value) ? JSON.stringify(value) : String(value);
 }
 
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/**
+ * Percent-encoded as a URI component. A lone surrogate (text cut inside an
+ * emoji) would make encodeURIComponent throw, so it goes as U+FFFD instead.
+ */
+function encoded(value: string): string {
+  return encodeURIComponent(value.replace(SURROGATES, (s) => (s.length === 2 ? s : '\uFFFD')));
+}
+
 /** One path segment, percent-encoded so that "/", "?" or "#" in an id stay data. */
 export function seg(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return encoded(String(value));
 }
 
 /**
@@ -19,8 +31,13 @@ export function requestUrl(base: string, path: string, query: [string | null, Qu
   const parts: string[] = [];
   for (const [key, value] of query) {
     if (value === undefined) continue;
-    const encoded = encodeURIComponent(text(value));
-    parts.push(key === null ? encoded : `${key}=${encoded}`);
+    const data = encoded(text(value));
+    parts.push(key === null ? data : `${key}=${data}`);
   }
   return parts.length === 0 ? `${base}${path}` : `${base}${path}?${parts.join('&')}`;
+}
+
+/** A URL of the content service. */
+export function contentUrl(path: string, query: Parameters<typeof requestUrl>[2] = []): string {
+  return requestUrl(Settings.contentBase, path, query);
 }
