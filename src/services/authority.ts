@@ -105,7 +105,6 @@ export class Authority {
   }
 
   private _init(): void {
-    this._codeSent = false;
     this.api = locator(Api);
     this.wechatService = locator(WechatService);
     this.eventBus = locator(EventBus);
@@ -121,18 +120,25 @@ export class Authority {
     await StorageHelper.saveString(key, value);
   }
 
-  /** The value of a call that succeeded, else null. */
-  private static _valueOf<T>(result: ApiResult<T>): T | null {
-    return result.error === null ? result.value : null;
+  /** The value of a call that succeeded; else null, and `failure` is fired with the error's message. */
+  private _valueOrFire<T>(result: ApiResult<T>, failure: LoginCheckStatus): T | null {
+    const value = result.error === null ? result.value : null;
+    if (!value) this._fire(failure, null, result.error?.message ?? null);
+    return value;
+  }
+
+  /** A completed login: the session and profile are stored, then announced. */
+  private async _saveLogin(profile: ProfileEntity): Promise<void> {
+    await this._store(StorageKeys.token, profile.token);
+    await this._store(StorageKeys.ssotoken, profile.ssoToken);
+    await this._store(StorageKeys.profile, JSON.stringify(profile.toJson()));
+    this._fire(LoginCheckStatus.login, profile);
   }
 
   async sendSMSCode(phone: string): Promise<boolean> {
     if (this._codeSent) return false;
     const result = await this.api.sendSMSCode(phone);
-    if (!Authority._valueOf(result)) {
-      this._fire(LoginCheckStatus.authcode_failed, null, result.error?.message ?? null);
-      return false;
-    }
+    if (!this._valueOrFire(result, LoginCheckStatus.authcode_failed)) return false;
     this._codeSent = true;
     // Each timer cancels itself, so overlapping requests leave no timer running.
     const timer: ReturnType<typeof setInterval> = setInterval(() => this.downCount(timer), SMS_CODE_INTERVAL_MS);
@@ -151,15 +157,8 @@ export class Authority {
   async smsLogin(phone: string, code: string, appleId?: string | null): Promise<void> {
     const failure = appleId == null ? LoginCheckStatus.login_failed : LoginCheckStatus.unregistered_apple;
     const result = await this.api.smsLogin(phone, code, appleId);
-    const profile = Authority._valueOf(result);
-    if (!profile) {
-      this._fire(failure, null, result.error?.message ?? null);
-      return;
-    }
-    await this._store(StorageKeys.token, profile.token);
-    await this._store(StorageKeys.ssotoken, profile.ssoToken);
-    await this._store(StorageKeys.profile, JSON.stringify(profile.toJson()));
-    this._fire(LoginCheckStatus.login, profile);
+    const profile = this._valueOrFire(result, failure);
+    if (profile) await this._saveLogin(profile);
   }
 
   /** Rejects, firing nothing, when the channel fails or answers anything but its four values. */
@@ -174,11 +173,8 @@ export class Authority {
 
   async _checkAppleID(appleId: string): Promise<void> {
     const result = await this.api.checkAppleID(appleId);
-    const profile = Authority._valueOf(result);
-    if (!profile) {
-      this._fire(LoginCheckStatus.login_failed, null, result.error?.message ?? null);
-      return;
-    }
+    const profile = this._valueOrFire(result, LoginCheckStatus.login_failed);
+    if (!profile) return;
     if (!isKnownAccount(profile)) {
       this._fire(LoginCheckStatus.unregistered_apple);
       return;
@@ -230,18 +226,12 @@ export class Authority {
 
   async _wechatLogin(code: string): Promise<void> {
     const result = await this.api.wechatLogin(Const.wechatAppId, code);
-    const profile = Authority._valueOf(result);
-    if (!profile) {
-      this._fire(LoginCheckStatus.login_failed, null, result.error?.message ?? null);
-      return;
-    }
+    const profile = this._valueOrFire(result, LoginCheckStatus.login_failed);
+    if (!profile) return;
     if (!isKnownAccount(profile)) {
       this._fire(LoginCheckStatus.unregistered_wechat);
       return;
     }
-    await this._store(StorageKeys.token, profile.token);
-    await this._store(StorageKeys.ssotoken, profile.ssoToken);
-    await this._store(StorageKeys.profile, JSON.stringify(profile.toJson()));
-    this._fire(LoginCheckStatus.login, profile);
+    await this._saveLogin(profile);
   }
 }

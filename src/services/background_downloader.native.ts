@@ -2,8 +2,6 @@ import { File } from 'expo-file-system';
 import type { BackgroundDownloader } from './downloader';
 import { FileSystemDownloader, type FetchToFile } from './file_system_downloader';
 
-export type { BackgroundDownloader, DownloadCallback, DownloadRequest } from './downloader';
-
 // No native background downloader can be linked in this build: the file system
 // module fetches the package in the app's process instead.
 const fetchToFile: FetchToFile = async (url, fileUri, onProgress) => {

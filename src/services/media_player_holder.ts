@@ -31,7 +31,7 @@ export class MediaPlayerHolder {
    */
   registeListener(key: number, player: MediaPlayer, callback: MediaPlayCallback): void {
     const listener = this.listeners.get(key);
-    if (listener !== undefined && key !== -1 && listener.player === player) {
+    if (listener !== undefined && key !== -1) {
       listener.callback = callback;
       return;
     }

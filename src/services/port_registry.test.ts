@@ -12,12 +12,17 @@ test('a message arrives later, as a copy of what was sent, and waits for a liste
 
   port.sendPort.send(message);
   message[1] = 4;
+  // It arrives while nobody listens, and is kept for the listener.
+  await flush();
   const received: PortValue[] = [];
   port.listen((m) => received.push(m));
-  expect(received).toEqual([]);
+  expect(received).toEqual([['task', 3, [100]]]);
+
+  port.sendPort.send('next');
+  expect(received).toHaveLength(1);
   await flush();
 
-  expect(received).toEqual([['task', 3, [100]]]);
+  expect(received).toEqual([['task', 3, [100]], 'next']);
 });
 
 test('a name holds one port until it is removed', async () => {

@@ -1,17 +1,12 @@
 import { Settings } from '../common/settings';
-import type { Unsubscribe, WechatResponseListener, WechatScene, WechatSdk } from './wechat/wechat_sdk';
+import type { Unsubscribe, WebPageMessage, WechatResponseListener, WechatScene, WechatSdk } from './wechat/wechat_sdk';
 import { randomState } from './wechat/random_state';
 
 /** The login scope: the user's basic WeChat profile. */
 const AUTH_SCOPE = 'snsapi_userinfo';
 
 /** What a share sends; the share sheet's entity has these members. */
-export interface ShareContent {
-  title: string;
-  description: string;
-  thumbData: Uint8Array;
-  webpageUrl: string;
-}
+export type ShareContent = Omit<WebPageMessage, 'scene'>;
 
 export class ListenerAlreadySetError extends Error {
   constructor() {
@@ -58,20 +53,8 @@ export class WechatService {
     });
   }
 
-  shareWebPage({
-    description,
-    scene,
-    thumbData,
-    title,
-    webpageUrl,
-  }: {
-    description: string;
-    scene: WechatScene;
-    thumbData: Uint8Array;
-    title: string;
-    webpageUrl: string;
-  }): Promise<boolean> {
-    return this.wechat.shareWebPage({ scene, title, description, thumbData, webpageUrl });
+  shareWebPage(message: WebPageMessage): Promise<boolean> {
+    return this.wechat.shareWebPage(message);
   }
 
   /** Opens the released version of a mini program, by default the app's own. */

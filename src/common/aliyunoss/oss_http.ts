@@ -1,3 +1,4 @@
+import { describeFailure } from '../../services/http_util';
 import { Settings } from '../settings';
 
 /** Where the upload diagnostics go; null silences them. */
@@ -61,12 +62,6 @@ function shownBody(body: string): string {
   return body.replace(WITHHELD_ELEMENTS, '<$1><withheld></$1>');
 }
 
-function causeOf(e: unknown): string {
-  const cause = typeof e === 'object' && e !== null ? (e as { cause?: { message?: unknown } }).cause : undefined;
-  if (typeof cause?.message === 'string' && cause.message) return cause.message;
-  return e instanceof Error ? e.message : String(e);
-}
-
 /** The upload client's own HTTP client: connect and receive time-outs, a cancel token per request. */
 export class OssHttp {
   async put(url: string, request: OssPutRequest): Promise<void> {
@@ -100,7 +95,7 @@ export class OssHttp {
       }
     } catch (e) {
       if (e instanceof OssHttpError) throw this.fail(e, url);
-      throw this.fail(failure ?? new OssHttpError('connection', causeOf(e)), url);
+      throw this.fail(failure ?? new OssHttpError('connection', describeFailure(e)), url);
     } finally {
       clearTimeout(timer);
       cancelToken.signal.removeEventListener('abort', onCancel);

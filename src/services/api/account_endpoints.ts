@@ -6,7 +6,7 @@ import { SystemNotifyEntity } from '../../models/notify_entity';
 import { ProfileDetailEntity } from '../../models/profile_detail_entity';
 import { ProfileEntity } from '../../models/profile_entity';
 import { isFailure, type JsonBody } from '../http_util';
-import { answerObject, entityFrom, parsed, studioResult } from './answer';
+import { answerObject, entityFrom, fixedResult, parsed, studioResult } from './answer';
 import type { ApiCore } from './api_core';
 import { requestUrl, seg } from './request_url';
 
@@ -31,7 +31,7 @@ export const accountEndpoints = {
   /** The answer is not read: any answer that arrives means the code went out. */
   async sendSMSCode(this: ApiCore, phone: string): Promise<ApiResult<boolean>> {
     const answer = await this.http.post(requestUrl(Settings.studioBase, '/api/vornayunsso/sendSMSCode'), { phone, flag: 1 });
-    return isFailure(answer) ? ApiResult.fail(answer.error) : ApiResult.ok(true);
+    return fixedResult(answer, true);
   },
 
   /** With an Apple id the login also binds the phone to that Apple account. */

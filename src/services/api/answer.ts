@@ -1,15 +1,13 @@
 import { ApiError } from '../../models/api_error';
 import { ApiResult, type PageMap } from '../../models/api_result';
-import type { JsonMap } from '../../models/json_readers';
+import { intReq, isJsonMap, listReq, type JsonMap } from '../../models/json_readers';
 import { isFailure, type Answer } from '../http_util';
 
 /** Either the answer as a JSON object, or the result to yield instead. */
 export function answerObject<T>(answer: Answer): { map: JsonMap } | { result: ApiResult<T> } {
   if (isFailure(answer)) return { result: ApiResult.fail(answer.error) };
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    return { result: ApiResult.fail(ApiError.unreadable()) };
-  }
-  return { map: answer as JsonMap };
+  if (!isJsonMap(answer)) return { result: ApiResult.fail(ApiError.unreadable()) };
+  return { map: answer };
 }
 
 /**
@@ -31,22 +29,16 @@ export function entityFrom<T>(answer: Answer, fromJson: (json: unknown) => T): A
   return parsed(() => fromJson(a.map));
 }
 
-/** Elements of a list member parsed one by one. */
-export function itemsOf<T>(map: JsonMap, key: string, fromJson: (json: unknown) => T): T[] {
-  const list = map[key];
-  if (!Array.isArray(list)) throw new TypeError(`"${key}" is not a list`);
-  return list.map((item) => fromJson(item));
+/** Writes whose answer nobody reads: any answer that arrives yields `value`, only a failure of the request counts. */
+export function fixedResult<T>(answer: Answer, value: T): ApiResult<T> {
+  return isFailure(answer) ? ApiResult.fail(answer.error) : ApiResult.ok(value);
 }
 
 /** A page map from an answer's "items" and "total". */
 export function pageMapFrom<T>(answer: Answer, fromJson: (json: unknown) => T): ApiResult<PageMap<T>> {
   const a = answerObject<PageMap<T>>(answer);
   if ('result' in a) return a.result;
-  return parsed(() => {
-    const total = a.map.total;
-    if (typeof total !== 'number' || !Number.isInteger(total)) throw new TypeError('"total" is not an integer');
-    return { total, items: itemsOf(a.map, 'items', fromJson) };
-  });
+  return parsed(() => ({ total: intReq(a.map.total, 'total'), items: listReq(a.map.items, 'items', fromJson) }));
 }
 
 /** The content-detail test: a "dataInfo" without entries means the content is gone. */

@@ -11,35 +11,22 @@ import {
 } from '../../models/ask_affairs_entity';
 import { CommonEntity } from '../../models/common_entity';
 import { GroupEntity } from '../../models/group_entity';
-import { boolReq, isJsonMap, mapReq, type JsonMap } from '../../models/json_readers';
+import { boolReq, intReq, isJsonMap, list, listReq, mapReq, type JsonMap } from '../../models/json_readers';
 import { PostCommentListEntity } from '../../models/post_comment_list_entity';
 import { PostCommentsEntity } from '../../models/post_comments_entity';
 import { PostDetailEntity } from '../../models/post_detail_entity';
-import { isFailure, type Answer } from '../http_util';
-import { answerObject, entityFrom, itemsOf, pageMapFrom, parsed } from './answer';
+import type { Answer } from '../http_util';
+import { answerObject, entityFrom, fixedResult, pageMapFrom, parsed } from './answer';
 import type { ApiCore } from './api_core';
-import { requestUrl, seg } from './request_url';
+import { contentUrl, seg } from './request_url';
 
 /** What the three PUTs to a group content's "object" take away. */
 const REMOVE_LIKE = 0;
 const REMOVE_FAVOUR = 15;
 const REMOVE_COMMENT = 16;
 
-function contentUrl(path: string, query: Parameters<typeof requestUrl>[2] = []): string {
-  return requestUrl(Settings.contentBase, path, query);
-}
-
 function groupPath(suffix = ''): string {
   return `/v1/groups/${seg(Settings.askAffairsGroupId)}${suffix}`;
-}
-
-/** Writes whose answer nobody reads: only a failure of the request counts. */
-function emptyRecord(answer: Answer): ApiResult<CommonEntity> {
-  return isFailure(answer) ? ApiResult.fail(answer.error) : ApiResult.ok(new CommonEntity());
-}
-
-function done(answer: Answer): ApiResult<boolean> {
-  return isFailure(answer) ? ApiResult.fail(answer.error) : ApiResult.ok(true);
 }
 
 /** The service takes no pictures as [] and pictures as the JSON text of their URLs. */
@@ -86,10 +73,11 @@ export const communityEndpoints = {
     const a = answerObject<PostCommentsEntity[]>(await this.http.get(postCommentsUrl(id, page)));
     if ('result' in a) return failed(a.result.error);
     const map = a.map;
-    const total = map.total;
-    if (typeof total !== 'number' || !Number.isInteger(total)) return failed(ApiError.unreadable());
-    const result = parsed(() => (map.items == null ? [] : itemsOf(map, 'items', PostCommentsEntity.fromJson)));
-    return result.error ? failed(result.error) : new ApiResult(null, result.value, total);
+    const result = parsed(() => ({
+      total: intReq(map.total, 'total'),
+      items: list(map.items, 'items', PostCommentsEntity.fromJson) ?? [],
+    }));
+    return result.value === null ? failed(result.error) : new ApiResult(null, result.value.items, result.value.total);
   },
 
   async fetchPostCommentList(this: ApiCore, id: string, page: number): Promise<ApiResult<PostCommentListEntity>> {
@@ -98,40 +86,40 @@ export const communityEndpoints = {
 
   async addPostComments(this: ApiCore, contentId: string, commentinfo: string, avatar: string): Promise<ApiResult<CommonEntity>> {
     const body = { contentId, commentinfo, avatar };
-    return emptyRecord(await this.http.post(contentUrl('/v1/comments/interaction/post'), body));
+    return fixedResult(await this.http.post(contentUrl('/v1/comments/interaction/post'), body), new CommonEntity());
   },
 
   async removePostComment(this: ApiCore, id: string, commentId: string): Promise<ApiResult<CommonEntity>> {
     const body = { id, type: REMOVE_COMMENT, commentId };
-    return emptyRecord(await this.http.put(contentUrl(`/v1/groupContents/${seg(id)}/object`), body));
+    return fixedResult(await this.http.put(contentUrl(`/v1/groupContents/${seg(id)}/object`), body), new CommonEntity());
   },
 
   async addPostCommentLiked(this: ApiCore, objectId: string, title: string, avatar: string): Promise<ApiResult<CommonEntity>> {
-    return emptyRecord(await this.http.post(contentUrl('/v1/usertolikes/interaction/post'), likeBody(objectId, title, avatar)));
+    return fixedResult(await this.http.post(contentUrl('/v1/usertolikes/interaction/post'), likeBody(objectId, title, avatar)), new CommonEntity());
   },
 
   async addPostLiked(this: ApiCore, objectId: string, title: string, avatar: string): Promise<ApiResult<CommonEntity>> {
-    return emptyRecord(await this.http.post(contentUrl('/v1/usertolikes/interaction/post'), likeBody(objectId, title, avatar)));
+    return fixedResult(await this.http.post(contentUrl('/v1/usertolikes/interaction/post'), likeBody(objectId, title, avatar)), new CommonEntity());
   },
 
   async removePostLiked(this: ApiCore, id: string): Promise<ApiResult<CommonEntity>> {
     const body = { id, type: REMOVE_LIKE };
-    return emptyRecord(await this.http.put(contentUrl(`/v1/groupContents/${seg(id)}/object`), body));
+    return fixedResult(await this.http.put(contentUrl(`/v1/groupContents/${seg(id)}/object`), body), new CommonEntity());
   },
 
   async addPostFavorited(this: ApiCore, contentId: string): Promise<ApiResult<CommonEntity>> {
-    return emptyRecord(await this.http.post(contentUrl('/v1/usertofavours/interaction/post'), { contentId }));
+    return fixedResult(await this.http.post(contentUrl('/v1/usertofavours/interaction/post'), { contentId }), new CommonEntity());
   },
 
   async removePostFavorited(this: ApiCore, id: string): Promise<ApiResult<CommonEntity>> {
     const body = { id, type: REMOVE_FAVOUR };
-    return emptyRecord(await this.http.put(contentUrl(`/v1/groupContents/${seg(id)}/object`), body));
+    return fixedResult(await this.http.put(contentUrl(`/v1/groupContents/${seg(id)}/object`), body), new CommonEntity());
   },
 
   /** Publishes a post in the ask-affairs group. */
   async sendReport(this: ApiCore, content: string, images: readonly string[]): Promise<ApiResult<boolean>> {
     const body = { groupId: Settings.askAffairsGroupId, content, images: imagesMember(images) };
-    return done(await this.http.post(contentUrl('/v1/posts'), body));
+    return fixedResult(await this.http.post(contentUrl('/v1/posts'), body), true);
   },
 
   /** Puts a question to one answerer of the ask-affairs group. */
@@ -144,12 +132,12 @@ export const communityEndpoints = {
       showInGroup: 1,
       isAnonymous: 0,
     };
-    return done(await this.http.post(contentUrl('/v1/answerquestions'), body));
+    return fixedResult(await this.http.post(contentUrl('/v1/answerquestions'), body), true);
   },
 
   async answerQuestion(this: ApiCore, id: string, answercontent: string): Promise<ApiResult<boolean>> {
     const body = { answercontent, aqstatus: 2 };
-    return done(await this.http.put(contentUrl(`/v1/answerquestions/${seg(id)}`), body));
+    return fixedResult(await this.http.put(contentUrl(`/v1/answerquestions/${seg(id)}`), body), true);
   },
 
   async fetchAskAffairsContents(
@@ -207,7 +195,7 @@ export const communityEndpoints = {
     );
     const a = answerObject<GroupEntity[]>(answer);
     if ('result' in a) return a.result;
-    return parsed(() => itemsOf(a.map, 'items', GroupEntity.fromJson));
+    return parsed(() => listReq(a.map.items, 'items', GroupEntity.fromJson));
   },
 };
 

@@ -4,10 +4,11 @@ import { CommonEntity } from '../../models/common_entity';
 import { ComponentPageEntity } from '../../models/component_page_entity';
 import { ContentEntity } from '../../models/content_entity';
 import { ContentOperationEntity } from '../../models/content_operation_entity';
+import { listReq } from '../../models/json_readers';
 import { NewsEntity } from '../../models/news_entity';
 import { SearchResultEntity } from '../../models/search_result_entity';
 import { WeatherForecastEntity } from '../../models/weather_forecast_entity';
-import { answerObject, detailFrom, entityFrom, itemsOf, pageMapFrom, parsed } from './answer';
+import { answerObject, detailFrom, entityFrom, pageMapFrom, parsed } from './answer';
 import type { ApiCore } from './api_core';
 import { requestUrl, seg } from './request_url';
 
@@ -56,7 +57,7 @@ export const contentEndpoints = {
     const answer = await this.http.get(requestUrl(Settings.contentBase, `/v1/featuredpages/${seg(id)}/contents`));
     const a = answerObject<ContentEntity[]>(answer);
     if ('result' in a) return a.result;
-    return parsed(() => itemsOf(a.map, 'items', ContentEntity.fromJson));
+    return parsed(() => listReq(a.map.items, 'items', ContentEntity.fromJson));
   },
 
   /** Searches by title; originalType and searchType of -1 are left out of the query. */

@@ -1,6 +1,5 @@
-import { Settings } from '../../common/settings';
 import { AddCommentEntity } from '../../models/add_comment_entity';
-import { ApiResult, type PageMap } from '../../models/api_result';
+import type { ApiResult, PageMap } from '../../models/api_result';
 import { CommentListEntity } from '../../models/comment_list_entity';
 import { CommonEntity } from '../../models/common_entity';
 import { FollowMediasEntity } from '../../models/followmedias_entity';
@@ -9,22 +8,18 @@ import { UserFavoriteEntity } from '../../models/user_favorite_entity';
 import { UsercommentItem } from '../../models/usercomment_entity';
 import { UserfollowmediasItem } from '../../models/userfollowmedias_entity';
 import { UserLikeEntity } from '../../models/userlike_entity';
-import { isFailure, type JsonBody } from '../http_util';
-import { entityFrom, pageMapFrom } from './answer';
+import type { JsonBody } from '../http_util';
+import { entityFrom, fixedResult, pageMapFrom } from './answer';
 import type { ApiCore } from './api_core';
-import { requestUrl, seg } from './request_url';
+import { contentUrl, seg } from './request_url';
 
 const PAGE_SIZE = 20;
-
-function content(path: string, query: [string, string | number][] = []): string {
-  return requestUrl(Settings.contentBase, path, query);
-}
 
 /** Comment threads, likes, favours and follows of contents, and the user centre's three lists. */
 export const interactionEndpoints = {
   async getPagesComments(this: ApiCore, contentId: string, page: number): Promise<ApiResult<CommentListEntity>> {
     const answer = await this.http.get(
-      content('/v1/comments', [
+      contentUrl('/v1/comments', [
         ['contentId', contentId],
         ['page', page],
         ['count', PAGE_SIZE],
@@ -34,12 +29,12 @@ export const interactionEndpoints = {
   },
 
   async getSubCommentsByCommentId(this: ApiCore, id: string): Promise<ApiResult<SubCommentListEntity>> {
-    const answer = await this.http.get(content(`/v1/comments/${seg(id)}`));
+    const answer = await this.http.get(contentUrl(`/v1/comments/${seg(id)}`));
     return entityFrom(answer, SubCommentListEntity.fromJson);
   },
 
   async addPagesComments(this: ApiCore, contentId: string, commentinfo: string): Promise<ApiResult<AddCommentEntity>> {
-    const answer = await this.http.post(content('/v1/comments'), { contentId, commentinfo });
+    const answer = await this.http.post(contentUrl('/v1/comments'), { contentId, commentinfo });
     return entityFrom(answer, AddCommentEntity.fromJson);
   },
 
@@ -51,7 +46,7 @@ export const interactionEndpoints = {
     toaccountid: string,
     toname: string,
   ): Promise<ApiResult<AddCommentEntity>> {
-    const answer = await this.http.post(content('/v1/comments'), { contentId, parentId, commentinfo, toaccountid, toname });
+    const answer = await this.http.post(contentUrl('/v1/comments'), { contentId, parentId, commentinfo, toaccountid, toname });
     return entityFrom(answer, AddCommentEntity.fromJson);
   },
 
@@ -65,23 +60,23 @@ export const interactionEndpoints = {
   ): Promise<ApiResult<UserLikeEntity>> {
     const body: JsonBody = { objectId, liketype: String(liketype), title };
     if (avatar != null) body.avatar = avatar;
-    const answer = await this.http.post(content('/v1/usertolikes'), body);
+    const answer = await this.http.post(contentUrl('/v1/usertolikes'), body);
     return entityFrom(answer, UserLikeEntity.fromJson);
   },
 
   /** Any answer that arrives counts: its body is not read. */
   async deleteUserLike(this: ApiCore, id: string): Promise<ApiResult<CommonEntity>> {
-    const answer = await this.http.delete(content(`/v1/usertolikes/${seg(id)}`), { id });
-    return isFailure(answer) ? ApiResult.fail(answer.error) : ApiResult.ok(new CommonEntity());
+    const answer = await this.http.delete(contentUrl(`/v1/usertolikes/${seg(id)}`), { id });
+    return fixedResult(answer, new CommonEntity());
   },
 
   async addUserFavoriteContent(this: ApiCore, contentId: string): Promise<ApiResult<CommonEntity>> {
-    const answer = await this.http.post(content('/v1/usertofavours'), { contentId });
+    const answer = await this.http.post(contentUrl('/v1/usertofavours'), { contentId });
     return entityFrom(answer, CommonEntity.fromJson);
   },
 
   async deleteUserFavoriteContent(this: ApiCore, id: string): Promise<ApiResult<CommonEntity>> {
-    const answer = await this.http.delete(content(`/v1/usertofavours/${seg(id)}`), { id });
+    const answer = await this.http.delete(contentUrl(`/v1/usertofavours/${seg(id)}`), { id });
     return entityFrom(answer, CommonEntity.fromJson);
   },
 
@@ -93,7 +88,7 @@ export const interactionEndpoints = {
     vornahaologo: string,
     applicationId: string,
   ): Promise<ApiResult<FollowMediasEntity>> {
-    const answer = await this.http.post(content('/v1/followmedias'), {
+    const answer = await this.http.post(contentUrl('/v1/followmedias'), {
       objectId,
       vornahaoId,
       vornahaoName,
@@ -105,13 +100,13 @@ export const interactionEndpoints = {
 
   /** Unfollowing is a PUT; any answer that arrives counts. */
   async deleteFollowMediasCode(this: ApiCore, vornahaoId: string): Promise<ApiResult<FollowMediasEntity>> {
-    const answer = await this.http.put(content(`/v1/followmedias/${seg(vornahaoId)}`), { vornahaoId });
-    return isFailure(answer) ? ApiResult.fail(answer.error) : ApiResult.ok(new FollowMediasEntity());
+    const answer = await this.http.put(contentUrl(`/v1/followmedias/${seg(vornahaoId)}`), { vornahaoId });
+    return fixedResult(answer, new FollowMediasEntity());
   },
 
   async getUserFavours(this: ApiCore, page: number): Promise<ApiResult<UserFavoriteEntity>> {
     const answer = await this.http.get(
-      content('/v1/usertofavours', [
+      contentUrl('/v1/usertofavours', [
         ['page', page],
         ['count', PAGE_SIZE],
       ]),
@@ -121,7 +116,7 @@ export const interactionEndpoints = {
 
   async getUserMediasCodeList(this: ApiCore, page: number): Promise<ApiResult<PageMap<UserfollowmediasItem>>> {
     const answer = await this.http.get(
-      content('/v1/followmedias', [
+      contentUrl('/v1/followmedias', [
         ['page', page],
         ['count', PAGE_SIZE],
       ]),
@@ -131,7 +126,7 @@ export const interactionEndpoints = {
 
   async getUsertocomments(this: ApiCore, page: number): Promise<ApiResult<PageMap<UsercommentItem>>> {
     const answer = await this.http.get(
-      content('/v1/usertocomments', [
+      contentUrl('/v1/usertocomments', [
         ['page', page],
         ['count', PAGE_SIZE],
       ]),

@@ -1,7 +1,7 @@
 import { Settings } from '../../common/settings';
 import { ApiError } from '../../models/api_error';
 import { ApiResult, type PageMap } from '../../models/api_result';
-import type { JsonMap } from '../../models/json_readers';
+import { listReq, type JsonMap } from '../../models/json_readers';
 import { LiveInteractionEntity } from '../../models/live_Interaction_entity';
 import { LiveRoomSnapshotEntity } from '../../models/live_room_snapshot_entity';
 import { LiveEventPlayBackEntity } from '../../models/liveevent_playback_entity';
@@ -11,7 +11,7 @@ import { ReleaseNumberLiveRoomListDetailEntity } from '../../models/release_numb
 import { ReleaseNumberStudioEntity } from '../../models/release_number_studio_entity';
 import { ReleaseNumberStudioProgramsEntity } from '../../models/release_number_studio_programs_entity';
 import { isFailure } from '../http_util';
-import { answerObject, entityFrom, itemsOf, parsed, studioResult } from './answer';
+import { answerObject, entityFrom, parsed, studioResult } from './answer';
 import type { ApiCore } from './api_core';
 import { requestUrl, seg } from './request_url';
 
@@ -41,7 +41,7 @@ export const liveEndpoints = {
     const url = requestUrl(Settings.studioBase, '/api/users/rooms/activity/by', [['isActivity', true]]);
     const answer = await this.http.request_OtherToken(url, { method: 'GET' }, token);
     return studioResult(answer, (map) => {
-      const items = itemsOf(map, 'Data', (json) => LiveInteractionEntity.fromJson(json));
+      const items = listReq(map.Data, 'Data', (json) => LiveInteractionEntity.fromJson(json));
       return { total: items.length, items };
     });
   },

@@ -6,10 +6,10 @@ import { AudioAlbumDetailEntity } from '../../models/audio_album_detail_entity';
 import { AudioListMetaData } from '../../models/audiolist_entity';
 import { GalleryDetailEntity } from '../../models/gallery_detail_entity';
 import { GalleryEntity } from '../../models/gallery_entity';
-import { intReq, isJsonMap, mapReq } from '../../models/json_readers';
+import { intReq, isJsonMap, listReq, mapReq } from '../../models/json_readers';
 import { MaterialVideo } from '../../models/material_video_entity';
 import { VideoDetailEntity } from '../../models/video_detail_entity';
-import { answerObject, detailFrom, entityFrom, itemsOf, parsed, studioResult } from './answer';
+import { answerObject, detailFrom, entityFrom, parsed, studioResult } from './answer';
 import type { ApiCore } from './api_core';
 import { requestUrl, seg } from './request_url';
 
@@ -67,7 +67,7 @@ export const mediaFolderEndpoints = {
     return parsed(() => {
       const data = mapReq(a.map.Data, 'Data');
       const total = intReq(mapReq(data.pageinfo, 'pageinfo').total, 'total');
-      return { total, items: itemsOf(data, 'items', MaterialVideo.fromJson) };
+      return { total, items: listReq(data.items, 'items', MaterialVideo.fromJson) };
     });
   },
 

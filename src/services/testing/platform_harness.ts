@@ -1,3 +1,4 @@
+import { SERVICE_PREFIXES } from '../../../fake-platform/router';
 import { startFakePlatform, type FakePlatform, type RecordedRequest } from '../../../fake-platform/server';
 import { Const } from '../../common/const';
 import { Settings } from '../../common/settings';
@@ -40,13 +41,14 @@ export function withPlatform(): PlatformHarness {
   beforeAll(async () => {
     platform = await startFakePlatform();
     const o = platform.origin;
+    const base = (service: keyof typeof SERVICE_PREFIXES) => `${o}${SERVICE_PREFIXES[service]}`;
     Object.assign(Settings, {
-      contentBase: `${o}/content`,
-      studioBase: `${o}/studio`,
-      scheduleBase: `${o}/schedule`,
-      weatherBase: `${o}/weather`,
-      liveRoomBase: `${o}/liveroom`,
-      appStoreLookupBase: `${o}/appstore`,
+      contentBase: base('content'),
+      studioBase: base('studio'),
+      scheduleBase: base('schedule'),
+      weatherBase: base('weather'),
+      liveRoomBase: base('liveroom'),
+      appStoreLookupBase: base('appstore'),
     });
     HttpUtil.log = null;
     Const.appId = 'lcnews2026';
