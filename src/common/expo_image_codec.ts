@@ -1,4 +1,5 @@
 import type { SaveFormat } from 'expo-image-manipulator';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import {
   checkedQuality,
   DEFAULT_JPEG_QUALITY,
@@ -28,23 +29,6 @@ export interface Manipulator {
 export type DiscardSavedImage = (uri: string) => void;
 
 const JPEG = 'jpeg' as SaveFormat;
-// Keeps String.fromCharCode's argument list short.
-const CHUNK = 0x8000;
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  }
-  return btoa(binary);
-}
-
-export function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 class ManipulatedImage implements DecodedImage {
   readonly width: number;

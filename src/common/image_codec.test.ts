@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { encode } from 'jpeg-js';
-import { base64ToBytes, bytesToBase64, ExpoImageCodec, type Manipulator, type ManipulatorImage } from './expo_image_codec';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { ExpoImageCodec, type Manipulator, type ManipulatorImage } from './expo_image_codec';
 import { detectImageFormat, ImageDecodeError, type ImageFormat } from './image_codec';
 
 const logoPng = new Uint8Array(readFileSync(join(__dirname, '../../assets/images/logo.png')));
@@ -21,15 +22,6 @@ describe('detectImageFormat', () => {
     ['nothing', null, new Uint8Array()],
   ])('%s is %p', (_label, format, bytes) => {
     expect(detectImageFormat(bytes)).toBe(format);
-  });
-});
-
-describe('Base64 for the manipulator', () => {
-  test('round-trips every byte value, across the chunk size', () => {
-    const bytes = Uint8Array.from({ length: 0x8000 * 2 + 5 }, (_, i) => (i * 7919) & 0xff);
-    const text = bytesToBase64(bytes);
-    expect(text).toBe(Buffer.from(bytes).toString('base64'));
-    expect(Buffer.from(base64ToBytes(text)).equals(Buffer.from(bytes))).toBe(true);
   });
 });
 

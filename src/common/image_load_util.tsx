@@ -6,7 +6,7 @@ import { SvgUri } from 'react-native-svg';
 import { PLXImageUtils } from './plx_image_utils';
 import { Settings } from './settings';
 import { type Argb, argbToCss } from './theme_colors';
-import { absoluteImageUrl, hostOf, imageHost, isNetworkAddress, resized } from './utils';
+import { absoluteImageUrl, hostOf, imageHost, isNetworkAddress, Utils } from './utils';
 
 /** Light grey at about 53 % behind every image box. */
 export const DEFAULT_IMAGE_BACKGROUND: Argb = 0x88d8d8d8;
@@ -109,6 +109,16 @@ function DefaultPicture({ height, width, color }: { height?: number; width?: num
   );
 }
 
+/** A url on the bucket's public host moved to the image host; any other url as it is. */
+function movedToImageHost(url: string): string {
+  const host = imageHost();
+  if (url.includes(host)) return url;
+  const bucketHost = hostOf(Settings.bucketOrigin);
+  if (!url.includes(bucketHost)) return url;
+  // The whole origin first, so the image host's own scheme comes along.
+  return url.split(Settings.bucketOrigin).join(Settings.imageOrigin).split(bucketHost).join(host);
+}
+
 /** The image-URL rule with the storage-bucket rewrite, and the app's image views. */
 export class ImageLoadUtil {
   /**
@@ -117,13 +127,7 @@ export class ImageLoadUtil {
    */
   static isVornayunPic(url: string | null | undefined, width: number): string {
     if (url === null || url === undefined || url === '') return '';
-    const host = imageHost();
-    if (url.includes(host)) return resized(url, width);
-    const bucketHost = hostOf(Settings.bucketOrigin);
-    if (!url.includes(bucketHost)) return url;
-    // The whole origin first, so the image host's own scheme comes along.
-    const moved = url.split(Settings.bucketOrigin).join(Settings.imageOrigin).split(bucketHost).join(host);
-    return resized(moved, width);
+    return Utils.isVornayunPic(movedToImageHost(url), width);
   }
 
   /** As `isVornayunPic`, after putting a relative path on the image host. */

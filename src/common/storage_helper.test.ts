@@ -137,6 +137,38 @@ describe('reads and writes once open', () => {
 });
 
 describe('credentials on a platform with a keychain', () => {
+  test('the keychain keys are read together at open; its values replace, and its absences remove, any preferences copy', async () => {
+    const S = fresh();
+    await S.AsyncStorage.multiSet([
+      ['token', '"stale-token"'],
+      ['ssotoken', '"stale-sso"'],
+    ]);
+    const keychain = fakeKeychain({ ssotoken: '"sso-1"', profile: '"p"' });
+    const started: string[] = [];
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    S.StorageHelper.secure = {
+      ...keychain,
+      read: async (k) => {
+        started.push(k);
+        await gate;
+        return keychain.read(k);
+      },
+    };
+
+    const opening = S.StorageHelper.getInstance();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(started).toEqual(['token', 'ssotoken', 'profile']);
+    release();
+    await opening;
+
+    expect([S.StorageHelper.loadString('token'), S.StorageHelper.loadString('ssotoken'), S.StorageHelper.loadString('profile')]).toEqual([
+      null,
+      'sso-1',
+      'p',
+    ]);
+  });
+
   test('"token", "ssotoken" and the profile holding them go to the keychain, never to the preferences file', async () => {
     const S = fresh();
     const keychain = fakeKeychain({ ssotoken: '"sso-1"' });

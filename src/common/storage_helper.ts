@@ -72,11 +72,13 @@ export class StorageHelper {
     }
     const secure = StorageHelper.secure;
     if (secure) {
-      for (const key of secure.keys) {
-        const raw = await secure.read(key);
+      // On the start-up path: the keychain reads run together, applied in key order.
+      const raws = await Promise.all(secure.keys.map((key) => secure.read(key)));
+      secure.keys.forEach((key, i) => {
+        const raw = raws[i];
         if (raw === null) values.delete(key);
         else values.set(key, decode(raw));
-      }
+      });
     }
     return values;
   }

@@ -83,16 +83,6 @@ export function idStr(v: unknown, k: string): string | null {
   return fail(k, 'text or int', v);
 }
 
-export function idStrOr(v: unknown, k: string, d: string): string {
-  const id = idStr(v, k);
-  return id === null ? d : id;
-}
-
-export function idStrReq(v: unknown, k: string): string {
-  if (v == null) fail(k, 'text or int', v);
-  return idStr(v, k) as string;
-}
-
 /** Text when the value is text, otherwise (whatever it is) the fallback. */
 export function strIfText(v: unknown, _k: string, d: string): string {
   return typeof v === 'string' ? v : d;
@@ -125,17 +115,6 @@ export function num(v: unknown, k: string): number | null {
   return fail(k, 'number', v);
 }
 
-export function numOr(v: unknown, k: string, d: number): number {
-  if (v == null) return d;
-  if (typeof v === 'number') return v;
-  return fail(k, 'number', v);
-}
-
-export function numReq(v: unknown, k: string): number {
-  if (typeof v === 'number') return v;
-  return fail(k, 'number', v);
-}
-
 // Booleans
 
 export function bool(v: unknown, k: string): boolean | null {
@@ -160,12 +139,6 @@ export function boolReq(v: unknown, k: string): boolean {
 /** The value as it comes, whatever its JSON type (absent gives null). */
 export function any(v: unknown, _k: string): unknown {
   return v === undefined ? null : v;
-}
-
-export function map(v: unknown, k: string): JsonMap | null {
-  if (v == null) return null;
-  if (isJsonMap(v)) return v;
-  return fail(k, 'object', v);
 }
 
 export function mapReq(v: unknown, k: string): JsonMap {
@@ -236,13 +209,6 @@ export function strList(v: unknown, k: string): string[] | null {
 export function strListReq(v: unknown, k: string): string[] {
   if (!Array.isArray(v)) return fail(k, 'list', v);
   return texts(k, v);
-}
-
-/** A list whose elements stay as they come. */
-export function anyList(v: unknown, k: string): unknown[] | null {
-  if (v == null) return null;
-  if (!Array.isArray(v)) return fail(k, 'list', v);
-  return v.slice();
 }
 
 /** Decodes a member that the service sends as JSON text holding an object. */

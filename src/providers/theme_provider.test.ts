@@ -2,6 +2,7 @@ import { ConfigTransUtil } from '../common/config_trans_util';
 import { StorageHelper } from '../common/storage_helper';
 import { StatusBarStyle } from '../common/status_bar_style';
 import { argbToCss } from '../common/theme_colors';
+import type { AppTheme } from './app_theme';
 import { ThemeProvider } from './theme_provider';
 
 beforeAll(async () => {
@@ -60,6 +61,23 @@ describe('ThemeProvider', () => {
     expect(dark.backgroundColor).toBe(0x61000000);
     expect(light.tabBar.unselectedLabelColor).toBe(0x8a000000);
     expect(argbToCss(0x80ff0000)).toBe('rgba(255, 0, 0, 0.502)');
+  });
+
+  test.each<[string, (t: AppTheme) => unknown, unknown, unknown]>([
+    ['canvas and scheme background', (t) => [t.canvasColor, t.colorScheme.background], [0xffffffff, 0xffffffff], [0xff303233, 0xff303233]],
+    ['scaffold', (t) => t.scaffoldBackgroundColor, 0xfff1f1f1, 0xff18191a],
+    ['error colour', (t) => t.errorColor, 0xffff4759, 0xffe03e4e],
+    ['hint colour', (t) => t.inputDecoration.hintColor, 0xff666666, 0xff4d4d4d],
+    ['bottom bar', (t) => t.bottomNavigationBar.backgroundColor, 0xffffffff, 0xff000000],
+    ['app bar icon and title', (t) => [t.appBar.iconColor, t.appBar.titleStyle.color], [0xccffffff, 0xffffffff], [0xb3ffffff, 0xb3ffffff]],
+    ['status bar icons', (t) => [t.appBar.statusBarIcons, t.cupertinoBrightness], ['light', 'light'], ['dark', 'dark']],
+    ['icons and tab label', (t) => [t.iconTheme.color, t.tabBar.labelColor], [0xff000000, 0xff000000], [0xffffffff, 0xffffffff]],
+    ['scheme base colours', (t) => [t.colorScheme.onPrimary, t.colorScheme.error], [0xffffffff, 0xffb00020], [0xff000000, 0xffcf6679]],
+    ['primary text colour', (t) => t.primaryTextTheme.bodyMedium.color, 0xff666666, 0xff999999],
+  ])('%s differs between the light and the dark theme', (_n, pick, light, dark) => {
+    const provider = new ThemeProvider();
+    expect(pick(provider.getLightTheme())).toEqual(light);
+    expect(pick(provider.getDarkTheme())).toEqual(dark);
   });
 
   test('both themes set the ten text styles with line height 1.3', () => {

@@ -56,6 +56,55 @@ function textTheme(color: Argb): TextTheme {
   return theme;
 }
 
+/** The values that differ between the light and the dark theme; the rest is shared. */
+interface Shade {
+  /** The colour scheme's background and the canvas. */
+  canvas: Argb;
+  scaffold: Argb;
+  background: Argb;
+  error: Argb;
+  divider: Argb;
+  /** Icons, the selected tab label and the text theme. */
+  ink: Argb;
+  hint: Argb;
+  bottomBar: Argb;
+  unselectedLabel: Argb;
+  appBarIcon: Argb;
+  appBarTitle: Argb;
+  primaryText: Argb;
+}
+
+const SHADES: Record<Brightness, Shade> = {
+  light: {
+    canvas: ThemeColors.white,
+    scaffold: 0xfff1f1f1,
+    background: ThemeColors.white70,
+    error: 0xffff4759,
+    divider: ThemeColors.black12,
+    ink: ThemeColors.black,
+    hint: 0xff666666,
+    bottomBar: ThemeColors.white,
+    unselectedLabel: ThemeColors.black54,
+    appBarIcon: withOpacity(0xffffff, 80),
+    appBarTitle: ThemeColors.white,
+    primaryText: 0xff666666,
+  },
+  dark: {
+    canvas: 0xff303233,
+    scaffold: 0xff18191a,
+    background: ThemeColors.black38,
+    error: 0xffe03e4e,
+    divider: ThemeColors.white12,
+    ink: ThemeColors.white,
+    hint: 0xff4d4d4d,
+    bottomBar: ThemeColors.black,
+    unselectedLabel: ThemeColors.white54,
+    appBarIcon: ThemeColors.white70,
+    appBarTitle: ThemeColors.white70,
+    primaryText: 0xff999999,
+  },
+};
+
 type Listener = () => void;
 
 /** Holds the primary colour and builds both themes; the app rebuilds whenever it notifies. */
@@ -88,85 +137,11 @@ export class ThemeProvider {
   }
 
   getLightTheme(): AppTheme {
-    const primary = this.primaryColor;
-    return {
-      brightness: 'light',
-      fontFamily: FONT_FAMILY,
-      targetPlatform: 'ios',
-      colorScheme: { ...BASELINE.light, primary, background: ThemeColors.white },
-      indicatorColor: primary,
-      canvasColor: ThemeColors.white,
-      scaffoldBackgroundColor: 0xfff1f1f1,
-      backgroundColor: ThemeColors.white70,
-      errorColor: 0xffff4759,
-      dividerColor: ThemeColors.black12,
-      iconTheme: { color: ThemeColors.black, size: 14 },
-      primaryIconTheme: { color: ThemeColors.black, size: 14 },
-      inputDecoration: { hintColor: 0xff666666 },
-      bottomNavigationBar: {
-        backgroundColor: ThemeColors.white,
-        selectedItemColor: primary,
-        unselectedItemColor: ThemeColors.grey,
-      },
-      tabBar: {
-        labelColor: ThemeColors.black,
-        unselectedLabelColor: ThemeColors.black54,
-        labelStyle: { fontFamily: FONT_FAMILY, fontSize: 19, fontWeight: '400' },
-        unselectedLabelStyle: { fontFamily: FONT_FAMILY, fontSize: 17, fontWeight: '400' },
-      },
-      appBar: {
-        backgroundColor: this.appBarColor,
-        elevation: 0.4,
-        toolbarHeight: 42,
-        iconColor: withOpacity(0xffffff, 80),
-        titleStyle: { color: ThemeColors.white, fontSize: 18, fontFamily: FONT_FAMILY },
-        statusBarIcons: 'light',
-      },
-      cupertinoBrightness: 'light',
-      textTheme: textTheme(ThemeColors.black),
-      primaryTextTheme: textTheme(0xff666666),
-    };
+    return this._buildTheme('light');
   }
 
   getDarkTheme(): AppTheme {
-    const primary = this.primaryColor;
-    return {
-      brightness: 'dark',
-      fontFamily: FONT_FAMILY,
-      targetPlatform: 'ios',
-      colorScheme: { ...BASELINE.dark, primary, background: 0xff303233 },
-      indicatorColor: primary,
-      canvasColor: 0xff303233,
-      scaffoldBackgroundColor: 0xff18191a,
-      backgroundColor: ThemeColors.black38,
-      errorColor: 0xffe03e4e,
-      dividerColor: ThemeColors.white12,
-      iconTheme: { color: ThemeColors.white, size: 14 },
-      primaryIconTheme: { color: ThemeColors.white, size: 14 },
-      inputDecoration: { hintColor: 0xff4d4d4d },
-      bottomNavigationBar: {
-        backgroundColor: ThemeColors.black,
-        selectedItemColor: primary,
-        unselectedItemColor: ThemeColors.grey,
-      },
-      tabBar: {
-        labelColor: ThemeColors.white,
-        unselectedLabelColor: ThemeColors.white54,
-        labelStyle: { fontFamily: FONT_FAMILY, fontSize: 19, fontWeight: '400' },
-        unselectedLabelStyle: { fontFamily: FONT_FAMILY, fontSize: 17, fontWeight: '400' },
-      },
-      appBar: {
-        backgroundColor: this.appBarColor,
-        elevation: 0.4,
-        toolbarHeight: 42,
-        iconColor: ThemeColors.white70,
-        titleStyle: { color: ThemeColors.white70, fontSize: 18, fontFamily: FONT_FAMILY },
-        statusBarIcons: 'dark',
-      },
-      cupertinoBrightness: 'dark',
-      textTheme: textTheme(ThemeColors.white),
-      primaryTextTheme: textTheme(0xff999999),
-    };
+    return this._buildTheme('dark');
   }
 
   static getThemeData = (context: { theme: AppTheme }): AppTheme => context.theme;
@@ -180,6 +155,48 @@ export class ThemeProvider {
   resolve(mode: ThemeMode, system: Brightness): AppTheme {
     const brightness = mode === 'system' ? system : mode;
     return brightness === 'dark' ? this.getDarkTheme() : this.getLightTheme();
+  }
+
+  private _buildTheme(brightness: Brightness): AppTheme {
+    const primary = this.primaryColor;
+    const shade = SHADES[brightness];
+    return {
+      brightness,
+      fontFamily: FONT_FAMILY,
+      targetPlatform: 'ios',
+      colorScheme: { ...BASELINE[brightness], primary, background: shade.canvas },
+      indicatorColor: primary,
+      canvasColor: shade.canvas,
+      scaffoldBackgroundColor: shade.scaffold,
+      backgroundColor: shade.background,
+      errorColor: shade.error,
+      dividerColor: shade.divider,
+      iconTheme: { color: shade.ink, size: 14 },
+      primaryIconTheme: { color: shade.ink, size: 14 },
+      inputDecoration: { hintColor: shade.hint },
+      bottomNavigationBar: {
+        backgroundColor: shade.bottomBar,
+        selectedItemColor: primary,
+        unselectedItemColor: ThemeColors.grey,
+      },
+      tabBar: {
+        labelColor: shade.ink,
+        unselectedLabelColor: shade.unselectedLabel,
+        labelStyle: { fontFamily: FONT_FAMILY, fontSize: 19, fontWeight: '400' },
+        unselectedLabelStyle: { fontFamily: FONT_FAMILY, fontSize: 17, fontWeight: '400' },
+      },
+      appBar: {
+        backgroundColor: this.appBarColor,
+        elevation: 0.4,
+        toolbarHeight: 42,
+        iconColor: shade.appBarIcon,
+        titleStyle: { color: shade.appBarTitle, fontSize: 18, fontFamily: FONT_FAMILY },
+        statusBarIcons: brightness,
+      },
+      cupertinoBrightness: brightness,
+      textTheme: textTheme(shade.ink),
+      primaryTextTheme: textTheme(shade.primaryText),
+    };
   }
 }
 

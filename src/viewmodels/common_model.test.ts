@@ -312,6 +312,29 @@ describe('profile and comment permission', () => {
     await expect(model.checkUserProfile()).resolves.toBe(nickName !== null);
   });
 
+  test.each([
+    ['absent', null],
+    ['the empty text', ''],
+  ])('a profile %s reads as logged out without a word', async (_n, text) => {
+    await StorageHelper.saveString(StorageKeys.profile, text);
+
+    model.getUserProfile();
+
+    expect(model.profile).toBeNull();
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  test('an unreadable stored profile is reported without its content', async () => {
+    await StorageHelper.saveString(StorageKeys.profile, JSON.stringify({ Data: { Token: 'user-token', user: 5 } }));
+
+    model.getUserProfile();
+
+    expect(model.profile).toBeNull();
+    const printed = (console.log as jest.Mock).mock.calls.flat().map(String);
+    expect(printed).not.toHaveLength(0);
+    expect(printed.filter((line) => line.includes('user-token'))).toEqual([]);
+  });
+
   test('fetchCommentAuth asks once and keeps 200 for good', async () => {
     await expect(model.fetchCommentAuth()).resolves.toBe(true);
     expect(StorageHelper.loadInt(StorageKeys.commentAuth)).toBe(200);

@@ -25,17 +25,17 @@ function storedText(key: string): string | null {
 }
 
 /**
- * A stored entity, or null when it is absent or no longer reads: a copy
- * written by an older release must not stop the app, the server's copy
- * replaces it.
+ * A stored entity, or null when it is absent (or empty) or no longer reads:
+ * a copy written by an older release must not stop the app. Only the error's
+ * name is printed, never the content: the profile holds the user's token.
  */
 function storedEntity<T>(key: string, what: string, fromJson: (json: unknown) => T): T | null {
   const text = storedText(key);
-  if (text === null) return null;
+  if (text === null || text === '') return null;
   try {
     return fromJson(JSON.parse(text));
   } catch (e) {
-    console.log(`stored ${what} unreadable (${(e as Error).name}); asking the server`);
+    console.log(`stored ${what} unreadable (${(e as Error).name}); read as absent`);
     return null;
   }
 }
@@ -63,6 +63,7 @@ export class CommonModel extends BaseModel {
   pageConfig: PageConfigEntity | null = null;
   weatherForecast: WeatherForecastEntity | null = null;
   upgradeInfo: UpgradeInfo | null = null;
+  /** The last failure's message; a success never clears it, so it tells nothing about the latest request. */
   errorMessage: string | null = null;
 
   constructor(api: Api = locator(Api)) {
@@ -136,18 +137,7 @@ export class CommonModel extends BaseModel {
 
   /** A stored profile that no longer reads counts as nobody logged in. */
   getUserProfile(): void {
-    const text = storedText(StorageKeys.profile);
-    if (text === null || text === '') {
-      this.profile = null;
-      return;
-    }
-    try {
-      this.profile = ProfileEntity.fromJson(JSON.parse(text));
-    } catch {
-      // Its content is never printed: it holds the user's token.
-      console.log('stored profile unreadable; read as logged out');
-      this.profile = null;
-    }
+    this.profile = storedEntity(StorageKeys.profile, 'profile', ProfileEntity.fromJson);
   }
 
   async checkUserProfile(): Promise<boolean> {

@@ -27,9 +27,4 @@ export class LocalModel extends BaseModel {
 export class EntityListModel extends CommentsModel {
   text = '';
   readonly contents: ContentEntity[] = [];
-
-  constructor() {
-    super();
-    locator(Api);
-  }
 }

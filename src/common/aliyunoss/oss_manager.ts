@@ -34,11 +34,8 @@ export class PLXOSSManager {
     OSSClient.init(
       Settings.ossEndpoint,
       Settings.ossBucket,
-      async () => {
-        const credentials = new Credentials(Settings.ossAccessKeyId, Settings.ossAccessKeySecret);
-        credentials.clearSecurityToken();
-        return credentials;
-      },
+      // A fresh Credentials carries no security token.
+      async () => new Credentials(Settings.ossAccessKeyId, Settings.ossAccessKeySecret),
       Settings.ossUploadOrigin,
       PLXOSSManager.platform.dateHeader,
     );

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { Credentials } from './oss_model';
-import { base64, httpDate, Signer } from './oss_signer';
+import { httpDate, Signer } from './oss_signer';
 
 const ID = 'TESTKEYID0123456';
 const SECRET = 'TestSecret0123456789abcdefghij';
@@ -84,12 +84,5 @@ describe('the request date', () => {
     } finally {
       spies.forEach((s) => s.mockRestore());
     }
-  });
-});
-
-describe('Base64', () => {
-  test.each([[0], [1], [2], [3], [20], [31]])('of %i bytes matches the standard encoding', (n) => {
-    const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 97 + 13) & 255);
-    expect(base64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
 });

@@ -1,11 +1,11 @@
 import { hmac } from '@noble/hashes/hmac';
 import { sha1 } from '@noble/hashes/sha1';
 import { utf8ToBytes } from '@noble/hashes/utils';
+import { bytesToBase64 } from '../base64';
 import { Credentials, SignedInfo, type DateHeaderName } from './oss_model';
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -17,21 +17,6 @@ export function httpDate(date: Date): string {
   const year = String(date.getUTCFullYear()).padStart(4, '0');
   const time = `${pad2(date.getUTCHours())}:${pad2(date.getUTCMinutes())}:${pad2(date.getUTCSeconds())}`;
   return `${DAYS[date.getUTCDay()]}, ${pad2(date.getUTCDate())} ${MONTHS[date.getUTCMonth()]} ${year} ${time} GMT`;
-}
-
-/** Standard Base64 with padding (RFC 4648, section 4). */
-export function base64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    const n = (a << 16) | (b << 8) | c;
-    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
-  }
-  return out;
 }
 
 /** Signs PUT requests with the storage service's header signature (version 1). */
@@ -74,6 +59,6 @@ export class Signer {
   }
 
   _computeHmacSha1(text: string): string {
-    return base64(hmac(sha1, utf8ToBytes(this.credentials.accessKeySecret), utf8ToBytes(text)));
+    return bytesToBase64(hmac(sha1, utf8ToBytes(this.credentials.accessKeySecret), utf8ToBytes(text)));
   }
 }

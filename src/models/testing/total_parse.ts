@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { JsonParseError } from '../json_parse_error';
+import { kindOf } from '../json_readers';
 
 type Parse = (json: unknown) => unknown;
 
@@ -16,7 +17,7 @@ function escapes(parse: Parse, json: unknown): unknown {
 /** A value of another JSON type than `value`, one per kind, so every reader sees every mismatch. */
 function retypes(value: unknown): unknown[] {
   const all: unknown[] = [0, 1.5, 'text', '', true, [], {}, [{}], { a: 1 }, '{"a":1}'];
-  return all.filter((v) => typeof v !== typeof value || Array.isArray(v) !== Array.isArray(value));
+  return all.filter((v) => kindOf(v) !== kindOf(value));
 }
 
 type Path = (string | number)[];
