@@ -39,10 +39,21 @@ describe('the image host', () => {
     expect(new Set(logos.map(({ image }) => mean(image!.data).join())).size).toBeGreaterThan(1);
   });
 
-  test('the same name gives the same picture every time', async () => {
-    const first = await picture('/images/park.jpg?x-oss-process=image/resize,w_300');
-    const second = await picture('/images/park.jpg?x-oss-process=image/resize,w_300');
-    expect(second.bytes).toEqual(first.bytes);
+  test('the same name gives the same picture every time', () => {
+    // A fresh copy of the module each time, so the pictures are drawn again rather than taken from its cache.
+    const drawAfresh = () => {
+      let bytes: Buffer[] = [];
+      jest.isolateModules(() => {
+        const { pictureFor, resizedPicture } = require('./pictures') as typeof import('./pictures');
+        bytes = [pictureFor('park.jpg'), resizedPicture('park.jpg', { width: 300, enlarge: false })];
+      });
+      return bytes;
+    };
+    const first = drawAfresh();
+    const second = drawAfresh();
+    expect(first).toHaveLength(2);
+    expect(second[0].equals(first[0])).toBe(true);
+    expect(second[1].equals(first[1])).toBe(true);
   });
 
   test('a resize gives the asked width and keeps the aspect', async () => {

@@ -1,5 +1,3 @@
-import type { Router } from './router';
-
 export interface StoredObject {
   bytes: Buffer;
   contentType: string;
@@ -22,16 +20,4 @@ export class ObjectStore {
   clear(): void {
     this.objects.clear();
   }
-}
-
-const stores = new WeakMap<Router, ObjectStore>();
-
-/** The store of the platform that owns `router`, shared by the storage and the image routes. */
-export function objectStoreOf(router: Router): ObjectStore {
-  let store = stores.get(router);
-  if (!store) {
-    store = new ObjectStore();
-    stores.set(router, store);
-  }
-  return store;
 }

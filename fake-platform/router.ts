@@ -5,7 +5,7 @@ export interface FakeRequest {
   method: string;
   /** Path after the service prefix, e.g. "/v1/contents/12". */
   path: string;
-  /** Path segments matched by ":name" parts of the pattern, decoded. */
+  /** Path segments matched by ":name" parts of the pattern, decoded; a final "*name" part takes the rest of the path. */
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
@@ -49,12 +49,18 @@ export const SERVICE_PREFIXES: Record<Exclude<Service, 'static'>, string> = {
 
 function compile(pattern: string): { regex: RegExp; names: string[] } {
   const names: string[] = [];
-  const source = pattern
-    .split('/')
-    .map((part) => {
+  const parts = pattern.split('/');
+  const source = parts
+    .map((part, i) => {
       if (part.startsWith(':')) {
         names.push(part.slice(1));
         return '([^/]+)';
+      }
+      if (part.startsWith('*')) {
+        if (i !== parts.length - 1) throw new Error(`"${part}" must be the last part of ${pattern}`);
+        // Decoding the whole equals decoding each segment: no escape holds a literal "/".
+        names.push(part.slice(1));
+        return '(.+)';
       }
       return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })

@@ -42,7 +42,15 @@ beforeEach(async () => {
 
 describe('navigatorByRouteWithParams', () => {
   test('knows thirty-nine names, six of which open nothing', () => {
-    expect(ROUTE_NAMES).toHaveLength(39);
+    expect(ROUTE_NAMES).toEqual([
+      '/HomePage', '/LoginPage', '/AuthPage', '/MinePage', '/RoomPage', '/NewsDetailPage', '/TopicPage', '/GroupListPage',
+      '/MineGroupsPage', '/ActionPage', '/MerchantListPage', '/AboutPage', '/SystemNotifyPage', '/CommentsPage',
+      '/FavoursPage', '/FollowMediasPage', '/UserCommentsPage', '/VornaCodePage', '/AudioDetailPage', '/AudioAlbumPage',
+      '/VideoAlbumPage', '/PostPage', '/GalleryPage', '/TiktokHomePage', '/HomeSearchPage', '/LiveEventPlayBackPage',
+      '/LiveEventPlaybackVideoListPage', '/LiveTrailerPage', '/WeiboDetailPage', '/SingleImagePage',
+      '/LiveInteractionContainerPage', '/PartyPolicyPage', '/WebViewPage', '/Live2InteractionPage', '/ActionBarPage',
+      '/BrandColumnDetailPage', '/ComponentContainerPage', '/MeterialVideoPlayPage', '/BindphoneNoPage',
+    ]);
     expect(new Set(ROUTE_NAMES).size).toBe(39);
   });
 

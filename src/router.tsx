@@ -23,25 +23,28 @@ function placeholder(route: string): PageBuilder {
   };
 }
 
-/** Names that open nothing. */
-const OPENS_NOTHING = new Set(['/AuthPage', '/MinePage', '/RoomPage', '/GroupListPage', '/ActionPage', '/MerchantListPage']);
-
 function requireInteger(name: string, args: unknown): number {
   if (typeof args !== 'number' || !Number.isInteger(args)) throw new TypeError(`${name} needs an integer argument`);
   return args;
 }
 
 /**
- * The pages behind the route names, in the order the names are tested. Pages
- * built from their caller's argument read it here; the others read it from
- * their route.
+ * Every route name with the page behind it, in the order the names are
+ * tested; a name without a page opens nothing. Pages built from their
+ * caller's argument read it here; the others read it from their route.
  */
-const PAGES: [string, PageBuilder][] = [
+const ROUTES: [string, PageBuilder | null][] = [
   ['/HomePage', placeholder('/HomePage')],
   ['/LoginPage', () => <PlaceholderPage route="/LoginPage" key={`${Settings.userAgreementUrl} ${Settings.privacyPolicyUrl}`} />],
+  ['/AuthPage', null],
+  ['/MinePage', null],
+  ['/RoomPage', null],
   ['/NewsDetailPage', placeholder('/NewsDetailPage')],
   ['/TopicPage', placeholder('/TopicPage')],
+  ['/GroupListPage', null],
   ['/MineGroupsPage', placeholder('/MineGroupsPage')],
+  ['/ActionPage', null],
+  ['/MerchantListPage', null],
   ['/AboutPage', placeholder('/AboutPage')],
   ['/SystemNotifyPage', placeholder('/SystemNotifyPage')],
   ['/CommentsPage', placeholder('/CommentsPage')],
@@ -79,20 +82,18 @@ const PAGES: [string, PageBuilder][] = [
   ['/ComponentContainerPage', placeholder('/ComponentContainerPage')],
   ['/MeterialVideoPlayPage', placeholder('/MeterialVideoPlayPage')],
   ['/BindphoneNoPage', placeholder('/BindphoneNoPage')],
-  // Opened only through navigatorForResult.
   ['/Live2TrailerPage', placeholder('/Live2TrailerPage')],
 ];
 
-/** The names `navigatorByRouteWithParams` tests, in order (39 names). */
-export const ROUTE_NAMES: readonly string[] = [
-  '/HomePage', '/LoginPage', '/AuthPage', '/MinePage', '/RoomPage', '/NewsDetailPage', '/TopicPage', '/GroupListPage',
-  '/MineGroupsPage', '/ActionPage', '/MerchantListPage', '/AboutPage', '/SystemNotifyPage', '/CommentsPage',
-  '/FavoursPage', '/FollowMediasPage', '/UserCommentsPage', '/VornaCodePage', '/AudioDetailPage', '/AudioAlbumPage',
-  '/VideoAlbumPage', '/PostPage', '/GalleryPage', '/TiktokHomePage', '/HomeSearchPage', '/LiveEventPlayBackPage',
-  '/LiveEventPlaybackVideoListPage', '/LiveTrailerPage', '/WeiboDetailPage', '/SingleImagePage',
-  '/LiveInteractionContainerPage', '/PartyPolicyPage', '/WebViewPage', '/Live2InteractionPage', '/ActionBarPage',
-  '/BrandColumnDetailPage', '/ComponentContainerPage', '/MeterialVideoPlayPage', '/BindphoneNoPage',
-];
+/** Pages opened only through `navigatorForResult`. */
+const RESULT_ONLY = new Set(['/Live2TrailerPage']);
+
+/** The names `navigatorByRouteWithParams` tests, in order. */
+export const ROUTE_NAMES: readonly string[] = ROUTES.map(([name]) => name).filter((name) => !RESULT_ONLY.has(name));
+
+const OPENS_NOTHING = new Set(ROUTES.filter(([, build]) => build === null).map(([name]) => name));
+
+const PAGES = ROUTES.filter((route): route is [string, PageBuilder] => route[1] !== null);
 
 /** The names `navigatorForResult` knows. */
 export const RESULT_ROUTE_NAMES: readonly string[] = [

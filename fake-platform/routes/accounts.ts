@@ -1,8 +1,7 @@
 import { fixture } from '../fixtures';
-import type { FakeRequest, FakeResponse, Router } from '../router';
-import { contentError, interactionState, isText, PLATFORM_USER, wallClock } from './interactions';
-
-type Json = Record<string, any>;
+import type { FakeResponse, Router } from '../router';
+import { body, isText, type Json, type PlatformState, wallClock } from './common';
+import { contentError, PLATFORM_USER } from './interactions';
 
 /** The SMS code the local platform accepts for every phone. */
 export const LOCAL_SMS_CODE = '123456';
@@ -14,15 +13,10 @@ function studioError(status: number, message: string): FakeResponse {
   return { status, body: { Result: status, Message: message, Data: null, err: { message } } };
 }
 
-function body(req: FakeRequest): Json {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Json) : {};
-}
-
 /** Phone numbers, landlines included: digits with an optional "+" and dashes. */
 const PHONE = /^\+?\d[\d-]{4,19}$/;
 
-export function registerAccounts(router: Router): () => void {
-  const interactions = interactionState(router);
+export function registerAccounts(router: Router, { interactions }: PlatformState): () => void {
   let sent: { phone: string; code: string; sentAt: string }[] = [];
   /** Apple ids bound to a phone by an SMS login. */
   let applePhones = new Map<string, string>();

@@ -1,20 +1,10 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import { integerList } from './common';
 
 interface Affair {
   objectType: number;
   applicationId: string;
-}
-
-/** The "objectType" query value: the JSON text of a list of integers, or null when it is not one. */
-function objectTypes(value: string | null): number[] | null {
-  if (value === null) return null;
-  try {
-    const types: unknown = JSON.parse(value);
-    return Array.isArray(types) && types.every((t) => Number.isInteger(t)) ? (types as number[]) : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The application record, its page configuration and its government services. */
@@ -27,8 +17,8 @@ export function registerApplication(router: Router): void {
   router.get('content', '/v1/applicationnavigations', () => ({ body: fixture('pages/app_page_config') }));
 
   router.get('content', '/v1/gvoservices', ({ query }) => {
-    const types = objectTypes(query.get('objectType'));
-    if (types === null) return { status: 400, body: { message: 'objectType 须为整数列表' } };
+    const types = integerList(query.get('objectType'));
+    if (types === null || types === 'bad') return { status: 400, body: { message: 'objectType 须为整数列表' } };
     const answer = fixture<{ items: Affair[]; total: number }>('affairs/gvoservices');
     const applicationId = query.get('applicationId') ?? '';
     answer.items = answer.items.filter((a) => types.includes(a.objectType)).map((a) => ({ ...a, applicationId }));

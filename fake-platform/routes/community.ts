@@ -1,8 +1,6 @@
 import { fixture } from '../fixtures';
-import { paginate } from '../paging';
 import type { FakeRequest, FakeResponse, Router } from '../router';
-
-type Json = Record<string, any>;
+import { body, clone, integerList, type Json, pad, page, wallClock, wallClockMs } from './common';
 
 const ASK_POST = 7;
 const ASK_QUESTION = 20;
@@ -55,23 +53,14 @@ interface State {
   seq: number;
 }
 
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const written = (extra: Json = {}): Json => ({ ...fixture('content/common_write'), ...extra });
 const bad = (message: string, status = 400): FakeResponse => ({ status, body: { message } });
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
+const DAY_MS = 86400_000;
 
 /** A fixture date moved back by whole days. */
 function daysBefore(text: string, days: number): string {
-  const d = new Date(text.replace(' ', 'T'));
-  d.setDate(d.getDate() - days);
-  return stamp(d);
+  return wallClock(wallClockMs(text) - days * DAY_MS);
 }
 
 function tokenOf(req: FakeRequest): string {
@@ -93,19 +82,6 @@ function decodeImages(value: unknown): string[] | null {
     }
   }
   return Array.isArray(list) && list.every((u) => typeof u === 'string') ? (list as string[]) : null;
-}
-
-/** The "contentTypes" query: the JSON text of a list of integers. */
-function typesParam(req: FakeRequest): number[] | null | 'bad' {
-  const raw = req.query.get('contentTypes');
-  if (raw === null) return null;
-  try {
-    const list: unknown = JSON.parse(raw);
-    if (Array.isArray(list) && list.every((t) => Number.isInteger(t))) return list as number[];
-  } catch {
-    // falls through
-  }
-  return 'bad';
 }
 
 /** The seeded ask-affairs list: the fixture's items, then variants of them with their own ids and titles. */
@@ -280,16 +256,15 @@ export function registerCommunity(router: Router): () => void {
 
   router.get('content', '/v1/comments/interaction/groupcontents/:id', ({ params, query }) => {
     if (query.get('id') !== params.id) return bad('"id" must name the content of the path');
-    const thread = threadOf(state, contentOf(state, params.id));
-    return { body: { items: clone(paginate(thread, query)), msg: '操作成功', syscode: 200, total: thread.length } };
+    return { body: page(threadOf(state, contentOf(state, params.id)), query, clone) };
   });
 
-  router.post('content', '/v1/comments/interaction/post', ({ body }) => {
-    const b = (body ?? {}) as Json;
+  router.post('content', '/v1/comments/interaction/post', (req) => {
+    const b = body(req);
     if (!text(b.contentId) || !text(b.commentinfo)) return bad('"contentId" and "commentinfo" are required');
     const content = contentOf(state, b.contentId);
     const thread = threadOf(state, content);
-    const now = stamp(new Date());
+    const now = wallClock(Date.now());
     const comment: Json = {
       accountid: LOCAL_USER.id,
       avatar: typeof b.avatar === 'string' ? b.avatar : null,
@@ -316,8 +291,8 @@ export function registerCommunity(router: Router): () => void {
     return { body: written() };
   });
 
-  router.post('content', '/v1/usertolikes/interaction/post', ({ body }) => {
-    const b = (body ?? {}) as Json;
+  router.post('content', '/v1/usertolikes/interaction/post', (req) => {
+    const b = body(req);
     if (!text(b.objectId) || b.liketype !== 1) return bad('"objectId" and "liketype" 1 are required');
     const place = state.comments.get(b.objectId);
     if (place) {
@@ -336,16 +311,17 @@ export function registerCommunity(router: Router): () => void {
     return { body: written() };
   });
 
-  router.post('content', '/v1/usertofavours/interaction/post', ({ body }) => {
-    const b = (body ?? {}) as Json;
+  router.post('content', '/v1/usertofavours/interaction/post', (req) => {
+    const b = body(req);
     if (!text(b.contentId)) return bad('"contentId" is required');
     contentOf(state, b.contentId).favoured = true;
     return { body: written() };
   });
 
   // One path takes away a like (0), a favour (15) or a comment (16).
-  router.put('content', '/v1/groupContents/:id/object', ({ params, body }) => {
-    const b = (body ?? {}) as Json;
+  router.put('content', '/v1/groupContents/:id/object', (req) => {
+    const { params } = req;
+    const b = body(req);
     if (b.id !== params.id) return bad('"id" must name the content of the path');
     const content = contentOf(state, params.id);
     if (b.type === 0) {
@@ -369,13 +345,13 @@ export function registerCommunity(router: Router): () => void {
   });
 
   router.post('content', '/v1/posts', (req) => {
-    const b = (req.body ?? {}) as Json;
+    const b = body(req);
     const images = decodeImages(b.images);
     if (!text(b.groupId) || !text(b.content) || images === null) {
       return bad('"groupId", "content" and "images" ([] or the JSON text of a list) are required');
     }
     const id = newId(state, 'gc');
-    const now = stamp(new Date());
+    const now = wallClock(Date.now());
     const item = {
       id,
       type: ASK_POST,
@@ -406,7 +382,7 @@ export function registerCommunity(router: Router): () => void {
   });
 
   router.post('content', '/v1/answerquestions', (req) => {
-    const b = (req.body ?? {}) as Json;
+    const b = body(req);
     const images = decodeImages(b.images);
     if (!text(b.groupId) || !text(b.content) || images === null) {
       return bad('"groupId", "content" and "images" ([] or the JSON text of a list) are required');
@@ -414,7 +390,7 @@ export function registerCommunity(router: Router): () => void {
     const answerer = state.answerers.find((a) => a.user.id === b.answeruser?.id);
     if (!answerer) return bad('"answeruser" must name an answerer of the group');
     const id = newId(state, 'gc');
-    const now = stamp(new Date());
+    const now = wallClock(Date.now());
     const item = {
       id,
       type: ASK_QUESTION,
@@ -447,15 +423,16 @@ export function registerCommunity(router: Router): () => void {
     return { body: written() };
   });
 
-  router.put('content', '/v1/answerquestions/:id', ({ params, body }) => {
-    const b = (body ?? {}) as Json;
+  router.put('content', '/v1/answerquestions/:id', (req) => {
+    const { params } = req;
+    const b = body(req);
     const content = state.contents.get(params.id);
     if (!content || content.type !== ASK_QUESTION) return bad('no such question', 404);
     if (!text(b.answercontent)) return bad('"answercontent" is required');
     for (const form of [content.item, content.detail]) {
       if (form?.answerquestion) form.answerquestion.answercontent = b.answercontent;
     }
-    if (content.item) content.item.lastupdate = stamp(new Date());
+    if (content.item) content.item.lastupdate = wallClock(Date.now());
     return { body: written() };
   });
 
@@ -468,7 +445,7 @@ export function registerCommunity(router: Router): () => void {
       const { id, name, intro, cover, memberCount, groupContentCount } = g;
       items.unshift({ id, name, intro, cover, memberCount, groupContentCount, unReadCount: 0 });
     }
-    return { body: { items: paginate(items, req.query), msg: '操作成功', syscode: 200, total: items.length } };
+    return { body: page(items, req.query) };
   });
 
   router.get('content', '/v1/groups/:group', (req) => {
@@ -479,7 +456,7 @@ export function registerCommunity(router: Router): () => void {
   });
 
   router.post('content', '/v1/groups/:group/join', (req) => {
-    const b = (req.body ?? {}) as Json;
+    const b = body(req);
     // A join names the group and the user; anything else is refused in the answer, as the service does.
     if (b.groupId !== req.params.group || !text(b.id)) return { body: written({ dataInfo: { success: false } }) };
     const tokens = state.members.get(req.params.group) ?? new Set<string>();
@@ -489,7 +466,7 @@ export function registerCommunity(router: Router): () => void {
   });
 
   router.get('content', '/v1/groups/:group/contents', (req) => {
-    const types = typesParam(req);
+    const types = integerList(req.query.get('contentTypes'));
     if (types === 'bad') return bad('"contentTypes" must be the JSON text of a list of integers');
     const mine = req.query.get('showme') === '1';
     const token = tokenOf(req);
@@ -498,13 +475,12 @@ export function registerCommunity(router: Router): () => void {
       .filter((c) => c.groupId === null || c.groupId === req.params.group)
       .filter((c) => types === null || types.includes(c.type))
       .filter((c) => (mine ? c.owner === token : c.shownInGroup));
-    const items = paginate(listed, req.query).map((c) => clone(c.item));
-    return { body: { items, msg: '操作成功', syscode: 200, total: listed.length } };
+    return { body: page(listed, req.query, (c) => clone(c.item)) };
   });
 
   router.get('content', '/v1/groups/:group/members', ({ query }) => {
     const members = query.get('userType') === ANSWERER_TYPE ? state.answerers : [];
-    return { body: { items: clone(paginate(members, query)), msg: '操作成功', syscode: 200, total: members.length } };
+    return { body: page(members, query, clone) };
   });
 
   return () => {

@@ -1,7 +1,6 @@
 import { fixture } from '../fixtures';
-import { paginate } from '../paging';
 import type { Router } from '../router';
-import { interactionState } from './interactions';
+import { body, page, type PlatformState } from './common';
 
 export type ContentItem = Record<string, unknown>;
 
@@ -120,28 +119,27 @@ function detailOf(item: ContentItem): ContentItem {
 }
 
 /** Component pages, content lists, details, topics, search, the viewing history and the weather. */
-export function registerContent(router: Router): void {
+export function registerContent(router: Router, { interactions: state }: PlatformState): void {
   // Likes, favours and follows are kept with the interactions and laid over every record served here.
-  const state = interactionState(router);
   const seen = (item: ContentItem): ContentItem => state.overlay(structuredClone(item));
 
   router.get('content', '/v1/pages/by/:pageId', ({ params }) => {
-    const page = fixture<{ dataInfo: ContentItem }>('pages/component_page_info');
-    page.dataInfo.id = params.pageId;
-    return { body: page };
+    const answer = fixture<{ dataInfo: ContentItem }>('pages/component_page_info');
+    answer.dataInfo.id = params.pageId;
+    return { body: answer };
   });
 
   router.get('content', '/v1/contents', ({ query }) => {
     // A page id is what selects the contents; without one there are none.
     const items = query.get('pageId') ? catalogue() : [];
-    return { body: { items: paginate(items, query).map(seen), ...OK, total: items.length } };
+    return { body: page(items, query, seen) };
   });
 
   router.get('content', '/v1/contents/by/all', ({ query }) => {
     const title = query.get('title') ?? '';
     const type = query.has('originalType') ? Number(query.get('originalType')) : null;
     const found = catalogue().filter((c) => String(c.title).includes(title) && (type === null || kindOf(c) === type));
-    return { body: { items: paginate(found, query).map(seen), ...OK, total: found.length } };
+    return { body: page(found, query, seen) };
   });
 
   router.get('content', '/v1/contents/:id', ({ params }) => {
@@ -156,8 +154,8 @@ export function registerContent(router: Router): void {
     return { body: { items, ...OK, total: items.length } };
   });
 
-  router.post('content', '/v1/usertohistories', ({ body }) => {
-    const contentId = (body as { contentId?: unknown } | undefined)?.contentId;
+  router.post('content', '/v1/usertohistories', (req) => {
+    const contentId = body(req).contentId;
     if (typeof contentId !== 'string' || contentId === '') return { status: 400, body: { message: 'contentId 不能为空' } };
     return { body: fixture('content/common_write') };
   });

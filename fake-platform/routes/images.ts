@@ -1,6 +1,6 @@
-import { objectStoreOf } from '../object_store';
 import { resizedPicture, pictureFor, resizeOf } from '../pictures';
 import type { FakeRequest, FakeResponse, Router } from '../router';
+import type { PlatformState } from './common';
 import { serveObject } from './object_storage';
 
 /** Uploaded pictures live under this folder of the bucket. */
@@ -11,9 +11,7 @@ const UPLOADS = 'vornafmapp';
  * "?x-oss-process=image/resize,w_N"; uploaded objects at /images/vornafmapp/{name}
  * and at /vornafmapp/{name}, where the image host's own root puts them.
  */
-export function registerImages(router: Router): void {
-  const store = objectStoreOf(router);
-
+export function registerImages(router: Router, { objects: store }: PlatformState): void {
   router.get('static', '/images/:name', (req) => {
     const resize = resizeOf(req.query);
     if (resize === 'invalid') return { status: 400, body: 'invalid resize width' };

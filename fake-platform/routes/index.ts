@@ -1,8 +1,10 @@
+import { ObjectStore } from '../object_store';
 import type { Router } from '../router';
+import type { PlatformState } from './common';
 import { registerApplication } from './application';
 import { registerContent } from './content';
 import { registerMediaFolders } from './media_folders';
-import { registerInteractions } from './interactions';
+import { InteractionState, registerInteractions } from './interactions';
 import { registerMedia } from './media';
 import { registerCommunity } from './community';
 import { registerLive } from './live';
@@ -11,14 +13,16 @@ import { registerImages } from './images';
 import { registerObjectStorage } from './object_storage';
 
 /** A route family registers its endpoints and hands back how to forget what writes changed. */
-export type RegisterRoutes = (router: Router) => (() => void) | void;
+export type RegisterRoutes = (router: Router, shared: PlatformState) => (() => void) | void;
 
 const FAMILIES: RegisterRoutes[] = [registerApplication, registerContent, registerMediaFolders, registerInteractions, registerCommunity, registerLive, registerAccounts, registerObjectStorage, registerImages, registerMedia];
 
 export function registerAll(router: Router): (() => void)[] {
+  // One platform's state, shared by the families that read what others write.
+  const shared: PlatformState = { interactions: new InteractionState(), objects: new ObjectStore() };
   const resets: (() => void)[] = [];
   for (const register of FAMILIES) {
-    const reset = register(router);
+    const reset = register(router, shared);
     if (reset) resets.push(reset);
   }
   return resets;

@@ -1,9 +1,7 @@
 import { fixture } from '../fixtures';
-import { paginate } from '../paging';
-import type { FakeRequest, FakeResponse, Router } from '../router';
+import type { FakeResponse, Router } from '../router';
+import { body, isText, type Json, pad, page, type PlatformState, wallClock } from './common';
 import { findContent } from './content';
-
-type Json = Record<string, any>;
 
 /** The one platform user: every write is theirs, whichever token came with it. */
 const login = fixture('users/sms_login').Data.user;
@@ -20,18 +18,6 @@ const SEEDED = 45;
 /** A content-service error: the envelope with "message" beside "msg", which is what the client shows. */
 export function contentError(status: number, message: string): FakeResponse {
   return { status, body: { syscode: status, msg: message, message } };
-}
-
-export function isText(v: unknown): v is string {
-  return typeof v === 'string' && v.trim() !== '';
-}
-
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-
-/** "2026-12-21 10:15:30": the service's local wall-clock form. */
-export function wallClock(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
 
 /** Epoch ms of a wall-clock time of the service's zone (UTC+8). */
@@ -550,27 +536,7 @@ export class InteractionState {
   }
 }
 
-const states = new WeakMap<Router, InteractionState>();
-
-/** The interaction state of one platform: content routes lay it over their records with `overlay`. */
-export function interactionState(router: Router): InteractionState {
-  let state = states.get(router);
-  if (!state) {
-    state = new InteractionState();
-    states.set(router, state);
-  }
-  return state;
-}
-
-function page(items: Json[], query: URLSearchParams): Json {
-  return { items: paginate(items, query), msg: '操作成功', syscode: 200, total: items.length };
-}
-
 const written = (msg: string): FakeResponse => ({ body: { dataInfo: {}, msg, syscode: 200 } });
-
-function body(req: FakeRequest): Json {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Json) : {};
-}
 
 /** "1" or 1; anything else is no like type. */
 function likeType(v: unknown): number | null {
@@ -579,9 +545,7 @@ function likeType(v: unknown): number | null {
   return null;
 }
 
-export function registerInteractions(router: Router): () => void {
-  const state = interactionState(router);
-
+export function registerInteractions(router: Router, { interactions: state }: PlatformState): () => void {
   router.get('content', '/v1/comments', ({ query }) => {
     const contentId = query.get('contentId');
     if (!contentId) return contentError(400, '缺少资讯编号');

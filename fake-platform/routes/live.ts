@@ -1,26 +1,14 @@
 import { fixture } from '../fixtures';
 import { paginate } from '../paging';
 import type { FakeRequest, FakeResponse, Router } from '../router';
-
-type Json = Record<string, any>;
+import { clone, type Json, jsonList, pad } from './common';
 
 const PLAYBACKS_PER_GROUP = 45;
 /** Rooms whose snapshots the fixture holds (the first as is, the others renamed). */
 const ROOMS_WITH_SNAPSHOTS = ['20031', '20032'];
 
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 /** A query value that must be the JSON text of a list; 'bad' when it is something else. */
-function listParam(req: FakeRequest, key: string): unknown[] | null | 'bad' {
-  const raw = req.query.get(key);
-  if (raw === null) return null;
-  try {
-    const list: unknown = JSON.parse(raw);
-    return Array.isArray(list) ? list : 'bad';
-  } catch {
-    return 'bad';
-  }
-}
+const listParam = (req: FakeRequest, key: string) => jsonList(req.query.get(key));
 
 function badList(key: string, studio: boolean): FakeResponse {
   const message = `"${key}" must be the JSON text of a list`;
@@ -54,10 +42,6 @@ function playbacks(): Json[] {
     list.push(p);
   }
   return list;
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
 }
 
 /** Live rooms, studio activities, playbacks, trailers, release-number studios and week programmes. Nothing here is written. */

@@ -1,6 +1,7 @@
 import { fixture } from '../fixtures';
 import { paginate } from '../paging';
 import type { Router } from '../router';
+import { pad } from './common';
 import { findContent, kindOf } from './content';
 
 type Json = Record<string, unknown>;
@@ -36,7 +37,7 @@ function materialVideos(): { template: StudioList; folder: string; items: Json[]
   const first = template.Data.items[0];
   materials ??= generated(template.Data.items, (t, n) => ({
     ...t,
-    id: `mv-${String(n + 1).padStart(4, '0')}`,
+    id: `mv-${pad(n + 1, 4)}`,
     materialGuid: `${String(t.materialGuid).slice(0, -4)}${n.toString(16).padStart(4, '0')}`,
     materialTitle: n < template.Data.items.length ? t.materialTitle : `${String(t.materialTitle)}（${n + 1}）`,
   }));

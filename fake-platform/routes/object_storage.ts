@@ -1,13 +1,11 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { Settings } from '../../src/common/settings';
-import { objectStoreOf } from '../object_store';
 import { resizeJpeg, resizeOf } from '../pictures';
 import type { FakeRequest, FakeResponse, Router } from '../router';
+import type { PlatformState } from './common';
 
 /** The service refuses a request dated more than this far from its clock. */
 const MAX_SKEW_MS = 15 * 60 * 1000;
-/** Object keys are matched segment by segment; deeper keys are not used. */
-const MAX_KEY_DEPTH = 8;
 const HTTP_DATE = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} \d{2}:\d{2}:\d{2} GMT$/;
 
 const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -31,10 +29,7 @@ function header(req: FakeRequest, name: string): string | undefined {
 }
 
 function keyOf(req: FakeRequest): string {
-  return Object.keys(req.params)
-    .sort((a, b) => Number(a.slice(1)) - Number(b.slice(1)))
-    .map((k) => req.params[k])
-    .join('/');
+  return req.params.key;
 }
 
 interface Bucket {
@@ -111,8 +106,7 @@ function refusal(req: FakeRequest, key: string, bucket: Bucket): FakeResponse | 
  * The storage bucket at /oss: signed PUTs store an object in memory, GETs (the bucket is
  * public-read) serve it back. The key pair is the one configured when the platform starts.
  */
-export function registerObjectStorage(router: Router): () => void {
-  const store = objectStoreOf(router);
+export function registerObjectStorage(router: Router, { objects: store }: PlatformState): () => void {
   const bucket: Bucket = {
     name: Settings.ossBucket,
     host: `${Settings.ossBucket}.${Settings.ossEndpoint}`,
@@ -142,11 +136,8 @@ export function registerObjectStorage(router: Router): () => void {
     return serveObject(object.bytes, object.contentType, req.query, { etag: object.etag, 'last-modified': object.lastModified.toUTCString() });
   };
 
-  for (let depth = 1; depth <= MAX_KEY_DEPTH; depth++) {
-    const pattern = '/' + Array.from({ length: depth }, (_, i) => `:k${i}`).join('/');
-    router.put('oss', pattern, put);
-    router.get('oss', pattern, get);
-  }
+  router.put('oss', '/*key', put);
+  router.get('oss', '/*key', get);
   return () => store.clear();
 }
 

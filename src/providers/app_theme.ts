@@ -1,4 +1,5 @@
-import type { Argb } from '../common/theme_colors';
+import type { TextStyle } from 'react-native';
+import { type Argb, argbToCss } from '../common/theme_colors';
 
 export type Brightness = 'light' | 'dark';
 
@@ -9,6 +10,17 @@ export interface TextStyleSpec {
   height: number;
   color: Argb;
   fontFamily?: string;
+}
+
+/** A text theme slot as a React Native text style. */
+export function textStyleOf(spec: TextStyleSpec): TextStyle {
+  return {
+    fontSize: spec.fontSize,
+    fontWeight: spec.fontWeight,
+    lineHeight: spec.fontSize * spec.height,
+    color: argbToCss(spec.color),
+    ...(spec.fontFamily === undefined ? null : { fontFamily: spec.fontFamily }),
+  };
 }
 
 export interface TextTheme {

@@ -59,8 +59,8 @@ const pressLike = (i = 0) => act(async () => fireEvent.press(likeBoxes()[i]));
 describe('the sheet', () => {
   test.each<[string, number | null, string, string]>([
     ['a total', 45, '45条评论', '#000000'],
-    ['no total', null, '暂无评论', '#9e9e9e'],
-    ['total 0', 0, '暂无评论', '#9e9e9e'],
+    ['no total', null, '暂无评论', 'rgba(158, 158, 158, 1)'],
+    ['total 0', 0, '暂无评论', 'rgba(158, 158, 158, 1)'],
   ])('its title with %s', async (_n, total, text, color) => {
     await openSheet([commentJson()], total);
     expect(title()).toHaveTextContent(text);

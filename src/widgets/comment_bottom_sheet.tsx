@@ -2,13 +2,15 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DateUtil } from '../common/date_util';
+import { argbToCss, ThemeColors } from '../common/theme_colors';
 import type { CommentsItem } from '../models/comment_list_entity';
 import { ViewState } from '../models/view_state';
+import { textStyleOf } from '../providers/app_theme';
 import { useThemeContext } from '../providers/theme_context';
 import { MRouter } from '../router';
 import { BaseView } from '../views/base_view';
 import { CommentsModel } from '../viewmodels/comments_model';
-import { CommentAvatar, LikeCount, openCommentReplies, ReplyTag, textStyleOf, toggleCommentLike } from './comments_list_view';
+import { CommentAvatar, LikeCount, openCommentReplies, ReplyTag, toggleCommentLike } from './comments_list_view';
 import { CrossIcon } from './icons';
 import { SmartRefreshList } from './smart_refresh_list';
 
@@ -16,7 +18,7 @@ import { SmartRefreshList } from './smart_refresh_list';
 export const SHEET_HEIGHT_FACTOR = 0.618;
 const CORNER_RADIUS = 25;
 const RED = '#f44336';
-const GREY = '#9e9e9e';
+const GREY = argbToCss(ThemeColors.grey);
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 export interface CommentBottomSheetProps {
@@ -66,19 +68,15 @@ function SheetPanel({ model, contentId, onClose }: { model: CommentsModel; conte
   const { height } = useWindowDimensions();
   // A page opened from the sheet must not open under it: the sheet hides while its page is covered.
   const focused = useIsFocused();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   // Each refresh and load is judged by its own answer: the model's message outlives the failure that set it.
   const refresh = async () => {
     const ok = await model.loadFirstPageComment(contentId);
-    rebuild();
+    // Only a next page notifies by itself.
+    model.notifyListeners();
     return ok;
   };
-  const loadMore = async () => {
-    const ok = await model.loadNextPageComment();
-    rebuild();
-    return ok;
-  };
+  const loadMore = () => model.loadNextPageComment();
 
   const total = model.commentTotal;
   return (
@@ -112,7 +110,6 @@ function SheetPanel({ model, contentId, onClose }: { model: CommentsModel; conte
                 renderItem={({ item }) => <SheetComment model={model} comment={item} contentId={contentId} />}
                 onRefresh={refresh}
                 onLoadMore={model.noMore ? undefined : loadMore}
-                noMore={model.noMore}
               />
             )}
           </View>

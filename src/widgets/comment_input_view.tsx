@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../common/theme_colors';
+import { argbToCss, ThemeColors } from '../common/theme_colors';
+import { textStyleOf } from '../providers/app_theme';
 import { useThemeContext } from '../providers/theme_context';
 import { MRouter } from '../router';
 import { BaseView } from '../views/base_view';
 import { CommentsModel } from '../viewmodels/comments_model';
 import { CommentBottomSheet } from './comment_bottom_sheet';
-import { textStyleOf } from './comments_list_view';
 import { CommentBubbleIcon, HeartIcon, ShareIcon, StarIcon } from './icons';
 
 const ORANGE = '#ff9800';
 const RED = '#f44336';
-const GREY = '#9e9e9e';
+const GREY = argbToCss(ThemeColors.grey);
 /** Grey CCCCCC at alpha 96 of 255. */
 const CLOSED_BOX = 'rgba(204, 204, 204, 0.376)';
 const ICON_SIZE = 24;

@@ -118,11 +118,11 @@ describe('the cell\'s like', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  test.each<[string, boolean, string, unknown]>([
-    ['a like', false, 'POST /v1/usertolikes', failure(500, '点赞失败')],
-    ['a like with an unreadable answer', false, 'POST /v1/usertolikes', { syscode: 200, dataInfo: 'none' }],
-    ['an unlike', true, 'DELETE /v1/usertolikes/:id', failure(1000, 'Connecting timed out [30000ms]')],
-  ])('%s that fails is put back, with the message as a toast', async (_n, isLiked, endpoint, answer) => {
+  test.each<[string, boolean, string, unknown, string]>([
+    ['a like', false, 'POST /v1/usertolikes', failure(500, '点赞失败'), '点赞失败'],
+    ['a like with an unreadable answer', false, 'POST /v1/usertolikes', { syscode: 200, dataInfo: 'none' }, '数据解析失败'],
+    ['an unlike', true, 'DELETE /v1/usertolikes/:id', failure(1000, 'Connecting timed out [30000ms]'), 'Connecting timed out [30000ms]'],
+  ])('%s that fails is put back, with the message as a toast', async (_n, isLiked, endpoint, answer, message) => {
     await permitted();
     http.on(endpoint, () => answer);
     const c = comment({ likecount: 5, isLiked });
@@ -130,7 +130,8 @@ describe('the cell\'s like', () => {
     await pressLike();
     expect(c).toMatchObject({ likecount: 5, isLiked });
     expect(countText()).toBe('5');
-    expect(toast).toHaveBeenCalledWith(expect.stringMatching(/点赞失败|数据解析失败|timed out/));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(message);
   });
 
   test('a like sends the comment\'s id, type 1 and the commenter\'s name', async () => {

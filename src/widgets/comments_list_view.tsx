@@ -8,7 +8,7 @@ import { Loading } from '../common/loading';
 import { PLXImageUtils } from '../common/plx_image_utils';
 import { argbToCss, type Argb } from '../common/theme_colors';
 import type { CommentsItem } from '../models/comment_list_entity';
-import type { TextStyleSpec } from '../providers/app_theme';
+import { textStyleOf } from '../providers/app_theme';
 import { useThemeContext } from '../providers/theme_context';
 import { ThemeProvider } from '../providers/theme_provider';
 import { MRouter, type RouterContext } from '../router';
@@ -31,15 +31,6 @@ const GREY_700: Argb = 0xff616161;
 /** The number below a thousand, then "999+". */
 export function likeCountText(count: number): string {
   return count < 1000 ? String(count) : '999+';
-}
-
-export function textStyleOf(slot: TextStyleSpec): TextStyle {
-  return {
-    fontSize: slot.fontSize,
-    fontWeight: slot.fontWeight,
-    lineHeight: slot.fontSize * slot.height,
-    color: argbToCss(slot.color),
-  };
 }
 
 /** Comments whose like request is still out: a second tap would make the rollback restore the wrong state. */

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DEFAULT_JPEG_QUALITY, type ImageCodec } from '../common/image_codec';
 import { ImageLoadUtil } from '../common/image_load_util';
 import { PLXImageUtils } from '../common/plx_image_utils';
 import { shareThumbnailSources } from '../common/share_thumbnail_sources';
 import { argbToCss } from '../common/theme_colors';
 import { locator } from '../locator';
-import type { TextStyleSpec } from '../providers/app_theme';
+import { textStyleOf } from '../providers/app_theme';
 import { useThemeContext } from '../providers/theme_context';
 import type { WechatScene } from '../services/wechat/wechat_sdk';
 import { WechatService, type ShareContent } from '../services/wechat_service';
@@ -98,16 +98,6 @@ export class ShareEntity implements ShareContent {
 
 export enum ShareType {
   WebPage = 'ShareType.WebPage',
-}
-
-function textStyleOf(spec: TextStyleSpec): TextStyle {
-  return {
-    fontSize: spec.fontSize,
-    fontWeight: spec.fontWeight,
-    lineHeight: spec.fontSize * spec.height,
-    color: argbToCss(spec.color),
-    ...(spec.fontFamily === undefined ? null : { fontFamily: spec.fontFamily }),
-  };
 }
 
 export interface ShareButtonProps {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss, ThemeColors } from '../common/theme_colors';
-import type { AppTheme, TextStyleSpec } from '../providers/app_theme';
+import { type AppTheme, textStyleOf } from '../providers/app_theme';
 
 /** The pull-to-refresh header: resting, being pulled (web), refreshing, then the outcome. */
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
@@ -24,16 +24,6 @@ export type ThemeContextLike = { theme: AppTheme };
 /** Draws the header for a state; `height` is the pulled distance while the web list is pulled. */
 export type RefreshHeaderBuilder = (state: RefreshHeaderState, height?: number) => ReactElement;
 export type LoadFooterBuilder = (state: LoadFooterState) => ReactElement;
-
-function textStyleOf(spec: TextStyleSpec): TextStyle {
-  return {
-    fontSize: spec.fontSize,
-    fontWeight: spec.fontWeight,
-    lineHeight: spec.fontSize * spec.height,
-    color: argbToCss(spec.color),
-    ...(spec.fontFamily === undefined ? null : { fontFamily: spec.fontFamily }),
-  };
-}
 
 function Glyph({ glyph, testID, color = GREY, size = 18 }: { glyph: string; testID: string; color?: string; size?: number }) {
   return (

@@ -2,9 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl } from 'react-native';
 import { argbToCss, ThemeColors } from '../common/theme_colors';
-import { useThemeContext } from '../providers/theme_context';
-import { SmartRefreshComponent } from './smart_refresh_component';
-import { type SmartRefreshListProps, useSmartRefresh } from './use_smart_refresh';
+import { type SmartRefreshListProps, useSmartRefreshList } from './use_smart_refresh';
 
 export type { SmartRefreshListProps } from './use_smart_refresh';
 
@@ -19,28 +17,10 @@ function pastEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScroll
  * A paged list with the shared header and footer. The platform's refresh control
  * does the pull; the header row then shows how the refresh went.
  */
-export function SmartRefreshList<T>({
-  data,
-  renderItem,
-  keyExtractor,
-  onRefresh,
-  onLoadMore,
-  noMore,
-  ListHeaderComponent,
-  list = 'flash',
-  testID,
-}: SmartRefreshListProps<T>) {
-  const context = useThemeContext();
-  const { headerState, footerState, refresh, loadMore, overPull } = useSmartRefresh({
-    onRefresh,
-    onLoadMore,
-    noMore,
-    hasItems: data.length > 0,
-  });
+export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
+  const { data, renderItem, keyExtractor, onRefresh, ListHeaderComponent, list = 'flash', testID } = props;
+  const { headerState, refresh, overPull, header, listProps } = useSmartRefreshList(props);
   const dragging = useRef(false);
-
-  const header = SmartRefreshComponent.waterDropHeader(context);
-  const footer = SmartRefreshComponent.classicFooter(context, () => void loadMore('tap'));
 
   const listHeader = (
     <>
@@ -49,16 +29,13 @@ export function SmartRefreshList<T>({
     </>
   );
   const shared = {
+    ...listProps,
     testID,
     ListHeaderComponent: listHeader,
-    ListFooterComponent: onLoadMore === undefined ? null : footer(footerState),
-    onEndReached: () => void loadMore('auto'),
-    onEndReachedThreshold: 0.5,
     refreshControl:
       onRefresh === undefined ? undefined : (
         <RefreshControl refreshing={headerState === 'refreshing'} onRefresh={() => void refresh()} colors={[GREY]} tintColor={GREY} />
       ),
-    scrollEventThrottle: 32,
     onScrollBeginDrag: () => {
       dragging.current = true;
     },
@@ -71,22 +48,6 @@ export function SmartRefreshList<T>({
     },
   };
 
-  if (list === 'flat') {
-    return (
-      <FlatList
-        {...shared}
-        data={data}
-        renderItem={({ item, index }) => renderItem({ item, index })}
-        keyExtractor={keyExtractor}
-      />
-    );
-  }
-  return (
-    <FlashList
-      {...shared}
-      data={data}
-      renderItem={({ item, index }) => renderItem({ item, index })}
-      keyExtractor={keyExtractor}
-    />
-  );
+  if (list === 'flat') return <FlatList {...shared} data={data} renderItem={renderItem} keyExtractor={keyExtractor} />;
+  return <FlashList {...shared} data={data} renderItem={renderItem} keyExtractor={keyExtractor} />;
 }

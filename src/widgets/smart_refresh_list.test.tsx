@@ -228,6 +228,9 @@ describe('load more', () => {
     endReached();
     view.unmount();
     await act(async () => load.resolve(true));
+    // Past act's own zero-delay ticks, nothing is scheduled for a list that is gone.
+    act(() => jest.advanceTimersByTime(0));
+    expect(jest.getTimerCount()).toBe(0);
     act(() => jest.runAllTimers());
   });
 });

@@ -72,11 +72,13 @@ describe('pull to refresh in the browser', () => {
   test('pointer events of a touch are left to the touch events, so one pull refreshes once', async () => {
     const onRefresh = jest.fn().mockResolvedValue(true);
     renderList({ onRefresh });
-    fireEvent(container(), 'pointerDown', { nativeEvent: { pointerType: 'touch', pointerId: 2, clientY: 0 } });
+    const pointer = (type: string) => fireEvent(container(), type, { nativeEvent: { pointerType: 'touch', pointerId: 2, clientY: 0 } });
+    pointer('pointerDown');
     touch('touchStart', 0);
-    fireEvent(container(), 'pointerMove', { nativeEvent: { pointerType: 'touch', pointerId: 2, clientY: 300 } });
+    touch('touchMove', 20);
+    // The browser cancels a touch pointer once the page takes the gesture; the pull goes on.
+    pointer('pointerCancel');
     touch('touchMove', 300);
-    fireEvent(container(), 'pointerUp', { nativeEvent: { pointerType: 'touch', pointerId: 2, clientY: 300 } });
     await act(async () => touch('touchEnd', 300));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

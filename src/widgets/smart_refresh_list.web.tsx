@@ -10,9 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useThemeContext } from '../providers/theme_context';
-import { REFRESH_HEADER_HEIGHT, SmartRefreshComponent } from './smart_refresh_component';
-import { type SmartRefreshListProps, useSmartRefresh } from './use_smart_refresh';
+import { REFRESH_HEADER_HEIGHT } from './smart_refresh_component';
+import { type SmartRefreshListProps, useSmartRefreshList } from './use_smart_refresh';
 
 export type { SmartRefreshListProps } from './use_smart_refresh';
 
@@ -33,31 +32,13 @@ function touchY(e: GestureResponderEvent): number {
  * control, so the list at its top is pulled down by touch or mouse drag:
  * released past the header's height, it refreshes.
  */
-export function SmartRefreshList<T>({
-  data,
-  renderItem,
-  keyExtractor,
-  onRefresh,
-  onLoadMore,
-  noMore,
-  ListHeaderComponent,
-  list = 'flash',
-  testID,
-}: SmartRefreshListProps<T>) {
-  const context = useThemeContext();
-  const { headerState, footerState, refresh, loadMore } = useSmartRefresh({
-    onRefresh,
-    onLoadMore,
-    noMore,
-    hasItems: data.length > 0,
-  });
+export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
+  const { data, renderItem, keyExtractor, onRefresh, ListHeaderComponent, list = 'flash', testID } = props;
+  const { headerState, refresh, header, listProps } = useSmartRefreshList(props);
   const [pulled, setPulled] = useState(0);
   const scrollTop = useRef(0);
   const pullStart = useRef<number | null>(null);
   const pulledNow = useRef(0);
-
-  const header = SmartRefreshComponent.waterDropHeader(context);
-  const footer = SmartRefreshComponent.classicFooter(context, () => void loadMore('tap'));
 
   const begin = (y: number) => {
     pullStart.current = onRefresh !== undefined && headerState === 'idle' && scrollTop.current <= 0 ? y : null;
@@ -106,11 +87,8 @@ export function SmartRefreshList<T>({
   else if (pulled > 0) headerRow = header('idle', pulled);
 
   const shared = {
+    ...listProps,
     ListHeaderComponent,
-    ListFooterComponent: onLoadMore === undefined ? null : footer(footerState),
-    onEndReached: () => void loadMore('auto'),
-    onEndReachedThreshold: 0.5,
-    scrollEventThrottle: 32,
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollTop.current = e.nativeEvent.contentOffset.y;
     },
@@ -131,9 +109,9 @@ export function SmartRefreshList<T>({
     >
       {headerRow}
       {list === 'flat' ? (
-        <FlatList {...shared} style={styles.scroller} data={data} renderItem={({ item, index }) => renderItem({ item, index })} keyExtractor={keyExtractor} />
+        <FlatList {...shared} style={styles.scroller} data={data} renderItem={renderItem} keyExtractor={keyExtractor} />
       ) : (
-        <FlashList {...shared} overrideProps={{ style: styles.scroller }} data={data} renderItem={({ item, index }) => renderItem({ item, index })} keyExtractor={keyExtractor} />
+        <FlashList {...shared} overrideProps={{ style: styles.scroller }} data={data} renderItem={renderItem} keyExtractor={keyExtractor} />
       )}
     </View>
   );

@@ -1,10 +1,12 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useThemeContext } from '../providers/theme_context';
 import {
   LOAD_COMPLETE_MS,
   LOAD_FOOTER_HEIGHT,
   type LoadFooterState,
   REFRESH_COMPLETE_MS,
   type RefreshHeaderState,
+  SmartRefreshComponent,
 } from './smart_refresh_component';
 
 /** What a refresh or load hands back: false, or a rejection, means it failed. */
@@ -130,4 +132,25 @@ export function useSmartRefresh({ onRefresh, onLoadMore, noMore = false, hasItem
 
   const footerState: LoadFooterState = footer !== 'loading' && noMore ? 'noMore' : footer;
   return { headerState: header, footerState, refresh, loadMore, overPull };
+}
+
+/**
+ * The states of `useSmartRefresh` for a list, with what the list draws on every
+ * platform: the header builder, and the footer row and end-of-list load it passes on.
+ */
+export function useSmartRefreshList<T>({ data, onRefresh, onLoadMore, noMore }: SmartRefreshListProps<T>) {
+  const context = useThemeContext();
+  const states = useSmartRefresh({ onRefresh, onLoadMore, noMore, hasItems: data.length > 0 });
+  const { footerState, loadMore } = states;
+  const footer = SmartRefreshComponent.classicFooter(context, () => void loadMore('tap'));
+  return {
+    ...states,
+    header: SmartRefreshComponent.waterDropHeader(context),
+    listProps: {
+      ListFooterComponent: onLoadMore === undefined ? null : footer(footerState),
+      onEndReached: () => void loadMore('auto'),
+      onEndReachedThreshold: 0.5,
+      scrollEventThrottle: 32,
+    },
+  };
 }
