@@ -16,6 +16,7 @@ module.exports = {
       haste: { defaultPlatform: 'web', platforms: ['web', 'native'] },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'json'],
       moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
         '^react-native$': 'react-native-web',
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
@@ -27,6 +28,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.app.js'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],
 };

@@ -28,7 +28,7 @@ describe('locator', () => {
   });
 
   test('Authority from the registry and from its own accessor is one object', () => {
-    expect(locator(Authority)).toBe(new Authority());
+    expect(locator(Authority)).toBe(Authority._getInstance());
     expect(locator(WechatService)).toBe(locator(WechatService));
   });
 

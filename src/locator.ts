@@ -1,4 +1,5 @@
 import { EventBus } from './common/event_bus';
+import { eventBus } from './common/event_bus_global';
 import { ServiceLocator, type Type } from './common/service_locator';
 import { AliSpeechRecognizer } from './services/ali_speech_recognizer';
 import { Api } from './services/api';
@@ -20,21 +21,26 @@ export function locator<T>(type: Type<T>): T {
   return registry.get(type);
 }
 
-/** Fills the registry once at start-up, before any lookup. */
+/**
+ * The one composition root: every service and view model gets its
+ * dependencies here, and nowhere else reads the registry but start-up and the
+ * page frame.
+ */
 export function setupLocator(): void {
-  registry.registerLazySingleton(EventBus, () => new EventBus());
+  registry.registerLazySingleton(EventBus, () => eventBus);
   registry.registerLazySingleton(HttpUtil, () => new HttpUtil());
   registry.registerLazySingleton(Api, () => new Api(locator(HttpUtil)));
   registry.registerLazySingleton(WechatService, () => new WechatService(wechatSdk));
   // The same object as Authority's own accessor gives, so there is one throttle and one WeChat subscription.
-  registry.registerLazySingleton(Authority, () => new Authority());
+  Authority.provide(() => new Authority(locator(Api), locator(WechatService), locator(EventBus)));
+  registry.registerLazySingleton(Authority, () => Authority._getInstance());
   registry.registerLazySingleton(AliSpeechRecognizer, () => AliSpeechRecognizer.installed());
 
-  registry.registerFactory(CommonModel, () => new CommonModel());
-  registry.registerFactory(LoginModel, () => new LoginModel());
+  registry.registerFactory(CommonModel, () => new CommonModel(locator(Api)));
+  registry.registerFactory(LoginModel, () => new LoginModel(locator(Api), locator(Authority)));
   registry.registerFactory(SplashModel, () => new SplashModel());
-  registry.registerFactory(RoomModel, () => new RoomModel());
-  registry.registerFactory(LocalModel, () => new LocalModel());
-  registry.registerFactory(CommentsModel, () => new CommentsModel());
-  registry.registerFactory(EntityListModel, () => new EntityListModel());
+  registry.registerFactory(RoomModel, () => new RoomModel(locator(Api)));
+  registry.registerFactory(LocalModel, () => new LocalModel(locator(HttpUtil)));
+  registry.registerFactory(CommentsModel, () => new CommentsModel(locator(Api)));
+  registry.registerFactory(EntityListModel, () => new EntityListModel(locator(Api)));
 }

@@ -11,7 +11,9 @@ import { argbToCss } from './common/theme_colors';
 import type { AppTheme } from './providers/app_theme';
 import { ThemeContext } from './providers/theme_context';
 import { ThemeProvider } from './providers/theme_provider';
-import { buildPage, MRouter, NO_ROUTE_SCREEN, routeScreens, type RouteParams } from './router';
+import { PAGES } from './route_pages';
+import { routeScreen } from './route_screen';
+import { MRouter, NO_ROUTE_SCREEN, type PagedRouteName, type RouteParams } from './router';
 import { AdvertisingPage } from './views/advertising_page';
 import { NoRoutePage } from './views/no_route_page';
 import { SplashPage } from './views/splash_page';
@@ -25,13 +27,9 @@ const Stack = createNativeStackNavigator<Params>();
 export const navigationRef = createNavigationContainerRef<Params>();
 
 // One component per route name, made once so the navigator sees stable screens.
-const routeComponents = routeScreens.map(([name]) => {
-  function RouteScreen({ route }: NativeStackScreenProps<Params>) {
-    return buildPage(name, route.params?.arguments);
-  }
-  RouteScreen.displayName = `Route(${name})`;
-  return [name, RouteScreen] as const;
-});
+const routeComponents = (Object.keys(PAGES) as PagedRouteName[]).map(
+  (name) => [name, routeScreen(name, PAGES[name] as never)] as const,
+);
 
 function NoRouteScreen({ route }: NativeStackScreenProps<Params>) {
   return <NoRoutePage text={route.params?.text ?? ''} />;

@@ -17,7 +17,7 @@ function topParams(): RouteParams | undefined {
 }
 
 async function open(name: string, args: unknown = null) {
-  await act(async () => MRouter.navigatorByRouteWithParams(navigationRef, name, args));
+  await act(async () => MRouter.navigatorByName(navigationRef, name, args));
 }
 
 /** The first screens load from the platform: here every request fails at once, off the network. */
@@ -92,7 +92,7 @@ describe('navigatorByRouteWithParams', () => {
   });
 
   test('"/BrandColumnDetailPage" refuses an argument that is not a list, before pushing', async () => {
-    expect(() => MRouter.navigatorByRouteWithParams(navigationRef, '/BrandColumnDetailPage', 'col-1')).toThrow(TypeError);
+    expect(() => MRouter.navigatorByName(navigationRef, '/BrandColumnDetailPage', 'col-1')).toThrow(TypeError);
     expect(stackNames()).toEqual(['SplashPage']);
   });
 
@@ -113,7 +113,7 @@ describe('navigatorForResult', () => {
   test('completes only when the page closes, with the result it was closed with', async () => {
     let result: unknown = 'pending';
     await act(async () => {
-      MRouter.navigatorForResult(navigationRef, '/WebViewPage', { url: 'x' }).then((r) => (result = r));
+      MRouter.navigatorForResultByName(navigationRef, '/WebViewPage', { url: 'x' }).then((r) => (result = r));
     });
     expect(stackNames()).toEqual(['SplashPage', '/WebViewPage']);
     await act(async () => {});
@@ -126,7 +126,7 @@ describe('navigatorForResult', () => {
   test('a page closed by the back action completes with null', async () => {
     let result: unknown = 'pending';
     await act(async () => {
-      MRouter.navigatorForResult(navigationRef, '/Live2TrailerPage', {}).then((r) => (result = r));
+      MRouter.navigatorForResultByName(navigationRef, '/Live2TrailerPage', {}).then((r) => (result = r));
     });
     await act(async () => navigationRef.goBack());
     expect(result).toBeNull();
@@ -135,7 +135,7 @@ describe('navigatorForResult', () => {
   test('an unknown name shows its not-defined screen and completes with null when closed', async () => {
     let result: unknown = 'pending';
     await act(async () => {
-      MRouter.navigatorForResult(navigationRef, '/LiveEventPage', { chat: 1 }).then((r) => (result = r));
+      MRouter.navigatorForResultByName(navigationRef, '/LiveEventPage', { chat: 1 }).then((r) => (result = r));
     });
     expect(screen.getByText('navigatorForResult No route defined for /LiveEventPage')).toBeTruthy();
     await act(async () => navigationRef.goBack());

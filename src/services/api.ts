@@ -1,5 +1,4 @@
-import { locator } from '../locator';
-import { HttpUtil } from './http_util';
+import type { HttpUtil } from './http_util';
 import { applicationEndpoints } from './api/application_endpoints';
 import { contentEndpoints } from './api/content_endpoints';
 import { mediaFolderEndpoints } from './api/media_folder_endpoints';
@@ -23,7 +22,7 @@ type Endpoints = typeof applicationEndpoints &
 export class Api {
   readonly http: HttpUtil;
 
-  constructor(http: HttpUtil = locator(HttpUtil)) {
+  constructor(http: HttpUtil) {
     this.http = http;
   }
 }

@@ -8,7 +8,7 @@ import { LoginCheckStatus, LoginStatusEvent } from '../common/events';
 import { Settings } from '../common/settings';
 import { StorageHelper } from '../common/storage_helper';
 import type { SecureKeyStore } from '../common/secure_keys';
-import { registry, setupLocator } from '../locator';
+import { locator, registry, setupLocator } from '../locator';
 import { ProfileEntity } from '../models/profile_entity';
 import { Api } from './api';
 import { StandInAppleSignIn } from './apple/apple_sign_in';
@@ -97,7 +97,7 @@ beforeEach(async () => {
   registry.registerLazySingleton(WechatService, () => new WechatService(sdk));
   apple = new StandInAppleSignIn('test-apple-channel');
   Authority.iosPlatform = apple;
-  authority = new Authority();
+  authority = Authority._getInstance();
   for (const key of KEYS) await StorageHelper.saveString(key, BEFORE[key]);
   disk.writes = [];
   heard = [];
@@ -570,9 +570,9 @@ describe('the SMS code throttle', () => {
     expect(statuses()).toEqual([LoginCheckStatus.authcode_failed, LoginCheckStatus.authcode]);
   });
 
-  test('one throttle for every caller: a new Authority is the same one', async () => {
+  test('one throttle for every caller: the accessor yields the same Authority', async () => {
     await authority.sendSMSCode(PHONE);
-    await expect(new Authority().sendSMSCode(PHONE)).resolves.toBe(false);
+    await expect(Authority._getInstance().sendSMSCode(PHONE)).resolves.toBe(false);
     expect(paths()).toEqual([SMS_CODE_PATH]);
   });
 
@@ -584,8 +584,8 @@ describe('the SMS code throttle', () => {
 });
 
 describe('one Authority per process', () => {
-  test('the constructor and _getInstance yield one object with one WeChat subscription', () => {
-    expect(new Authority()).toBe(authority);
+  test('the registry and _getInstance yield one object with one WeChat subscription', () => {
+    expect(locator(Authority)).toBe(authority);
     expect(Authority._getInstance()).toBe(authority);
     expect(sdk.listenerCount).toBe(1);
   });

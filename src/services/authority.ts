@@ -3,7 +3,6 @@ import { EventBus } from '../common/event_bus';
 import { LoginCheckStatus, LoginStatusEvent } from '../common/events';
 import { Settings } from '../common/settings';
 import { StorageHelper, StorageKeys } from '../common/storage_helper';
-import { locator } from '../locator';
 import type { ApiResult } from '../models/api_result';
 import type { ProfileEntity } from '../models/profile_entity';
 import { Api } from './api';
@@ -55,33 +54,32 @@ function logEnded(flow: string) {
  */
 export class Authority {
   private static _instance: Authority | null = null;
-  private static _making = false;
+  private static _make: (() => Authority) | null = null;
   private static _iosPlatform: AppleSignInChannel | null = null;
 
-  api!: Api;
-  wechatService!: WechatService;
-  eventBus!: EventBus;
   private _codeSent = false;
   /** States of the WeChat authorisations asked for and not yet answered. */
   private readonly _authStates = new Set<string>();
   private _timer: ReturnType<typeof setInterval> | null = null;
 
-  /** Every `new Authority()` yields the one instance. */
-  constructor() {
-    if (!Authority._making) return Authority._getInstance();
+  constructor(
+    readonly api: Api,
+    readonly wechatService: WechatService,
+    readonly eventBus: EventBus,
+  ) {
+    this.wechatService.onListener((resp) => this.onWechatAuth(resp));
   }
 
+  /** The composition root says how the one instance is made; it is made on first use. */
+  static provide(make: () => Authority): void {
+    Authority._make = make;
+  }
+
+  /** The one instance, so there is one SMS throttle and one WeChat subscription. */
   static _getInstance(): Authority {
     if (!Authority._instance) {
-      Authority._making = true;
-      let made: Authority;
-      try {
-        made = new Authority();
-      } finally {
-        Authority._making = false;
-      }
-      made._init();
-      Authority._instance = made;
+      if (!Authority._make) throw new Error('Authority: no instance provided; call setupLocator() first');
+      Authority._instance = Authority._make();
     }
     return Authority._instance;
   }
@@ -102,13 +100,6 @@ export class Authority {
     if (old?._timer != null) clearInterval(old._timer);
     Authority._instance = null;
     Authority._iosPlatform = null;
-  }
-
-  private _init(): void {
-    this.api = locator(Api);
-    this.wechatService = locator(WechatService);
-    this.eventBus = locator(EventBus);
-    this.wechatService.onListener((resp) => this.onWechatAuth(resp));
   }
 
   private _fire(status: LoginCheckStatus, profile: ProfileEntity | null = null, message: string | null = null): void {

@@ -56,7 +56,6 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   registry.reset();
   setupLocator();
-  registry.registerFactory(CommentsModel, () => new CommentsModel());
   await StorageHelper.saveString(StorageKeys.profile, null);
   await StorageHelper.saveString(StorageKeys.token, null);
   toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => {});

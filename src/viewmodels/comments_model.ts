@@ -1,10 +1,8 @@
 import { Loading } from '../common/loading';
-import { locator } from '../locator';
 import type { ApiError } from '../models/api_error';
 import type { CommentsItem } from '../models/comment_list_entity';
 import type { SubCommentListEntity } from '../models/sub_comment_list_entity';
 import { ViewState } from '../models/view_state';
-import { Api } from '../services/api';
 import { CommonModel } from './common_model';
 
 /** Comments come 20 a page. */
@@ -34,10 +32,6 @@ export class CommentsModel extends CommonModel {
 
   get isLoading(): boolean {
     return this._running.size > 0;
-  }
-
-  constructor(api: Api = locator(Api)) {
-    super(api);
   }
 
   /** Answers false only when the page was asked for and failed. */

@@ -61,7 +61,6 @@ beforeAll(() => {
 beforeEach(async () => {
   registry.reset();
   setupLocator();
-  registry.registerFactory(CommonModel, () => new CommonModel());
   for (const key of [appKey(), configKey(), StorageKeys.splashData, StorageKeys.commentAuth, StorageKeys.profile]) {
     await StorageHelper.saveString(key, null);
   }

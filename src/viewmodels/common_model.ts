@@ -1,14 +1,13 @@
 import { Const } from '../common/const';
 import { Settings } from '../common/settings';
 import { StorageHelper, StorageKeys } from '../common/storage_helper';
-import { locator } from '../locator';
 import { ApplicationEntity } from '../models/application_entity';
 import { PageConfigEntity } from '../models/pageconfig_entity';
 import { ProfileEntity } from '../models/profile_entity';
 import { UpgradeInfo } from '../models/upgrade_info';
 import type { WeatherForecastEntity } from '../models/weather_forecast_entity';
 import { MRouter, type RouterContext } from '../router';
-import { Api } from '../services/api';
+import type { Api } from '../services/api';
 import { BaseModel } from './base_model';
 
 /** The only stored comment permission that is never asked again. */
@@ -66,7 +65,7 @@ export class CommonModel extends BaseModel {
   /** The last failure's message; a success never clears it, so it tells nothing about the latest request. */
   errorMessage: string | null = null;
 
-  constructor(api: Api = locator(Api)) {
+  constructor(api: Api) {
     super();
     this.api = api;
   }

@@ -1,6 +1,6 @@
 import smsLogin from '../../fake-platform/fixtures/users/sms_login.json';
 import { LOCAL_SMS_CODE } from '../../fake-platform/routes/accounts';
-import { registry, setupLocator } from '../locator';
+import { locator, registry, setupLocator } from '../locator';
 import { Api } from '../services/api';
 import { StandInAppleSignIn } from '../services/apple/apple_sign_in';
 import { Authority } from '../services/authority';
@@ -42,27 +42,27 @@ function watch(model: LoginModel, done: () => boolean): boolean[] {
 }
 
 test('every model shares the one Authority, and WeChat starts as not installed', () => {
-  const a = new LoginModel();
-  const b = new LoginModel();
+  const a = locator(LoginModel);
+  const b = locator(LoginModel);
   expect(a.authority).toBe(b.authority);
   expect(a.authority).toBe(Authority._getInstance());
   expect(a.isWechatInstalled).toBe(false);
 });
 
 test('sendSMSCode notifies before and after the request, and answers its result', async () => {
-  const model = new LoginModel();
+  const model = locator(LoginModel);
   const seen = watch(model, () => h.platform.requests.length > 0);
   await expect(model.sendSMSCode(PHONE)).resolves.toBe(true);
   expect(seen).toEqual([false, true]);
   // The throttle is the Authority's, so another page's model is held back too.
-  await expect(new LoginModel().sendSMSCode(PHONE)).resolves.toBe(false);
+  await expect(locator(LoginModel).sendSMSCode(PHONE)).resolves.toBe(false);
 });
 
 test.each<[string, string | undefined, string | null]>([
   ['the login page', undefined, null],
   ['the phone-binding page', 'apple.001', 'apple.001'],
 ])('smsLogin from %s notifies around the call and passes the Apple id', async (_name, appleID, sent) => {
-  const model = new LoginModel();
+  const model = locator(LoginModel);
   const seen = watch(model, () => h.platform.requests.length > 0);
   await model.smsLogin(PHONE, LOCAL_SMS_CODE, appleID === undefined ? {} : { appleID });
   expect(seen).toEqual([false, true]);
@@ -71,13 +71,13 @@ test.each<[string, string | undefined, string | null]>([
 
 test('checkWechatEnv keeps the installed check', async () => {
   sdk.installed = true;
-  const model = new LoginModel();
+  const model = locator(LoginModel);
   await model.checkWechatEnv();
   expect(model.isWechatInstalled).toBe(true);
 });
 
 test('wechatAuth asks WeChat for a login', () => {
-  new LoginModel().wechatAuth();
+  locator(LoginModel).wechatAuth();
   expect(sdk.calls).toEqual([{ method: 'auth', scope: 'snsapi_userinfo', state: expect.stringMatching(/^[0-9a-f]{32}$/) }]);
 });
 
@@ -85,7 +85,7 @@ test('appleAuth with a broken channel answer ends quietly, without an unhandled 
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   apple.answers.push('not four values');
-  new LoginModel().appleAuth();
+  locator(LoginModel).appleAuth();
   await new Promise((r) => setTimeout(r, 50));
   process.off('unhandledRejection', unhandled);
   expect(apple.calls).toHaveLength(1);

@@ -1,4 +1,5 @@
-import { Authority } from '../services/authority';
+import type { Api } from '../services/api';
+import type { Authority } from '../services/authority';
 import { CommonModel } from './common_model';
 
 /**
@@ -6,8 +7,14 @@ import { CommonModel } from './common_model';
  * LoginStatusEvents; the model only tells its page when long calls start and end.
  */
 export class LoginModel extends CommonModel {
-  readonly authority: Authority = Authority._getInstance();
   isWechatInstalled = false;
+
+  constructor(
+    api: Api,
+    readonly authority: Authority,
+  ) {
+    super(api);
+  }
 
   async sendSMSCode(phone: string): Promise<boolean> {
     this.notifyListeners();

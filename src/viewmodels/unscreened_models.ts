@@ -1,26 +1,22 @@
-import { locator } from '../locator';
 import type { ContentEntity } from '../models/content_entity';
-import { LocalEntity } from '../models/local_entity';
-import { Api } from '../services/api';
-import { HttpUtil } from '../services/http_util';
+import type { LocalEntity } from '../models/local_entity';
+import type { Api } from '../services/api';
+import type { HttpUtil } from '../services/http_util';
 import { BaseModel } from './base_model';
 import { CommentsModel } from './comments_model';
 
 /** Registered view models that no screen takes: they hold only what their constructors give them. */
 export class RoomModel extends BaseModel {
-  constructor() {
+  constructor(readonly api: Api) {
     super();
-    locator(Api);
   }
 }
 
 export class LocalModel extends BaseModel {
-  readonly http: HttpUtil;
   readonly lists = new Map<string, LocalEntity[]>();
 
-  constructor() {
+  constructor(readonly http: HttpUtil) {
     super();
-    this.http = locator(HttpUtil);
   }
 }
 

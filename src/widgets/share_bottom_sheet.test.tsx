@@ -11,12 +11,12 @@ import { Settings } from '../common/settings';
 import { BetterSqliteDatabase } from '../common/testing/better_sqlite_database';
 import { NodeImageCodec } from '../common/testing/node_image_codec';
 import { nodeFetch } from '../common/testing/node_fetch';
-import { registry, setupLocator } from '../locator';
 import { ThemeContext } from '../providers/theme_context';
 import { ThemeProvider } from '../providers/theme_provider';
 import { StandInWechatSdk } from '../services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '../services/wechat_service';
-import { LOGO_ASSET, ShareBottomSheet, ShareEntity, ShareType, THUMB_LIMIT, type ThumbnailSources } from './share_bottom_sheet';
+import { LOGO_ASSET, ShareEntity, ShareType, THUMB_LIMIT, type ThumbnailSources } from '../services/wechat/share_entity';
+import { ShareBottomSheet } from './share_bottom_sheet';
 
 const root = join(__dirname, '../..');
 const logo = new Uint8Array(readFileSync(join(root, LOGO_ASSET)));
@@ -180,10 +180,7 @@ describe('ShareBottomSheet', () => {
     ShareEntity.getWebPageShareEntity({ title: '城市新闻', description: '岚川的一天', thumbData, webpageUrl });
 
   beforeEach(() => {
-    registry.reset();
-    setupLocator();
     sdk = new StandInWechatSdk();
-    registry.registerLazySingleton(WechatService, () => new WechatService(sdk));
   });
 
   function show(shareEntity = entity(), { dark = false, visible = true } = {}) {
@@ -195,7 +192,13 @@ describe('ShareBottomSheet', () => {
     });
     render(
       <ThemeContext.Provider value={{ provider, theme }}>
-        <ShareBottomSheet shareType={ShareType.WebPage} shareEntity={shareEntity} visible={visible} onClose={onClose} />
+        <ShareBottomSheet
+          shareType={ShareType.WebPage}
+          shareEntity={shareEntity}
+          visible={visible}
+          wechatService={new WechatService(sdk)}
+          onClose={onClose}
+        />
       </ThemeContext.Provider>,
     );
     return { onClose, sharedAtClose };

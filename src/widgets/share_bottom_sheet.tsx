@@ -1,103 +1,19 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DEFAULT_JPEG_QUALITY, type ImageCodec } from '../common/image_codec';
-import { ImageLoadUtil } from '../common/image_load_util';
 import { PLXImageUtils } from '../common/plx_image_utils';
-import { shareThumbnailSources } from '../common/share_thumbnail_sources';
 import { argbToCss } from '../common/theme_colors';
-import { locator } from '../locator';
 import { textStyleOf } from '../providers/app_theme';
 import { useThemeContext } from '../providers/theme_context';
 import type { WechatScene } from '../services/wechat/wechat_sdk';
-import { WechatService, type ShareContent } from '../services/wechat_service';
-
-/** WeChat refuses a message thumbnail above 32 KB. */
-export const THUMB_LIMIT = 32 * 1024;
-/** Covers are asked of the image host at this width. */
-export const THUMB_SOURCE_WIDTH = 300;
-export const LOGO_ASSET = 'assets/images/logo.png';
+import type { ShareEntity, ShareType } from '../services/wechat/share_entity';
+import type { WechatService } from '../services/wechat_service';
 
 const ICON_SIZE = 60;
 const CORNER_RADIUS = 15;
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
-/** What the thumbnail is made with: the file cache, the image codec and the bundled pictures. */
-export interface ThumbnailSources {
-  cache: { getFile(url: string): Promise<Uint8Array> };
-  codec: ImageCodec;
-  assetBytes(path: string): Promise<Uint8Array>;
-}
-
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-/** The cover as a thumbnail within the limit, or null when it cannot be made one. */
-async function coverThumbnail(url: string, { cache, codec }: ThumbnailSources): Promise<Uint8Array | null> {
-  const imagePath = ImageLoadUtil.fixVornayunPic(url, THUMB_SOURCE_WIDTH);
-  console.log(`imagePath = ${imagePath}`);
-  let result: Uint8Array;
-  try {
-    const file = await cache.getFile(imagePath);
-    const image = await codec.decode(file);
-    try {
-      const size = image.pixelByteSize;
-      if (size <= THUMB_LIMIT) {
-        console.log(`thumbData <= 32 * 1024 = ${size}`);
-        // Small enough as pixels: the file itself, already an encoded picture.
-        result = file;
-      } else {
-        console.log(`thumbData > 32 * 1024 = ${size}`);
-        result = await codec.encodeJpeg(image, DEFAULT_JPEG_QUALITY);
-      }
-    } finally {
-      codec.release(image);
-    }
-  } catch (e) {
-    // A cover that cannot be had or read still leaves the logo to share with.
-    console.log(`share thumbnail: cover unusable, the logo is used: ${messageOf(e)}`);
-    return null;
-  }
-  return result.length <= THUMB_LIMIT ? result : null;
-}
-
-/** What one share sends: a web-page message. */
-export class ShareEntity implements ShareContent {
-  private constructor(
-    readonly title: string,
-    readonly description: string,
-    readonly thumbData: Uint8Array,
-    readonly webpageUrl: string,
-  ) {}
-
-  /**
-   * The cover as the image host's 300-pixel rendition, re-encoded as JPEG when
-   * its pixels exceed 32 KB; the logo when there is no cover, when it cannot be
-   * fetched or decoded, or when the result is still above 32 KB.
-   */
-  static async getThumbData(url: string | null | undefined, sources: ThumbnailSources = shareThumbnailSources()): Promise<Uint8Array> {
-    const thumb = url === null || url === undefined || url === '' ? null : await coverThumbnail(url, sources);
-    return thumb ?? sources.assetBytes(LOGO_ASSET);
-  }
-
-  static getWebPageShareEntity({
-    title,
-    description,
-    thumbData,
-    webpageUrl,
-  }: {
-    title: string;
-    description: string;
-    thumbData: Uint8Array;
-    webpageUrl: string;
-  }): ShareEntity {
-    return new ShareEntity(title, description, thumbData, webpageUrl);
-  }
-}
-
-export enum ShareType {
-  WebPage = 'ShareType.WebPage',
 }
 
 export interface ShareButtonProps {
@@ -146,13 +62,13 @@ export interface ShareBottomSheetProps {
   shareType: ShareType;
   shareEntity: ShareEntity;
   visible: boolean;
+  /** Who the shares go to. */
+  wechatService: WechatService;
   /** Called after a button has started its share, and on the back action or a tap outside (which send nothing). */
   onClose: () => void;
 }
 
-function ShareBottomSheetState({ shareEntity, onClose }: { shareEntity: ShareEntity; onClose: () => void }) {
-  // Taken once, when the sheet opens.
-  const [_wechatService] = useState(() => locator(WechatService));
+function ShareBottomSheetState({ shareEntity, wechatService, onClose }: Omit<ShareBottomSheetProps, 'visible' | 'shareType'>) {
   const { theme } = useThemeContext();
   const { width } = useWindowDimensions();
 
@@ -162,7 +78,7 @@ function ShareBottomSheetState({ shareEntity, onClose }: { shareEntity: ShareEnt
       console.log(shareEntity.webpageUrl);
     }
     // Not awaited: WeChat's answer only reaches the response stream, after the sheet has gone.
-    _wechatService.share(scene, shareEntity).catch((e: unknown) => console.log(`WeChat share failed: ${messageOf(e)}`));
+    wechatService.share(scene, shareEntity).catch((e: unknown) => console.log(`WeChat share failed: ${messageOf(e)}`));
     onClose();
   };
 
@@ -193,9 +109,9 @@ function ShareBottomSheetState({ shareEntity, onClose }: { shareEntity: ShareEnt
 }
 
 /** The share sheet: a WeChat friend, moments or favourites. */
-export function ShareBottomSheet({ shareEntity, visible, onClose }: ShareBottomSheetProps) {
+export function ShareBottomSheet({ shareEntity, visible, wechatService, onClose }: ShareBottomSheetProps) {
   if (!visible) return null;
-  return <ShareBottomSheetState shareEntity={shareEntity} onClose={onClose} />;
+  return <ShareBottomSheetState shareEntity={shareEntity} wechatService={wechatService} onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
-import { ConfigTransUtil } from '../common/config_trans_util';
-import { Const } from '../common/const';
-import { useThemeContext } from '../providers/theme_context';
-import type { ThemeProvider } from '../providers/theme_provider';
-import { CommonModel } from '../viewmodels/common_model';
-import { BaseView } from './base_view';
-import { PlaceholderPage } from './placeholder_page';
+import { ConfigTransUtil } from '@/common/config_trans_util';
+import { Const } from '@/common/const';
+import { useThemeContext } from '@/providers/theme_context';
+import type { ThemeProvider } from '@/providers/theme_provider';
+import { CommonModel } from '@/viewmodels/common_model';
+import { BaseView } from '@/views/base_view';
+import { PlaceholderPage } from '@/widgets/placeholder_page';
 
 /** The stored record colours the app and names its WeChat identity; the rest refreshes in the background. */
 async function onReady(model: CommonModel, themes: ThemeProvider): Promise<void> {

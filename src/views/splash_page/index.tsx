@@ -1,8 +1,8 @@
-import { Const } from '../common/const';
-import { ViewState } from '../models/view_state';
-import { CommonModel } from '../viewmodels/common_model';
-import { BaseView } from './base_view';
-import { PlaceholderPage } from './placeholder_page';
+import { Const } from '@/common/const';
+import { ViewState } from '@/models/view_state';
+import { CommonModel } from '@/viewmodels/common_model';
+import { BaseView } from '@/views/base_view';
+import { PlaceholderPage } from '@/widgets/placeholder_page';
 
 /** Loads what the next start needs while it shows: the record, the page configuration, the comment permission. */
 async function onReady(model: CommonModel): Promise<void> {

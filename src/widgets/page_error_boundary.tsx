@@ -1,0 +1,62 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { argbToCss } from '../common/theme_colors';
+import { useThemeContext } from '../providers/theme_context';
+
+export interface PageErrorBoundaryProps {
+  children: ReactNode;
+  /** Leaves the broken page; absent when there is nothing to go back to. */
+  onBack?: () => void;
+}
+
+interface State {
+  error: Error | null;
+}
+
+/** A page that throws while it renders shows this instead, and the rest of the app goes on. */
+export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> {
+  state: State = { error: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error(`page failed to render: ${error.message}`, info.componentStack);
+  }
+
+  render() {
+    if (this.state.error === null) return this.props.children;
+    return <PageErrorView onBack={this.props.onBack} onRetry={() => this.setState({ error: null })} />;
+  }
+}
+
+function PageErrorView({ onBack, onRetry }: { onBack?: () => void; onRetry: () => void }) {
+  const { theme } = useThemeContext();
+  const text = argbToCss(theme.textTheme.bodyMedium.color);
+  const primary = argbToCss(theme.colorScheme.primary);
+  return (
+    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="page-error">
+      <Text style={[styles.title, { color: text }]}>页面出错了</Text>
+      <Text style={[styles.hint, { color: text }]}>请返回后重试</Text>
+      <View style={styles.row}>
+        {onBack ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={[styles.button, { borderColor: primary }]}>
+            <Text style={{ color: primary }}>返回</Text>
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="button" accessibilityLabel="重试" onPress={onRetry} style={[styles.button, { borderColor: primary }]}>
+          <Text style={{ color: primary }}>重试</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  title: { fontSize: 17, fontWeight: '600' },
+  hint: { fontSize: 14, marginTop: 8, opacity: 0.7 },
+  row: { flexDirection: 'row', marginTop: 24, gap: 16 },
+  button: { minWidth: 96, height: 40, borderRadius: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});
