@@ -17,6 +17,7 @@ import { MRouter, NO_ROUTE_SCREEN, type PagedRouteName, type RouteParams } from 
 import { AdvertisingPage } from './views/advertising_page';
 import { NoRoutePage } from './views/no_route_page';
 import { SplashPage } from './views/splash_page';
+import { DialogOverlay } from './widgets/dialog_overlay';
 import { LoadingOverlay } from './widgets/loading_overlay';
 
 export const APP_TITLE = '岚川新闻';
@@ -92,6 +93,7 @@ export function MyApp() {
               <Stack.Screen name={NO_ROUTE_SCREEN} component={NoRouteScreen} />
             </Stack.Navigator>
           </NavigationContainer>
+          <DialogOverlay />
           <LoadingOverlay />
           <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
         </ThemeContext.Provider>
