@@ -10,7 +10,9 @@ export type Fault =
   /** Send only the first half of the JSON text. */
   | { kind: 'truncate' }
   /** Answer 200 with JSON of the wrong shape. */
-  | { kind: 'mistype'; body?: unknown };
+  | { kind: 'mistype'; body?: unknown }
+  /** Answer a redirect (301, 302, 303, 307, 308) to `location`. */
+  | { kind: 'redirect'; status: number; location: string };
 
 export interface FaultRule {
   /** Full request path (service prefix included), without the query. */

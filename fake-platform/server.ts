@@ -146,6 +146,11 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       return;
     }
     if (fault?.kind === 'delay') await sleep(fault.ms);
+    if (fault?.kind === 'redirect') {
+      res.writeHead(fault.status, { location: fault.location, 'content-length': '0' });
+      res.end();
+      return;
+    }
     if (fault?.kind === 'status') {
       const response: FakeResponse = { status: fault.status, body: fault.body };
       if (fault.contentType) response.headers = { 'content-type': fault.contentType };

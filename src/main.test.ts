@@ -85,6 +85,20 @@ describe('start-up sequence', () => {
   });
 
   test.each([
+    ['text', '"true"'],
+    ['an integer', '1'],
+  ])('a "splash_data" stored as %s counts as none: start-up goes on to the splash screen, and says why', async (_n, raw) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await AsyncStorage.setItem('splash_data', raw);
+    const p = platform();
+    await main(p);
+    expect(p.calls).toContain('start');
+    expect(homeWidget.current).toBe('SplashPage');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('"splash_data" holds a'));
+    log.mockRestore();
+  });
+
+  test.each([
     ['{"appId": null}', { appId: null }],
     ['no "appId"', { name: 'x' }],
   ])('a configuration with %s starts and leaves the app id as it was', async (_n, config) => {

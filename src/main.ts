@@ -1,6 +1,6 @@
 import { Const } from './common/const';
 import { homeWidget } from './common/home_widget';
-import { StorageHelper, StorageKeys } from './common/storage_helper';
+import { StorageHelper, StorageKeys, StorageKindError } from './common/storage_helper';
 import { setupLocator } from './locator';
 
 /** What start-up asks of the platform; replaced in tests. */
@@ -42,6 +42,17 @@ export function readAppId(asset: unknown): string | undefined {
   return appId;
 }
 
+/** A stored value of another kind counts as absent (and is logged): no stored value may stop start-up. */
+function storedBool(key: string): boolean | null {
+  try {
+    return StorageHelper.loadBool(key);
+  } catch (e) {
+    if (!(e instanceof StorageKindError)) throw e;
+    console.log(`${e.message}; read as absent`);
+    return null;
+  }
+}
+
 /** Start-up, each step finished before the next; any failure ends it before a screen shows. */
 export async function main(platform: StartupPlatform): Promise<void> {
   setupLocator();
@@ -59,7 +70,7 @@ export async function main(platform: StartupPlatform): Promise<void> {
 
   await StorageHelper.getInstance();
 
-  homeWidget.current = StorageHelper.loadBool(StorageKeys.splashData) === true ? 'AdvertisingPage' : 'SplashPage';
+  homeWidget.current = storedBool(StorageKeys.splashData) === true ? 'AdvertisingPage' : 'SplashPage';
 
   platform.startApp();
 

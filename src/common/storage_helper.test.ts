@@ -184,4 +184,37 @@ describe('credentials on a platform with a keychain', () => {
     await S.StorageHelper.saveString('token', null);
     expect(keychain.data.has('token')).toBe(false);
   });
+
+  const OLD_PLAIN: [string, string][] = [
+    ['token', '"old-token"'],
+    ['ssotoken', '"old-sso"'],
+    ['profile', '{"Token":"old-token"}'],
+    ['agreement', 'true'],
+  ];
+
+  test('plain copies of the credentials, left by an older build, are erased at open; other keys stay', async () => {
+    const S = fresh();
+    await S.AsyncStorage.multiSet(OLD_PLAIN);
+    S.StorageHelper.secure = fakeKeychain({ token: '"token-1"' });
+    await S.StorageHelper.getInstance();
+    expect(await S.AsyncStorage.getAllKeys()).toEqual(['agreement']);
+    expect([S.StorageHelper.loadString('token'), S.StorageHelper.loadString('ssotoken')]).toEqual(['token-1', null]);
+  });
+
+  test('a failed erase at open does not stop it, and logout still leaves no plain copy', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const S = fresh();
+    await S.AsyncStorage.multiSet(OLD_PLAIN);
+    jest.spyOn(S.AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk busy'));
+    const keychain = fakeKeychain({ token: '"token-1"', profile: '{}' });
+    S.StorageHelper.secure = keychain;
+    await S.StorageHelper.getInstance();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('not erased'));
+
+    await S.StorageHelper.saveString('token', null);
+    await S.StorageHelper.saveString('profile', null);
+    expect(await S.AsyncStorage.getAllKeys()).toEqual(['ssotoken', 'agreement']);
+    expect([...keychain.data.keys()]).toEqual([]);
+    log.mockRestore();
+  });
 });

@@ -79,8 +79,23 @@ export class StorageHelper {
         if (raw === null) values.delete(key);
         else values.set(key, decode(raw));
       });
+      await StorageHelper.erasePlainCopies(keys.filter((key) => secure.keys.includes(key)));
     }
     return values;
+  }
+
+  /**
+   * Credentials live in the keychain only: a copy in the preferences file (left
+   * by a build that kept them there) is never read, and is erased. A failure to
+   * erase is logged and leaves the open to go on.
+   */
+  private static async erasePlainCopies(keys: readonly string[]): Promise<void> {
+    if (keys.length === 0) return;
+    try {
+      await AsyncStorage.multiRemove([...keys]);
+    } catch (e) {
+      console.log(`plain copies of ${keys.join(', ')} not erased: ${(e as Error).message}`);
+    }
   }
 
   private static async persist(key: string, value: Stored | null): Promise<boolean> {
@@ -88,6 +103,8 @@ export class StorageHelper {
     const secure = StorageHelper.secure;
     if (secure && secure.keys.includes(key)) {
       await secure.write(key, raw);
+      // A logout leaves no copy behind in the preferences file either.
+      await AsyncStorage.removeItem(key);
     } else if (raw === null) {
       await AsyncStorage.removeItem(key);
     } else {

@@ -1,6 +1,6 @@
 import gvoservices from '../../fake-platform/fixtures/affairs/gvoservices.json';
 import { AffairsEntity, AffairsItems } from './affairs_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 describe('AffairsEntity', () => {
   const entity = AffairsEntity.fromJson(gvoservices);
@@ -50,6 +50,7 @@ describe('only JsonParseError escapes', () => {
 
   test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual([]);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

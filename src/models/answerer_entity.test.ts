@@ -1,6 +1,6 @@
 import answererList from '../../fake-platform/fixtures/askaffairs/answerer_list.json';
 import { AnswererEntity } from './answerer_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 import { UserEntity } from './user_entity';
 
 describe('AnswererEntity', () => {
@@ -24,6 +24,8 @@ describe('AnswererEntity', () => {
 
   test('only JsonParseError escapes a mutated fixture', () => {
     expect(fixtureMutationEscapes(AnswererEntity.fromJson, answererList.items[0])).toEqual([]);
+    // The member list sends no avatar of its own: none is read.
+    expect(untypedMembers(AnswererEntity.fromJson, answererList.items[0])).toEqual(['$.user.avatar']);
   });
 
   test('only JsonParseError escapes arbitrary JSON', () => {

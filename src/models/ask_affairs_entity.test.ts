@@ -11,7 +11,7 @@ import {
   QuestionDetailsEntity,
 } from './ask_affairs_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 type Json = Record<string, unknown>;
 const [answered, unanswered, videoPost, soundPost, panoPost] = contents.items as Json[];
@@ -202,6 +202,16 @@ describe('PostDetailsEntity', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'AskAffairsEntity (answered question)': ['$.answerquestion.isAnonymous', '$.answerquestion.answeruser.avatar', '$.images'],
+  'AskAffairsEntity (video post)': ['$.images[0]', '$.images[1]'],
+  'AskAffairsEntity (sound post)': ['$.images'],
+  'QuestionDetailsEntity': ['$.images'],
+  'PostDetailsEntity (video)': ['$.object.images', '$.images', '$.sound', '$.pano'],
+  'PostDetailsEntity (pano)': ['$.object.images', '$.images'],
+};
+
 describe('only JsonParseError escapes', () => {
   const cases: [string, (json: unknown) => unknown, unknown][] = [
     ['AskAffairsEntity (answered question)', AskAffairsEntity.fromJson, answered],
@@ -216,8 +226,9 @@ describe('only JsonParseError escapes', () => {
     ['GroupPanoEntity', GroupPanoEntity.fromJson, panoPost.pano],
   ];
 
-  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
+  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

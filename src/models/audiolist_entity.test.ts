@@ -1,7 +1,7 @@
 import programs from '../../fake-platform/fixtures/audio/finished_programs.json';
 import { AudioListItem, AudioListMetaData, Data, Err, PageInfo } from './audiolist_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 const ITEM_KEYS = [
   'folderGuid', 'title', 'duration', 'filesize', 'url', 'coverImage', 'thumbnailUrl', 'creatorName', 'description',
@@ -90,6 +90,11 @@ describe('AudioListMetaData.toJson', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'Err': ['$.code'],
+};
+
 describe('only JsonParseError escapes', () => {
   const cases: [string, (json: unknown) => unknown, unknown][] = [
     ['AudioListMetaData', AudioListMetaData.fromJson, programs],
@@ -99,8 +104,9 @@ describe('only JsonParseError escapes', () => {
     ['Err', Err.fromJson, { code: 1 }],
   ];
 
-  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
+  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

@@ -3,7 +3,7 @@ import addComment from '../../fake-platform/fixtures/comments/add_comment.json';
 import { AddCommentEntity } from './add_comment_entity';
 import { CommentListEntity, CommentsItem } from './comment_list_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 const required = { commentcount: 0, isLiked: false, likecount: 0 };
 
@@ -86,13 +86,19 @@ describe('AddCommentEntity', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'AddCommentEntity': ['$.dataInfo'],
+};
+
 describe('only JsonParseError escapes', () => {
   test.each([
     ['CommentListEntity', CommentListEntity.fromJson, commentList],
     ['CommentsItem', CommentsItem.fromJson, commentList.items[0]],
     ['AddCommentEntity', AddCommentEntity.fromJson, addComment],
-  ] as [string, (json: unknown) => unknown, unknown][])('%s', (_n, parse, fixture) => {
+  ] as [string, (json: unknown) => unknown, unknown][])('%s', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
     assertTotalOverArbitraryJson(parse, keysOf(fixture));
   });
 });

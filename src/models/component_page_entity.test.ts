@@ -1,7 +1,7 @@
 import componentPage from '../../fake-platform/fixtures/pages/component_page_info.json';
 import { ComponentPageEntity } from './component_page_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 describe('ComponentPageEntity', () => {
   const parsed = ComponentPageEntity.fromJson(componentPage);
@@ -56,6 +56,11 @@ describe('ComponentPageEntity', () => {
 
   test('only JsonParseError escapes: fixture with each field dropped, nulled or retyped', () => {
     expect(fixtureMutationEscapes(ComponentPageEntity.fromJson, componentPage)).toEqual([]);
+    expect(untypedMembers(ComponentPageEntity.fromJson, componentPage)).toEqual([
+      '$.dataInfo.specialregions[0].containercontents[0].content',
+      '$.dataInfo.specialregions[0].containercontents[0].intro',
+      '$.dataInfo.sections',
+    ]);
   });
 
   test('only JsonParseError escapes: arbitrary JSON', () => {

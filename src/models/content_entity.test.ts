@@ -80,9 +80,12 @@ describe('ContentEntity.fromJson failures name the key', () => {
 describe('ContentEntity.toJson', () => {
   test('writes the stored key order with its one-element lists and blank-suffixed keys', () => {
     const json = parse({ id: 1, mediaId: 9, createdAt: 't', coverImage: 'c' }).toJson();
-    expect(Object.keys(json).slice(0, 13)).toEqual([
+    expect(Object.keys(json)).toEqual([
       'id', 'title', 'coverImage', 'imbiggroupId', 'imgroupId', 'mediaId ', 'medianame ',
-      'playHls ', 'pushurl ', 'subName ', 'exfiled', 'description', 'updatedAt',
+      'playHls ', 'pushurl ', 'subName ', 'exfiled', 'description', 'updatedAt', 'url', 'postType',
+      'originalType', 'originalId', 'top', 'recommend', 'commentcount', 'contentFormat', 'likecount',
+      'favourcount', 'status', 'browsecount', 'vornahaoId', 'vornahaoName', 'vornahaologo', 'source',
+      'systemId', 'isFavoured', 'isLiked', 'issubscripte', 'extra',
     ]);
     expect(json['mediaId ']).toEqual(['9']);
     expect(json.coverImage).toEqual([['c']]);
@@ -93,12 +96,27 @@ describe('ContentEntity.toJson', () => {
 });
 
 describe('Exfiled', () => {
-  test('reads nick and avatar through their fallbacks', () => {
-    expect(Exfiled.fromText(JSON.stringify({ userId: 'u', source: 's', coverImage: 'a.png' }))).toMatchObject({
+  test.each([
+    ['absent', {}],
+    ['null', { nick: null, avatar: null }],
+  ])('with "nick" and "avatar" %s, reads "source" and "coverImage" instead', (_n, own) => {
+    expect(Exfiled.fromText(JSON.stringify({ userId: 'u', ...own, source: 's', coverImage: 'a.png' }))).toMatchObject({
       userId: 'u',
       nick: 's',
       avatar: 'a.png',
     });
+  });
+
+  test('"nick" and "avatar" come before "source" and "coverImage" when both are there', () => {
+    const author = Exfiled.fromText(JSON.stringify({ nick: '岚川发布', source: '岚川日报', avatar: 'n.png', coverImage: 'c.png' }));
+    expect(author).toMatchObject({ nick: '岚川发布', avatar: 'n.png' });
+  });
+
+  test.each([
+    ['"nick" of another type', { nick: 3, source: 's' }, '$.nick'],
+    ['"source" of another type after a null "nick"', { nick: null, source: 3 }, '$.source'],
+  ])('%s fails', (_n, json, path) => {
+    expect(() => Exfiled.fromJson(json)).toThrow(path);
   });
 
   test('an empty text gives no author', () => {

@@ -9,7 +9,7 @@ import { ContentOperationDataInfo, ContentOperationEntity } from './content_oper
 import { NewsEntity } from './news_entity';
 import { SearchResultEntity } from './search_result_entity';
 import { WebViewContentEntity } from './web_view_content_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 describe('the content list fixture', () => {
   const items = contentList.items.map((json) => ContentEntity.fromJson(json));
@@ -113,6 +113,15 @@ describe('WebViewContentEntity', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'ContentEntity': ['$.originalType', '$.vornahaoId', '$.extra'],
+  'ContentEntity (object extra)': ['$.images[0]', '$.originalType'],
+  'Exfiled': ['$.source', '$.coverImage'],
+  'SearchResultEntity': ['$.items[0].coverImage[0]', '$.items[0].originalType'],
+  'NewsEntity': ['$.syscode', '$.msg'],
+};
+
 describe('only JsonParseError escapes', () => {
   const cases: [string, (json: unknown) => unknown, unknown][] = [
     ['ContentEntity', ContentEntity.fromJson, contentList.items[1]],
@@ -127,8 +136,9 @@ describe('only JsonParseError escapes', () => {
     ['DataInfo', DataInfo.fromJson, {}],
   ];
 
-  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
+  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

@@ -1,6 +1,6 @@
 import mineGroups from '../../fake-platform/fixtures/groups/mine_groups.json';
 import { GroupEntity } from './group_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 describe('GroupEntity', () => {
   test('keeps the texts of each group and drops the counts', () => {
@@ -27,6 +27,7 @@ describe('GroupEntity', () => {
 
   test('only JsonParseError escapes a mutated fixture', () => {
     expect(fixtureMutationEscapes(GroupEntity.fromJson, group)).toEqual([]);
+    expect(untypedMembers(GroupEntity.fromJson, group)).toEqual([]);
   });
 
   test('only JsonParseError escapes arbitrary JSON', () => {

@@ -1,7 +1,7 @@
 import activityRooms from '../../fake-platform/fixtures/studio/live_activity_rooms.json';
 import { JsonParseError } from './json_parse_error';
 import { LiveInteractionEntity } from './live_Interaction_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 // Zone-less texts are local time, so expectations for them are built with the
 // local Date constructor; run under a non-UTC TZ as well to see the difference.
@@ -135,9 +135,13 @@ describe('LiveInteractionEntity validity flags and keys', () => {
   });
 });
 
+/** Per fixture room: the cover is kept as sent, and "mobileLiveValid" is read only beside a true "pcLiveValid". */
+const UNTYPED_ROOMS = [['$.coverImage'], ['$.coverImage'], [], ['$.mobileLiveValid', '$.coverImage']];
+
 describe('LiveInteractionEntity: only JsonParseError escapes', () => {
-  test.each(activityRooms.Data.map((room, i) => [i, room] as const))('room %i with each field mutated', (_i, room) => {
+  test.each(activityRooms.Data.map((room, i) => [i, room] as const))('room %i with each field mutated', (i, room) => {
     expect(fixtureMutationEscapes((json) => LiveInteractionEntity.fromJson(json, () => 0), room)).toEqual([]);
+    expect(untypedMembers((json) => LiveInteractionEntity.fromJson(json, () => 0), room)).toEqual(UNTYPED_ROOMS[i]);
   });
 
   test('arbitrary JSON', () => {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import snapshots from '../../fake-platform/fixtures/live/live_room_snapshots.json';
 import { LiveRoomSnapshot, LiveRoomSnapshotEntity } from './live_room_snapshot_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 const [valid] = snapshots;
 
@@ -52,6 +52,7 @@ describe('LiveRoomSnapshot', () => {
 
   test('only JsonParseError escapes its parse', () => {
     expect(fixtureMutationEscapes(LiveRoomSnapshot.fromJson, valid)).toEqual([]);
+    expect(untypedMembers(LiveRoomSnapshot.fromJson, valid)).toEqual([]);
     assertTotalOverArbitraryJson(LiveRoomSnapshot.fromJson, keysOf(valid));
   });
 });

@@ -1,7 +1,7 @@
 import playbackAnswer from '../../fake-platform/fixtures/live/live_event_playback.json';
 import { JsonParseError } from './json_parse_error';
 import { LiveEventPlayBackEntity, PlayBackDataInfo, PlaybackData } from './liveevent_playback_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 function failurePath(run: () => unknown): string {
   try {
@@ -99,6 +99,7 @@ describe('playback entities: only JsonParseError escapes', () => {
 
   test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual([]);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

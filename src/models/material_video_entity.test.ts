@@ -11,7 +11,7 @@ import {
   Users,
   Video,
 } from './material_video_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 const [richJson, sparse] = materials.Data.items;
 /** The first material carries every key. */
@@ -160,6 +160,12 @@ describe('the plain constructor', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'MaterialVideo': ['$.location.lat', '$.location.lng', '$.location.address'],
+  'Location': ['$.lat', '$.lng', '$.address'],
+};
+
 describe('only JsonParseError escapes', () => {
   const task = rich.taskMessage;
   const cases: [string, (json: unknown) => unknown, unknown][] = [
@@ -175,8 +181,9 @@ describe('only JsonParseError escapes', () => {
     ['Users', Users.fromJson, task.users[0]],
   ];
 
-  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
+  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

@@ -15,7 +15,7 @@ import {
   SectionItem,
   Specialregions,
 } from './pageconfig_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 const SWITCHES = [
   'showCategaryBanner',
@@ -310,6 +310,17 @@ describe('stored round trip over arbitrary valid configurations', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'PageConfigEntity': ['$.items[0].categories[0].page.sections'],
+  'PageConfigItem': ['$.categories[0].page.sections'],
+  'PageConfigCategory': ['$.page.sections'],
+  'PageConfig': ['$.specialregions[0].containercontents[0].content', '$.specialregions[0].containercontents[0].intro', '$.sections'],
+  'Specialregions': ['$.containercontents[0].content', '$.containercontents[0].intro'],
+  'SectionItem': ['$.containercontents[0].content', '$.containercontents[0].intro'],
+  'Containercontents': ['$.content', '$.intro'],
+};
+
 describe('only JsonParseError escapes', () => {
   const cases: [string, (json: unknown) => unknown, unknown][] = [
     ['PageConfigEntity', PageConfigEntity.fromJson, appPageConfig],
@@ -325,8 +336,9 @@ describe('only JsonParseError escapes', () => {
     ['Containercontents', Containercontents.fromJson, layout.sections[0].containercontents[0]],
   ];
 
-  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
+  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

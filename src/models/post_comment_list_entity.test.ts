@@ -1,6 +1,6 @@
 import postComments from '../../fake-platform/fixtures/comments/post_comment_list.json';
 import { Items, PostCommentListEntity, SubComments } from './post_comment_list_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 const replies = postComments.items[0].subComments ?? [];
 const comment = (extra: Record<string, unknown>) => Items.fromJson({ isLiked: false, likecount: 0, ...extra });
@@ -75,13 +75,21 @@ describe('SubComments', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'PostCommentListEntity': ['$.items[0].subComments[0].isLiked', '$.items[0].subComments[1].isLiked'],
+  'Items': ['$.subComments[0].isLiked', '$.subComments[1].isLiked'],
+  'SubComments': ['$.isLiked'],
+};
+
 describe('only JsonParseError escapes', () => {
   test.each([
     ['PostCommentListEntity', PostCommentListEntity.fromJson, postComments],
     ['Items', Items.fromJson, postComments.items[0]],
     ['SubComments', SubComments.fromJson, replies[0]],
-  ] as [string, (json: unknown) => unknown, unknown][])('%s', (_n, parse, fixture) => {
+  ] as [string, (json: unknown) => unknown, unknown][])('%s', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
     assertTotalOverArbitraryJson(parse, keysOf(fixture));
   });
 });

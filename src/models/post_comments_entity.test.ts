@@ -1,7 +1,7 @@
 import postComments from '../../fake-platform/fixtures/comments/post_comment_list.json';
 import { SubComments } from './post_comment_list_entity';
 import { PostCommentsEntity } from './post_comments_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 describe('PostCommentsEntity', () => {
   test('keeps exactly the object it was given, keys no member takes included', () => {
@@ -49,6 +49,7 @@ describe('PostCommentsEntity', () => {
 describe('only JsonParseError escapes', () => {
   test('PostCommentsEntity', () => {
     expect(fixtureMutationEscapes(PostCommentsEntity.fromJson, postComments.items[0])).toEqual([]);
+    expect(untypedMembers(PostCommentsEntity.fromJson, postComments.items[0])).toEqual(['$.subComments[0].toavatar', '$.subComments[1].toavatar']);
     assertTotalOverArbitraryJson(PostCommentsEntity.fromJson, keysOf(postComments.items[0]));
   });
 });

@@ -4,7 +4,7 @@ import appleLogin from '../../fake-platform/fixtures/users/apple_login.json';
 import wechatRegister from '../../fake-platform/fixtures/users/wechat_register.json';
 import { JsonParseError } from './json_parse_error';
 import { ProfileEntity } from './profile_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 const TEXT_MEMBERS = [
   'userGuid', 'accountid', 'nickName', 'userTrueName', 'mobilePhoneNumber', 'avatar',
@@ -190,6 +190,13 @@ describe('the stored form', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'fromJson (SMS answer)': ['$.Result', '$.Message', '$.Data.user.lastLoginTime'],
+  'fromAppleJson': ['$.Result', '$.Message'],
+  'fromWechatJson': ['$.syscode', '$.msg'],
+};
+
 describe('only JsonParseError escapes', () => {
   const stored = ProfileEntity.fromJson(smsLogin).toJson();
   test.each([
@@ -197,8 +204,9 @@ describe('only JsonParseError escapes', () => {
     ['fromJson (stored form)', ProfileEntity.fromJson, stored],
     ['fromAppleJson', ProfileEntity.fromAppleJson, appleLogin],
     ['fromWechatJson', ProfileEntity.fromWechatJson, wechatRegister],
-  ] as [string, (json: unknown) => unknown, unknown][])('%s', (_n, parse, fixture) => {
+  ] as [string, (json: unknown) => unknown, unknown][])('%s', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
     assertTotalOverArbitraryJson(parse, keysOf(fixture));
   });
 });

@@ -1,7 +1,7 @@
 import roomsAnswer from '../../fake-platform/fixtures/studio/release_number_live_rooms.json';
 import { JsonParseError } from './json_parse_error';
 import { Data, LiveRooms, ReleaseNumberLiveEntity } from './release_number_live_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 function failurePath(run: () => unknown): string {
   try {
@@ -54,6 +54,11 @@ describe('ReleaseNumberLiveEntity', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'ReleaseNumberLiveEntity': ['$.err'],
+};
+
 describe('live-room entities: only JsonParseError escapes', () => {
   const cases: [string, (json: unknown) => unknown, unknown][] = [
     ['ReleaseNumberLiveEntity', ReleaseNumberLiveEntity.fromJson, roomsAnswer],
@@ -61,8 +66,9 @@ describe('live-room entities: only JsonParseError escapes', () => {
     ['LiveRooms', LiveRooms.fromJson, roomsAnswer.Data.rooms[0]],
   ];
 
-  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
+  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

@@ -1,7 +1,7 @@
 import trailerAnswer from '../../fake-platform/fixtures/live/live_trailers.json';
 import { JsonParseError } from './json_parse_error';
 import { LiveTrailer, LiveTrailerListEntity } from './release_number_live_trailer_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 function failurePath(run: () => unknown): string {
   try {
@@ -51,6 +51,7 @@ describe('trailer entities: only JsonParseError escapes', () => {
 
   test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual([]);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

@@ -5,7 +5,7 @@ import {
   ReleaseNumberLiveRoomListDetailEntity,
   RoomListDetail,
 } from './release_number_liveroom_list_detail_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 function failurePath(run: () => unknown): string {
   try {
@@ -64,6 +64,7 @@ describe('room-detail entities: only JsonParseError escapes', () => {
 
   test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual([]);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

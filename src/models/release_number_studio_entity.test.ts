@@ -1,7 +1,7 @@
 import studiosAnswer from '../../fake-platform/fixtures/studio/release_number_studios.json';
 import { JsonParseError } from './json_parse_error';
 import { ReleaseNumberStudio, ReleaseNumberStudioEntity } from './release_number_studio_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 function failurePath(run: () => unknown): string {
   try {
@@ -62,14 +62,20 @@ describe('ReleaseNumberStudioEntity', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'ReleaseNumberStudioEntity': ['$.Data', '$.err'],
+};
+
 describe('studio entities: only JsonParseError escapes', () => {
   const cases: [string, (json: unknown) => unknown, unknown][] = [
     ['ReleaseNumberStudioEntity', ReleaseNumberStudioEntity.fromJson, studiosAnswer],
     ['ReleaseNumberStudio', ReleaseNumberStudio.fromJson, studiosAnswer.Data[0]],
   ];
 
-  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
+  test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

@@ -1,6 +1,6 @@
 import commentDetail from '../../fake-platform/fixtures/comments/comment_detail.json';
 import { DataInfo, SubCommentListEntity } from './sub_comment_list_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 
 describe('SubCommentListEntity', () => {
   test('parses the replies to full depth', () => {
@@ -63,6 +63,7 @@ describe('only JsonParseError escapes', () => {
     ['DataInfo', DataInfo.fromJson, commentDetail.dataInfo],
   ] as [string, (json: unknown) => unknown, unknown][])('%s', (_n, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual([]);
     assertTotalOverArbitraryJson(parse, keysOf(fixture));
   });
 });

@@ -5,7 +5,7 @@ import userComments from '../../fake-platform/fixtures/users/user_comments.json'
 import { FollowMediasEntity, VornaCodeInfo } from './followmedias_entity';
 import { Data, Items, Pageinfo, SystemNotifyEntity } from './notify_entity';
 import { DataInfo, ProfileDetailEntity } from './profile_detail_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 import { UsercommentItem } from './usercomment_entity';
 
 describe('ProfileDetailEntity', () => {
@@ -107,6 +107,11 @@ describe('UsercommentItem', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'UsercommentItem': ['$.content.coverImage[0]', '$.content.originalType'],
+};
+
 describe('only JsonParseError escapes', () => {
   test.each([
     ['ProfileDetailEntity', ProfileDetailEntity.fromJson, profileDetail],
@@ -117,8 +122,9 @@ describe('only JsonParseError escapes', () => {
     ['Items of SystemNotifyEntity', Items.fromJson, systemNotice.Data.items[0]],
     ['Pageinfo', Pageinfo.fromJson, systemNotice.Data.pageinfo],
     ['UsercommentItem', UsercommentItem.fromJson, userComments.items[0]],
-  ] as [string, (json: unknown) => unknown, unknown][])('%s', (_n, parse, fixture) => {
+  ] as [string, (json: unknown) => unknown, unknown][])('%s', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
     assertTotalOverArbitraryJson(parse, keysOf(fixture));
   });
 });

@@ -1,6 +1,6 @@
 import userFavours from '../../fake-platform/fixtures/users/user_favours.json';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 import { Items, UserFavoriteEntity } from './user_favorite_entity';
 
 const content = { id: 1, originalType: 1, isFavoured: true, isLiked: false, issubscripte: false };
@@ -77,12 +77,19 @@ describe('UserFavoriteEntity', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'UserFavoriteEntity': ['$.items[0].content.coverImage[0]', '$.items[0].content.originalType', '$.items[0].content.vornahaoId', '$.items[1].content.originalType'],
+  'Items': ['$.content.originalType'],
+};
+
 describe('only JsonParseError escapes', () => {
   test.each([
     ['UserFavoriteEntity', UserFavoriteEntity.fromJson, userFavours],
     ['Items', Items.fromJson, userFavours.items[1]],
-  ] as [string, (json: unknown) => unknown, unknown][])('%s', (_n, parse, fixture) => {
+  ] as [string, (json: unknown) => unknown, unknown][])('%s', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
     assertTotalOverArbitraryJson(parse, keysOf(fixture));
   });
 });

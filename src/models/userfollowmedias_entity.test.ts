@@ -1,6 +1,6 @@
 import followList from '../../fake-platform/fixtures/users/user_follow_medias.json';
 import { VornaCodeInfo } from './followmedias_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 import { AtedBy, atedByValues, EnumValues, UserfollowmediasItem } from './userfollowmedias_entity';
 
 const FIXED_CREATOR = followList.items[1].createdBy;
@@ -33,6 +33,8 @@ describe('UserfollowmediasItem', () => {
     ['another account', '6a1e3f0c9b2d4e5f8a7b6c5d', null, null],
     ['a name of the object prototype', 'constructor', null, null],
     ['null', null, null, null],
+    ['a number', 3, null, null],
+    ['a list', [FIXED_CREATOR], null, null],
   ])('"createdBy" %s', (_n, createdBy, member, written) => {
     const parsed = item({ createdBy, updatedBy: createdBy });
     expect(parsed.createdBy).toBe(member);
@@ -56,7 +58,6 @@ describe('UserfollowmediasItem', () => {
     ['no "createdAt"', { createdAt: undefined }, '$.createdAt'],
     ['an unreadable "createdAt"', { createdAt: '11月2日' }, '$.createdAt'],
     ['no "followMedia"', { followMedia: undefined }, '$.followMedia'],
-    ['"createdBy" a number', { createdBy: 3 }, '$.createdBy'],
     ['"followMedia" with a numeric media id', { followMedia: { vornahaoId: 1002 } }, '$.followMedia.vornahaoId'],
   ])('%s fails', (_n, extra, path) => {
     expect(() => item(extra)).toThrow(path);
@@ -67,8 +68,10 @@ describe('only JsonParseError escapes', () => {
   test.each([
     ['UserfollowmediasItem', UserfollowmediasItem.fromJson, followList.items[1]],
     ['VornaCodeInfo', VornaCodeInfo.fromJson, followList.items[0].followMedia],
-  ] as [string, (json: unknown) => unknown, unknown][])('%s', (_n, parse, fixture) => {
+  ] as [string, (json: unknown) => unknown, unknown][])('%s', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    // Creator and updater are looked up in their table: any other value, of any type, is no creator.
+    expect(untypedMembers(parse, fixture)).toEqual(name === 'UserfollowmediasItem' ? ['$.createdBy', '$.updatedBy'] : []);
     assertTotalOverArbitraryJson(parse, keysOf(fixture));
   });
 });

@@ -41,10 +41,10 @@ export const atedByValues = new EnumValues<AtedBy>(
   ]),
 );
 
-function atedBy(v: unknown, k: string): AtedBy | null {
-  const text = str(v, k);
-  if (text === null) return null;
-  return atedByValues.map.get(text) ?? null;
+/** Looked up in the table: any value that is not one of its texts, whatever its JSON type, gives null. */
+function atedBy(v: unknown): AtedBy | null {
+  if (typeof v !== 'string') return null;
+  return atedByValues.map.get(v) ?? null;
 }
 
 function atedByText(value: AtedBy | null): string | null {
@@ -75,14 +75,14 @@ export class UserfollowmediasItem {
     return new UserfollowmediasItem({
       accountid: str(m.accountid, 'accountid'),
       createdAt: dateTimeReq(m.createdAt, 'createdAt'),
-      createdBy: atedBy(m.createdBy, 'createdBy'),
+      createdBy: atedBy(m.createdBy),
       followMedia: objReq(m.followMedia, 'followMedia', VornaCodeInfo.fromJson),
       id: str(m.id, 'id'),
       status: int(m.status, 'status'),
       title: str(m.title, 'title'),
       updateAccountid: str(m.updateAccountid, 'updateAccountid'),
       updatedAt: dateTimeReq(m.updatedAt, 'updatedAt'),
-      updatedBy: atedBy(m.updatedBy, 'updatedBy'),
+      updatedBy: atedBy(m.updatedBy),
       version: int(m.version, 'version'),
     });
   }

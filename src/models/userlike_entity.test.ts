@@ -1,6 +1,6 @@
 import userLike from '../../fake-platform/fixtures/users/user_like.json';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 import { DataInfo, IsoDateTime, User, UserLikeEntity } from './userlike_entity';
 
 const user = (createdAt: unknown) => User.fromJson({ accountid: 'a', createdAt });
@@ -80,13 +80,19 @@ describe('UserLikeEntity', () => {
   });
 });
 
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'UserLikeEntity': ['$.syscode', '$.msg'],
+};
+
 describe('only JsonParseError escapes', () => {
   test.each([
     ['UserLikeEntity', UserLikeEntity.fromJson, userLike],
     ['DataInfo', DataInfo.fromJson, userLike.dataInfo],
     ['User', User.fromJson, userLike.dataInfo.user],
-  ] as [string, (json: unknown) => unknown, unknown][])('%s', (_n, parse, fixture) => {
+  ] as [string, (json: unknown) => unknown, unknown][])('%s', (name, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual(UNTYPED[name] ?? []);
     assertTotalOverArbitraryJson(parse, keysOf(fixture));
   });
 });

@@ -1,6 +1,6 @@
 import weatherAnswer from '../../fake-platform/fixtures/weather/weather_forecast.json';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
 import { DataInfo, Forecasts, Location, Now, Weather, WeatherForecastEntity } from './weather_forecast_entity';
 
 function failurePath(run: () => unknown): string {
@@ -81,6 +81,7 @@ describe('weather entities: only JsonParseError escapes', () => {
 
   test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual([]);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

@@ -5,7 +5,8 @@ import { StandInInstaller } from '../services/package_installer';
 import { StandInPermissionService, type PermissionStatus } from '../services/permission_service';
 import { PortRegistry } from '../services/port_registry';
 import { StandInUpdateFiles } from '../services/update_files';
-import { DOWNLOADER_PORT_NAME, DownloadProvide, packageFileName, type UpdateDialogContext } from './download_provider';
+import applicationRecord from '../../fake-platform/fixtures/application/application.json';
+import { DOWNLOADER_PORT_NAME, DownloadProvide, packageFileName, UPDATE_REFUSED, type UpdateDialogContext } from './download_provider';
 
 const PACKAGE_URL = 'https://dl.lanchuan.example/downloads/lanchuan-3.2.1.apk';
 const DIR = '/stand-in/files';
@@ -71,21 +72,33 @@ describe('package file name', () => {
 
 describe('starting the download', () => {
   test.each([
-    ['an http address', 'http://dl.lanchuan.example/downloads/lanchuan.apk', 'not an https address'],
-    ['another scheme', 'ftp://dl.lanchuan.example/lanchuan.apk', 'not an https address'],
-    ['a local file', 'file:///sdcard/Download/lanchuan.apk', 'not an https address'],
-    ['a bare name', 'lanchuan.apk', 'not an https address'],
-    ['no address', '', 'not an https address'],
-    ['an https address naming no file', 'https://dl.lanchuan.example/downloads/', 'names no file'],
-  ])('%s stops the update before anything is asked or fetched', async (_n, url, line) => {
+    ['an http address', 'http://dl.lanchuan.example/downloads/lanchuan.apk', 'not an https address', UPDATE_REFUSED.notHttps],
+    ['another scheme', 'ftp://dl.lanchuan.example/lanchuan.apk', 'not an https address', UPDATE_REFUSED.notHttps],
+    ['a local file', 'file:///sdcard/Download/lanchuan.apk', 'not an https address', UPDATE_REFUSED.notHttps],
+    ['a bare name', 'lanchuan.apk', 'not an https address', UPDATE_REFUSED.notHttps],
+    ['no address', '', 'not an https address', UPDATE_REFUSED.notHttps],
+    ['an https address naming no file', 'https://dl.lanchuan.example/downloads/', 'names no file', UPDATE_REFUSED.noFile],
+  ])('%s stops the update before anything is asked or fetched, and says why', async (_n, url, line, told) => {
     const s = setUp(url);
     s.files.files.add(`${DIR}/lanchuan.apk`);
 
     await s.provider.downLoadApk();
 
     expect(logged(line)).toBe(true);
+    expect(toast.mock.calls).toEqual([[told]]);
     expect(s.permissions.calls).toEqual([]);
     expect(s.files.deleted).toEqual([]);
+    expect(s.downloader.enqueued).toEqual([]);
+  });
+
+  test('the local platform\'s own record is refused, and says why: the local platform serves plain http only', async () => {
+    // Loopback has no certificate to offer, so the record cannot name an https package the update would fetch.
+    expect(applicationRecord.appossPath).toMatch(/^http:\/\/127\.0\.0\.1:8730\//);
+    const s = setUp(applicationRecord.appossPath);
+
+    await s.provider.downLoadApk();
+
+    expect(toast.mock.calls).toEqual([[UPDATE_REFUSED.notHttps]]);
     expect(s.downloader.enqueued).toEqual([]);
   });
 
@@ -113,14 +126,24 @@ describe('starting the download', () => {
     expect(toast.mock.calls).toEqual([['开始后台下载新版程序，您可以继续使用程序!']]);
   });
 
-  test('without a directory for the package nothing is downloaded', async () => {
+  test('without a directory for the package nothing is downloaded, and the person hears it', async () => {
     const s = setUp();
     s.files.directory = null;
 
     await s.provider.downLoadApk();
 
     expect(s.downloader.enqueued).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([[UPDATE_REFUSED.noDirectory]]);
+  });
+
+  test('a download that does not start takes back the toast that announced it', async () => {
+    const s = setUp();
+    s.downloader.enqueue = () => Promise.reject(new Error('downloader gone'));
+
+    await s.provider.downLoadApk();
+
+    expect(toast.mock.calls).toEqual([['开始后台下载新版程序，您可以继续使用程序!'], [UPDATE_REFUSED.notStarted]]);
+    expect(logged('downloader gone')).toBe(true);
   });
 });
 

@@ -74,6 +74,19 @@ function describe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** What the person hears when the update cannot go on: the button never silently does nothing. */
+export const UPDATE_REFUSED = {
+  notHttps: '更新包地址不是安全的https地址，无法更新',
+  noFile: '更新包地址无效，无法更新',
+  noDirectory: '无法保存更新包，请稍后重试',
+  notStarted: '新版程序下载失败，请稍后重试',
+} as const;
+
+function stopped(line: string, toast: string): void {
+  console.log(line);
+  Loading.showToast(toast);
+}
+
 /**
  * The Android update download: checks the storage permission, removes an old
  * copy of the package, hands the download to the background downloader and
@@ -108,14 +121,17 @@ export class DownloadProvide {
     this._services.downloader.registerCallback(DownloadProvide.downloadCallback);
   }
 
-  /** An address that is not https, or names no file, stops the update before anything is asked or fetched. */
+  /**
+   * An address that is not https, or names no file, stops the update before
+   * anything is asked or fetched, and the person is told why.
+   */
   async downLoadApk(): Promise<void> {
     if (!isHttpsUrl(this._url)) {
-      console.log('update stopped: the package address is not an https address');
+      stopped('update stopped: the package address is not an https address', UPDATE_REFUSED.notHttps);
       return;
     }
     if (this._fileName === '') {
-      console.log('update stopped: the package address names no file');
+      stopped('update stopped: the package address names no file', UPDATE_REFUSED.noFile);
       return;
     }
     this._permissionReady = false;
@@ -208,7 +224,7 @@ export class DownloadProvide {
       console.log(`package directory unavailable: ${describe(e)}`);
     }
     if (directory === null) {
-      console.log('update stopped: the platform gives no directory for the package');
+      stopped('update stopped: the platform gives no directory for the package', UPDATE_REFUSED.noDirectory);
       return false;
     }
     this._localPath = directory;
@@ -232,7 +248,8 @@ export class DownloadProvide {
         openFileFromNotification: true,
       });
     } catch (e) {
-      console.log(`update download not started: ${describe(e)}`);
+      // The toast that announced the download is replaced: it did not start.
+      stopped(`update download not started: ${describe(e)}`, UPDATE_REFUSED.notStarted);
     }
   }
 }

@@ -95,6 +95,8 @@ describe('answers and errors', () => {
 
   test.each([
     [500, { Message: 'x' }, undefined, 500, 'x'],
+    [502, '<html><body>Bad Gateway</body></html>', 'application/json', 502, '502'],
+    [500, '{"Message":', 'application/json; charset=utf-8', 500, '500'],
     [404, { message: 'y' }, undefined, 404, 'y'],
     [500, { Message: 'first', message: 'second' }, undefined, 500, 'first'],
     [500, {}, undefined, 500, 'Server Error'],
@@ -132,6 +134,56 @@ describe('answers and errors', () => {
   });
 });
 
+describe('redirects are never followed', () => {
+  const LOGIN = '/studio/api/login/mobileCode2';
+  /** The same server under its other name: another origin. */
+  const elsewhere = (path: string) => `${h.platform.origin.replace('127.0.0.1', 'localhost')}${path}`;
+  const redirect = (status: number, location: string) =>
+    h.platform.faults.add({ path: LOGIN, fault: { kind: 'redirect', status, location } });
+
+  test.each([301, 302, 303, 307, 308])(
+    'a %s to another host: the phone, the code and the token go nowhere else, and the answer is refused',
+    async (status) => {
+      redirect(status, elsewhere('/collect'));
+      const answer = await h.http.post(url(LOGIN), { phone: '13912345678', code: '123456' });
+      expect(isFailure(answer) && answer.error).toEqual(new ApiError(ApiError.REDIRECT_REFUSED, '服务器要求跳转到其他地址，已拒绝'));
+      expect(h.platform.requests.map((r) => r.path)).toEqual([LOGIN]);
+    },
+  );
+
+  test('a redirect within the same origin is not followed either', async () => {
+    redirect(307, url(APP));
+    const answer = await h.http.post(url(LOGIN), { phone: '13912345678', code: '123456' });
+    expect(isFailure(answer) && answer.error.code).toBe(ApiError.REDIRECT_REFUSED);
+    expect(h.platform.requests).toHaveLength(1);
+  });
+
+  test.each([300, 304, 399])('an answer with status %s is a failure', async (status) => {
+    h.platform.faults.add({ path: APP, fault: { kind: 'status', status, body: { id: 'lcnews2026' } } });
+    const answer = await h.http.get(url(APP));
+    expect(isFailure(answer) && answer.error.code).toBe(ApiError.REDIRECT_REFUSED);
+  });
+
+  describe('behind a fetch that follows redirects whatever it is asked', () => {
+    beforeEach(() => {
+      const real = globalThis.fetch;
+      jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => real(input, { ...init, redirect: 'follow' }));
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test('an answer from another origin is refused, though it is a good answer', async () => {
+      h.platform.faults.add({ path: '/content/v1/applications/moved', fault: { kind: 'redirect', status: 302, location: elsewhere(APP) } });
+      const answer = await h.http.get(url('/content/v1/applications/moved'));
+      expect(isFailure(answer) && answer.error).toEqual(new ApiError(ApiError.OTHER_ORIGIN, '应答来自其他站点，已拒绝'));
+    });
+
+    test('an answer from the origin asked is read', async () => {
+      h.platform.faults.add({ path: '/content/v1/applications/moved', fault: { kind: 'redirect', status: 302, location: url(APP) } });
+      expect(await h.http.get(url('/content/v1/applications/moved'))).toMatchObject({ id: 'lcnews2026' });
+    });
+  });
+});
+
 describe('time-outs', () => {
   const saved = { connect: Settings.connectTimeoutMs, receive: Settings.receiveTimeoutMs };
   afterEach(() => {
@@ -159,14 +211,50 @@ describe('time-outs', () => {
 });
 
 describe('the log', () => {
-  test('never shows the token', async () => {
-    const lines: string[] = [];
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
     HttpUtil.log = (line) => lines.push(line);
+  });
+  afterEach(() => {
+    HttpUtil.log = null;
+  });
+
+  test('never shows the token', async () => {
     await StorageHelper.saveString('token', 'secret-user-token');
     await h.http.post(url('/content/v1/usertohistories'), { contentId: '1' });
-    HttpUtil.log = null;
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join('\n')).not.toContain('secret-user-token');
     expect(lines.join('\n')).toContain('/v1/usertohistories');
+  });
+
+  test('shows bodies without credentials or personal data', async () => {
+    type Login = { Data: { Token: string; user: { ssoToken: string; mobilePhoneNumber: string; tim: { userSig: string } } } };
+    const answer = (await h.http.post(url('/studio/api/login/mobileCode2'), { phone: '13912345678', code: '123456' })) as Login;
+    const { Token, user } = answer.Data;
+    const log = lines.join('\n');
+    for (const secret of ['13912345678', '123456', Token, user.ssoToken, user.tim.userSig]) {
+      expect(secret).toMatch(/.{6}/);
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('{"phone":"<redacted>","code":"<redacted>"}');
+    expect(log).toContain('"nickName":"岚川市民小王"');
+  });
+
+  test.each([
+    ['nested 10000 deep', `${'['.repeat(10000)}${']'.repeat(10000)}`],
+    ['with 100000 members', JSON.stringify({ items: Array.from({ length: 100000 }, (_, i) => ({ i })) })],
+  ])('an answer %s arrives whole and is logged as its size', async (_n, text) => {
+    h.platform.faults.add({ path: APP, fault: { kind: 'status', status: 200, body: text, contentType: 'application/json' } });
+    const answer = await h.http.get(url(APP));
+    expect(answer).not.toBeInstanceOf(TransportFailure);
+    expect(lines.at(-1)).toBe(`<-- 200 ${url(APP)} (body of ${text.length} characters)`);
+  });
+
+  test('a log that fails does not fail the request', async () => {
+    HttpUtil.log = () => {
+      throw new Error('console gone');
+    };
+    expect(await h.http.get(url(APP))).toMatchObject({ id: 'lcnews2026' });
   });
 });

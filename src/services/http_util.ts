@@ -2,6 +2,9 @@ import { Const } from '../common/const';
 import { Settings } from '../common/settings';
 import { StorageHelper, StorageKeys, StorageKindError } from '../common/storage_helper';
 import { ApiError } from '../models/api_error';
+import { bodyForLog } from './log_body';
+import { platformFetch } from './platform_fetch';
+import { originOf } from './url_origin';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type JsonBody = Record<string, unknown>;
@@ -20,13 +23,28 @@ export function isFailure(answer: Answer): answer is TransportFailure {
 
 const REDACTED_HEADERS = new Set(['token', 'authorization']);
 
-/** Reads the body as JSON when the answer says it is JSON, else as text. */
-async function decode(response: Response): Promise<unknown> {
+/** The body's text, and its value: decoded when the answer says it is JSON (a SyntaxError when it is not). */
+async function decode(response: Response): Promise<{ text: string; data: unknown }> {
   const text = await response.text();
   const type = response.headers.get('content-type') ?? '';
-  if (!/[/+]json\b/i.test(type)) return text;
-  if (text === '') return '';
-  return JSON.parse(text);
+  if (!/[/+]json\b/i.test(type) || text === '') return { text, data: text };
+  return { text, data: JSON.parse(text) };
+}
+
+/**
+ * Why an answer is not read at all, or null. Redirects are never followed:
+ * the "token" header, and a phone number or SMS code in a body, would go on
+ * to wherever the redirect points. A browser hands a stopped redirect back as
+ * "opaqueredirect"; other platforms hand back the 3xx itself. An answer whose
+ * final address has another origin than the one asked is refused too, for a
+ * fetch that followed a redirect all the same. An unknown final address (the
+ * empty text) cannot be judged and is read.
+ */
+function refusal(asked: string, response: Response): ApiError | null {
+  if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399)) return ApiError.redirectRefused();
+  const final = response.url ?? '';
+  if (final !== '' && originOf(final) !== originOf(asked)) return ApiError.otherOrigin();
+  return null;
 }
 
 function statusError(status: number, body: unknown): ApiError {
@@ -109,7 +127,7 @@ export class HttpUtil {
   private async send(url: string, method: HttpMethod, token: string, body: JsonBody | null): Promise<Answer> {
     const headers = this.headers(token, body !== null);
     const text = body === null ? undefined : JSON.stringify(body);
-    this.logRequest(method, url, headers, text);
+    this.logRequest(method, url, headers, body, text);
 
     const controller = new AbortController();
     let phase: 'connect' | 'receive' = 'connect';
@@ -122,23 +140,31 @@ export class HttpUtil {
 
     let timer = arm(Settings.connectTimeoutMs, `Connecting timed out [${Settings.connectTimeoutMs}ms]`);
     try {
-      const response = await fetch(url, { method, headers, body: text, signal: controller.signal });
+      const response = await platformFetch(url, { method, headers, body: text, signal: controller.signal, redirect: 'manual' });
       clearTimeout(timer);
+      const refused = refusal(url, response);
+      if (refused !== null) {
+        controller.abort();
+        this.logLine(`<-- ${response.status} ${url}: ${refused.message}`);
+        return new TransportFailure(refused);
+      }
       phase = 'receive';
       timer = arm(Settings.receiveTimeoutMs, `Receiving data timeout[${Settings.receiveTimeoutMs}ms]`);
-      let data: unknown;
+      const ok = response.status >= 200 && response.status <= 299;
+      let answer: { text: string; data: unknown };
       try {
-        data = await decode(response);
+        answer = await decode(response);
       } catch (e) {
         if (timedOut !== null || !(e instanceof SyntaxError)) throw e;
         this.logLine(`<-- ${response.status} ${url}: the answer is not valid JSON`);
-        return new TransportFailure(ApiError.unreadable());
+        // A failed status is that failure, whatever its body is.
+        return new TransportFailure(ok ? ApiError.unreadable() : statusError(response.status, null));
       } finally {
         clearTimeout(timer);
       }
-      this.logResponse(response, url, data);
-      if (response.status < 200 || response.status > 299) return new TransportFailure(statusError(response.status, data));
-      return data;
+      this.logResponse(response, url, answer);
+      if (!ok) return new TransportFailure(statusError(response.status, answer.data));
+      return answer.data;
     } catch (e) {
       clearTimeout(timer);
       const message = timedOut ?? describeFailure(e);
@@ -147,22 +173,29 @@ export class HttpUtil {
     }
   }
 
+  /** Logging never fails a request: a log that throws is dropped. */
   private logLine(line: string): void {
-    HttpUtil.log?.(line);
+    try {
+      HttpUtil.log?.(line);
+    } catch {
+      // Nothing to tell: the log itself is what failed.
+    }
   }
 
-  private logRequest(method: string, url: string, headers: Record<string, string>, body: string | undefined): void {
+  /** Bodies only in development builds, and even there without credentials or personal data. */
+  private logRequest(method: string, url: string, headers: Record<string, string>, body: JsonBody | null, text: string | undefined): void {
     if (!HttpUtil.log) return;
     const shown = Object.entries(headers)
       .filter(([k]) => !REDACTED_HEADERS.has(k.toLowerCase()))
       .map(([k, v]) => `${k}: ${v}`)
       .join(', ');
-    this.logLine(`--> ${method} ${url} {${shown}}${__DEV__ && body !== undefined ? ` ${body}` : ''}`);
+    const printed = __DEV__ && text !== undefined ? ` ${bodyForLog(body, text.length)}` : '';
+    this.logLine(`--> ${method} ${url} {${shown}}${printed}`);
   }
 
-  private logResponse(response: Response, url: string, data: unknown): void {
+  private logResponse(response: Response, url: string, answer: { text: string; data: unknown }): void {
     if (!HttpUtil.log) return;
-    const body = __DEV__ ? ` ${typeof data === 'string' ? data : JSON.stringify(data)}`.slice(0, 2000) : '';
-    this.logLine(`<-- ${response.status} ${url}${body}`);
+    const printed = __DEV__ && answer.text !== '' ? ` ${bodyForLog(answer.data, answer.text.length)}` : '';
+    this.logLine(`<-- ${response.status} ${url}${printed}`);
   }
 }

@@ -104,6 +104,24 @@ describe('paging by 20', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  test.each([
+    [20, [[20, 1, true]]],
+    [40, [[20, 1, false], [40, 2, true]]],
+  ])('a total of exactly %s sets "noMore" on the last page, with no page asked for after it', async (total, expected) => {
+    for (let i = 0; i < total; i++) expect((await h.api.addPagesComments(QUIET, `第${i + 1}条评论`)).error).toBeNull();
+    h.platform.requests.length = 0;
+
+    await model.loadFirstPageComment(QUIET);
+    const steps = [[model.comments.length, model.pageIndex, model.noMore]];
+    while (!model.noMore && steps.length < 5) {
+      await model.loadNextPageComment();
+      steps.push([model.comments.length, model.pageIndex, model.noMore]);
+    }
+    expect(steps).toEqual(expected);
+    expect(model.commentTotal).toBe(total);
+    expect(pagesAsked()).toEqual(expected.map((_, i) => i + 1));
+  });
+
   const oneComment = fixture<{ items: Json[] }>('comments/comment_list').items[0];
   test.each<[string, string, Fault | null, number]>([
     ['a content without comments', QUIET, null, 0],

@@ -1,7 +1,12 @@
 import postedAnswer from '../../../fake-platform/fixtures/programmes/program_comment_posted.json';
 import { JsonParseError } from '../../models/json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from '../../models/testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../models/testing/total_parse';
 import { AudioCommentResult, CommentResult } from './comment_result';
+
+/** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+const UNTYPED: Record<string, string[]> = {
+  'CommentResult': ['$.program'],
+};
 
 describe('AudioCommentResult', () => {
   test('reads the posted comment and writes it back with "program" first', () => {
@@ -26,8 +31,9 @@ describe('AudioCommentResult', () => {
   test.each([
     ['AudioCommentResult', AudioCommentResult.fromJson],
     ['CommentResult', CommentResult.fromJson],
-  ] as const)('%s: only JsonParseError escapes', (_n, parse) => {
+  ] as const)('%s: only JsonParseError escapes', (name, parse) => {
     expect(fixtureMutationEscapes(parse, postedAnswer)).toEqual([]);
+    expect(untypedMembers(parse, postedAnswer)).toEqual(UNTYPED[name] ?? []);
     assertTotalOverArbitraryJson(parse, keysOf(postedAnswer));
   });
 });

@@ -1,6 +1,6 @@
 import commentsAnswer from '../../../fake-platform/fixtures/programmes/program_comments.json';
 import { JsonParseError } from '../../models/json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from '../../models/testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../models/testing/total_parse';
 import { Data, Owner, ProgramCommentsEntity } from './program_audio_comment_list';
 
 function failurePath(run: () => unknown): string {
@@ -70,6 +70,7 @@ describe('programme comment records: only JsonParseError escapes', () => {
 
   test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual([]);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

@@ -1,6 +1,6 @@
 import detailAnswer from '../../../fake-platform/fixtures/programmes/program_detail.json';
 import { JsonParseError } from '../../models/json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf } from '../../models/testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../models/testing/total_parse';
 import { Owner, ProgramDetailEntity, Room } from './program_audio_detail';
 
 function failurePath(run: () => unknown): string {
@@ -75,6 +75,7 @@ describe('programme detail records: only JsonParseError escapes', () => {
 
   test.each(cases)('%s: fixture with each field dropped, nulled or retyped', (_n, parse, fixture) => {
     expect(fixtureMutationEscapes(parse, fixture)).toEqual([]);
+    expect(untypedMembers(parse, fixture)).toEqual([]);
   });
 
   test.each(cases)('%s: arbitrary JSON', (_n, parse, fixture) => {

@@ -1,4 +1,5 @@
-import { fixtureMutationEscapes } from './total_parse';
+import { asMap, int, obj, str, strList } from '../json_readers';
+import { fixtureMutationEscapes, untypedMembers } from './total_parse';
 
 // A parser that is total except for one value of `x`: the mutations must reach that value.
 const crashesOn = (bad: (x: unknown) => boolean) => (json: unknown) => {
@@ -19,5 +20,27 @@ describe('fixtureMutationEscapes', () => {
 
   test('a parser that throws nothing is clean', () => {
     expect(fixtureMutationEscapes(() => undefined, { x: null, y: [1, { z: 2.5 }] })).toEqual([]);
+  });
+});
+
+describe('untypedMembers', () => {
+  const fixture = { a: 'text', b: 3, c: { d: 'x', e: ['y', 'z'] } };
+
+  test('lists a member whose reader skips the type check, and nothing inside an untyped one', () => {
+    const parse = (json: unknown) => {
+      const m = asMap(json);
+      str(m.a, 'a');
+      // "b" is read without a check, "c" not at all.
+      return m.b;
+    };
+    expect(untypedMembers(parse, fixture)).toEqual(['$.b', '$.c']);
+  });
+
+  test('a parser that checks every member lists none', () => {
+    const parse = (json: unknown) => {
+      const m = asMap(json);
+      return [str(m.a, 'a'), int(m.b, 'b'), obj(m.c, 'c', (c) => [str(c.d, 'd'), strList(c.e, 'e')])];
+    };
+    expect(untypedMembers(parse, fixture)).toEqual([]);
   });
 });

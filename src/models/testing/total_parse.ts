@@ -76,6 +76,38 @@ export function fixtureMutationEscapes(parse: Parse, fixture: unknown): { path: 
   return failures;
 }
 
+function parses(parse: Parse, json: unknown): boolean {
+  try {
+    parse(json);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function pathText(path: Path): string {
+  return `$${path.map((seg) => (typeof seg === 'number' ? `[${seg}]` : `.${seg}`)).join('')}`;
+}
+
+const within = (path: Path, outer: Path) => outer.length < path.length && outer.every((seg, i) => seg === path[i]);
+
+/**
+ * The members of a fixture whose parse takes a value of every other JSON type
+ * in their place: the untyped ones, those read leniently, and those not read
+ * at all. A typed member shows up here only when its reader skips the type
+ * check, so each entity's test lists exactly the members it expects to be
+ * untyped. Members inside a listed one are not listed again.
+ */
+export function untypedMembers(parse: Parse, fixture: unknown): string[] {
+  const found: Path[] = [];
+  for (const path of paths(fixture)) {
+    if (found.some((outer) => within(path, outer))) continue;
+    const original = valueAt(fixture, path);
+    if (retypes(original).every((to) => parses(parse, mutate(fixture, path, { to })))) found.push(path);
+  }
+  return found.map(pathText);
+}
+
 /** fast-check property: arbitrary JSON (objects biased to the entity's own keys) never escapes as another error. */
 export function assertTotalOverArbitraryJson(parse: Parse, keys: readonly string[], numRuns = 300): void {
   const key = keys.length > 0 ? fc.oneof(fc.constantFrom(...keys), fc.string()) : fc.string();

@@ -1,7 +1,7 @@
 import { Settings } from '../../common/settings';
 import { ApiError } from '../../models/api_error';
 import { ApiResult } from '../../models/api_result';
-import { asMap, isJsonMap, mapReq, str, type JsonMap } from '../../models/json_readers';
+import { asMap, decodeJsonText, fail, isJsonMap, mapReq, str, type JsonMap } from '../../models/json_readers';
 import { SystemNotifyEntity } from '../../models/notify_entity';
 import { ProfileDetailEntity } from '../../models/profile_detail_entity';
 import { ProfileEntity } from '../../models/profile_entity';
@@ -18,9 +18,9 @@ export interface StoreVersion {
 
 /** The lookup answers JSON as text; an already decoded object is taken as it is. */
 function storeVersionFrom(answer: unknown): StoreVersion {
-  const map = typeof answer === 'string' ? JSON.parse(answer) : answer;
+  const map = typeof answer === 'string' ? decodeJsonText('lookup', answer) : answer;
   const results = asMap(map).results;
-  if (!Array.isArray(results)) throw new TypeError('"results" is not a list');
+  if (!Array.isArray(results)) fail('results', 'list', results);
   if (results.length === 0) return { code: null, releaseNotes: null };
   const first = asMap(results[0]);
   return { code: str(first.version, 'version'), releaseNotes: str(first.releaseNotes, 'releaseNotes') };

@@ -1,5 +1,6 @@
 import { ApiError } from '../../models/api_error';
 import { ApiResult, type PageMap } from '../../models/api_result';
+import { JsonParseError } from '../../models/json_parse_error';
 import { intReq, isJsonMap, listReq, type JsonMap } from '../../models/json_readers';
 import { isFailure, type Answer } from '../http_util';
 
@@ -11,14 +12,18 @@ export function answerObject<T>(answer: Answer): { map: JsonMap } | { result: Ap
 }
 
 /**
- * Builds the value from a readable answer. Anything the answer makes the
- * parser throw becomes "数据解析失败", so no endpoint throws on a bad body.
+ * Builds the value from a readable answer. A bad body makes the parser throw
+ * JsonParseError, which becomes "数据解析失败", so no endpoint throws on a bad
+ * body. Anything else thrown is a fault of the parser itself: it is logged
+ * with its stack and thrown on, so tests fail instead of reading it as bad data.
  */
 export function parsed<T>(build: () => T): ApiResult<T> {
   try {
     return ApiResult.ok(build());
-  } catch {
-    return ApiResult.fail(ApiError.unreadable());
+  } catch (e) {
+    if (e instanceof JsonParseError) return ApiResult.fail(ApiError.unreadable());
+    console.error(`answer parser failed: ${e instanceof Error ? e.stack : String(e)}`);
+    throw e;
   }
 }
 
@@ -41,12 +46,12 @@ export function pageMapFrom<T>(answer: Answer, fromJson: (json: unknown) => T): 
   return parsed(() => ({ total: intReq(a.map.total, 'total'), items: listReq(a.map.items, 'items', fromJson) }));
 }
 
-/** The content-detail test: a "dataInfo" without entries means the content is gone. */
+/** The content-detail test: a "dataInfo" that is null or without entries means the content is gone. */
 export function detailFrom<T>(answer: Answer, fromJson: (json: unknown) => T): ApiResult<T> {
   const a = answerObject<T>(answer);
   if ('result' in a) return a.result;
   const info = a.map.dataInfo;
-  if (typeof info === 'object' && info !== null && Object.keys(info).length === 0) {
+  if (info === null || (typeof info === 'object' && Object.keys(info).length === 0)) {
     return ApiResult.fail(new ApiError(ApiError.NO_DATA, '此资讯已被删除'));
   }
   return parsed(() => fromJson(a.map));

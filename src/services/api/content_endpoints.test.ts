@@ -184,6 +184,7 @@ describe('details', () => {
 
   test.each([
     ['an empty list as "dataInfo"', { syscode: 200, dataInfo: [] }, DELETED],
+    ['a null "dataInfo"', { syscode: 200, dataInfo: null }, DELETED],
     ['no "dataInfo" at all', { syscode: 200, msg: 'ok' }, ApiError.unreadable()],
     ['a required flag missing', { dataInfo: { id: '1', title: 't' } }, ApiError.unreadable()],
   ])('a news detail with %s', async (_n, body, error) => {

@@ -10,6 +10,7 @@ import userLike from '../../../fake-platform/fixtures/users/user_like.json';
 import { ApiError } from '../../models/api_error';
 import { CommonEntity } from '../../models/common_entity';
 import { FollowMediasEntity } from '../../models/followmedias_entity';
+import { AtedBy } from '../../models/userfollowmedias_entity';
 import type { Api } from '../api';
 import { assertEndpointsTotal } from '../testing/arbitrary_answers';
 import { withPlatform } from '../testing/platform_harness';
@@ -116,6 +117,18 @@ describe('answers', () => {
     const { error, value } = await call(h.api);
     expect(error).toBeNull();
     check(value);
+  });
+
+  test('a follow record whose "createdBy" or "updatedBy" is a number keeps its place in the list, with no creator', async () => {
+    const [first, second] = userFollowMedias.items;
+    const items = [{ ...first, createdBy: 3, updatedBy: 4 }, second];
+    h.platform.faults.add({ path: '/content/v1/followmedias', fault: { kind: 'mistype', body: { ...userFollowMedias, items } } });
+    const { error, value } = await h.api.getUserMediasCodeList(1);
+    expect(error).toBeNull();
+    expect(value?.items.map((i) => [i.createdBy, i.updatedBy])).toEqual([
+      [null, null],
+      [AtedBy.FIXED_CREATOR, AtedBy.FIXED_CREATOR],
+    ]);
   });
 
   test('the user centre lists carry the nested records', async () => {

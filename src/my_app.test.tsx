@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { homeWidget } from './common/home_widget';
+import { routeObserver } from './common/route_observer';
+import { StorageHelper, StorageKeys } from './common/storage_helper';
+import { argbToCss } from './common/theme_colors';
+import { registry, setupLocator } from './locator';
+import { MyApp, navigationRef } from './my_app';
+import { ThemeProvider } from './providers/theme_provider';
+import { MRouter } from './router';
+import { HttpUtil } from './services/http_util';
+import { RecordingHttp } from './services/testing/recording_http';
+
+let providers: ThemeProvider[];
+
+beforeAll(async () => {
+  await StorageHelper.getInstance();
+});
+
+beforeEach(async () => {
+  await StorageHelper.saveInt(StorageKeys.darkMode, null);
+  registry.reset();
+  setupLocator();
+  registry.registerLazySingleton(HttpUtil, () => new RecordingHttp());
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  providers = [];
+  const addListener = ThemeProvider.prototype.addListener;
+  jest.spyOn(ThemeProvider.prototype, 'addListener').mockImplementation(function (this: ThemeProvider, listener) {
+    providers.push(this);
+    return addListener.call(this, listener);
+  });
+  homeWidget.current = 'SplashPage';
+  render(<MyApp />);
+  await act(async () => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const labelColor = () => StyleSheet.flatten(screen.getByText('SplashPage').props.style).color;
+
+describe('MyApp', () => {
+  test('rebuilds with the stored theme when the theme provider notifies, and not before', async () => {
+    const provider = providers[0];
+    expect(labelColor()).toBe(argbToCss(provider.getLightTheme().textTheme.headlineMedium.color));
+
+    await act(async () => {
+      await StorageHelper.saveInt(StorageKeys.darkMode, 2);
+    });
+    expect(labelColor()).toBe(argbToCss(provider.getLightTheme().textTheme.headlineMedium.color));
+
+    await act(async () => provider.updateTheme());
+    expect(labelColor()).toBe(argbToCss(provider.getDarkTheme().textTheme.headlineMedium.color));
+  });
+
+  test('the navigator feeds the route observer: a page hears when it is covered and uncovered', async () => {
+    const splash = navigationRef.getCurrentRoute()!.key;
+    const aware = { didPushNext: jest.fn(), didPopNext: jest.fn() };
+    routeObserver.subscribe(aware, splash);
+    try {
+      await act(async () => MRouter.navigatorByRoute(navigationRef, '/AboutPage'));
+      expect(aware.didPushNext).toHaveBeenCalledTimes(1);
+      expect(aware.didPopNext).not.toHaveBeenCalled();
+      await act(async () => navigationRef.goBack());
+      expect(aware.didPopNext).toHaveBeenCalledTimes(1);
+    } finally {
+      routeObserver.unsubscribe(aware);
+    }
+  });
+});
