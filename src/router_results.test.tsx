@@ -36,10 +36,10 @@ describe('two result pages open at the same time', () => {
   async function openBoth() {
     const results: Record<string, unknown> = { web: 'pending', bind: 'pending' };
     await act(async () => {
-      MRouter.navigatorForResult(navigationRef, '/WebViewPage', { url: 'x' }).then((r) => (results.web = r));
+      MRouter.navigatorForResultByName(navigationRef, '/WebViewPage', { url: 'x' }).then((r) => (results.web = r));
     });
     await act(async () => {
-      MRouter.navigatorForResult(navigationRef, '/BindphoneNoPage', null).then((r) => (results.bind = r));
+      MRouter.navigatorForResultByName(navigationRef, '/BindphoneNoPage', null).then((r) => (results.bind = r));
     });
     expect(stackNames()).toEqual(['SplashPage', '/WebViewPage', '/BindphoneNoPage']);
     return results;

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Const } from '../common/const';
-import { homeWidget } from '../common/home_widget';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
-import { registry, setupLocator } from '../locator';
-import { MyApp } from '../my_app';
-import { HttpUtil } from '../services/http_util';
-import { RecordingHttp } from '../services/testing/recording_http';
+import { Const } from '@/common/const';
+import { homeWidget } from '@/common/home_widget';
+import { StorageHelper, StorageKeys } from '@/common/storage_helper';
+import { registry, setupLocator } from '@/locator';
+import { MyApp } from '@/my_app';
+import { HttpUtil } from '@/services/http_util';
+import { RecordingHttp } from '@/services/testing/recording_http';
 
 let http: RecordingHttp;
 

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import applicationRecord from '../../fake-platform/fixtures/application/application.json';
-import { ConfigTransUtil } from '../common/config_trans_util';
-import { Const } from '../common/const';
-import { homeWidget } from '../common/home_widget';
-import { Settings } from '../common/settings';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
-import { registry, setupLocator } from '../locator';
-import { ApplicationEntity } from '../models/application_entity';
-import { MyApp } from '../my_app';
-import { ThemeProvider } from '../providers/theme_provider';
-import { HttpUtil } from '../services/http_util';
-import { RecordingHttp } from '../services/testing/recording_http';
+import applicationRecord from '../../../fake-platform/fixtures/application/application.json';
+import { ConfigTransUtil } from '@/common/config_trans_util';
+import { Const } from '@/common/const';
+import { homeWidget } from '@/common/home_widget';
+import { Settings } from '@/common/settings';
+import { StorageHelper, StorageKeys } from '@/common/storage_helper';
+import { registry, setupLocator } from '@/locator';
+import { ApplicationEntity } from '@/models/application_entity';
+import { MyApp } from '@/my_app';
+import { ThemeProvider } from '@/providers/theme_provider';
+import { HttpUtil } from '@/services/http_util';
+import { RecordingHttp } from '@/services/testing/recording_http';
 
 /** The record stored by an earlier start, with a colour and a WeChat identity of its own. */
 const STORED = ApplicationEntity.fromJson({
