@@ -7,6 +7,7 @@ export class BaseModel {
   private _state: ViewState = ViewState.Idle;
   private readonly _listeners = new Set<Listener>();
   private _disposed = false;
+  private _version = 0;
 
   get state(): ViewState {
     return this._state;
@@ -14,6 +15,11 @@ export class BaseModel {
 
   get disposed(): boolean {
     return this._disposed;
+  }
+
+  /** Counts the notifications: a view that saw another number has something new to draw. */
+  get version(): number {
+    return this._version;
   }
 
   setState(state: ViewState): void {
@@ -29,9 +35,16 @@ export class BaseModel {
     this._listeners.delete(listener);
   }
 
+  /** `addListener` with its undo, in the shape a store subscription takes. */
+  subscribe(listener: Listener): () => void {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  }
+
   /** Requests that finish after the page has gone land here and are dropped. */
   notifyListeners(): void {
     if (this._disposed) return;
+    this._version += 1;
     for (const listener of [...this._listeners]) listener();
   }
 
