@@ -4,9 +4,12 @@ import type { CommentsItem } from '../models/comment_list_entity';
 import type { SubCommentListEntity } from '../models/sub_comment_list_entity';
 import { ViewState } from '../models/view_state';
 import { CommonModel } from './common_model';
+import { OptimisticToggle } from './optimistic_toggle';
 
 /** Comments come 20 a page. */
 export const COMMENT_PAGE_SIZE = 20;
+/** The like type of a comment. */
+export const COMMENT_LIKE_TYPE = 1;
 
 const messageOf = (error: ApiError): string => error.message ?? '';
 
@@ -29,6 +32,8 @@ export class CommentsModel extends CommonModel {
   private _generation = 0;
   /** The page requests of the current generation still waiting for their answer. */
   private readonly _running = new Set<symbol>();
+  /** One toggle a comment, so taps on it queue behind its running request. */
+  private readonly _likeToggles = new WeakMap<CommentsItem, OptimisticToggle>();
 
   get isLoading(): boolean {
     return this._running.size > 0;
@@ -121,6 +126,32 @@ export class CommentsModel extends CommonModel {
   async removeUserLike(id: string): Promise<boolean> {
     const { error } = await this.api.deleteUserLike(id);
     return this._recorded(error);
+  }
+
+  /**
+   * Likes or unlikes a comment at once, in place, and notifies; the request
+   * follows. A failed one puts the heart and count back and shows its message.
+   */
+  toggleCommentLike(comment: CommentsItem): Promise<void> {
+    let toggle = this._likeToggles.get(comment);
+    if (toggle === undefined) {
+      toggle = new OptimisticToggle({
+        read: () => ({ on: comment.isLiked, count: comment.likecount }),
+        write: ({ on, count }) => {
+          comment.isLiked = on;
+          comment.likecount = count;
+          this.notifyListeners();
+        },
+        send: async (on) => {
+          const id = comment.id ?? '';
+          const ok = on ? await this.addUserLike(id, COMMENT_LIKE_TYPE, comment.name) : await this.removeUserLike(id);
+          return ok ? { ok: true } : { ok: false, message: this.errorMessage ?? '' };
+        },
+        showError: (message) => Loading.showToast(message),
+      });
+      this._likeToggles.set(comment, toggle);
+    }
+    return toggle.tap();
   }
 
   async addUserFavours(contentId: string): Promise<boolean> {

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { DateUtil } from '../common/date_util';
 import { ImageLoadUtil } from '../common/image_load_util';
-import { Loading } from '../common/loading';
 import { PLXImageUtils } from '../common/plx_image_utils';
 import { argbToCss, type Argb } from '../common/theme_colors';
 import type { CommentsItem } from '../models/comment_list_entity';
@@ -19,8 +17,6 @@ import { HeartIcon } from './icons';
 export const EMPTY_AVATAR_PATH = 'assets/images/empty_image.png';
 export const AVATAR_SIZE = 38;
 export const LIKE_BOX_WIDTH = 60;
-/** The like type of a comment. */
-export const COMMENT_LIKE_TYPE = 1;
 
 // Swatch shades the like control uses.
 const RED_900: Argb = 0xffb71c1c;
@@ -31,35 +27,6 @@ const GREY_700: Argb = 0xff616161;
 /** The number below a thousand, then "999+". */
 export function likeCountText(count: number): string {
   return count < 1000 ? String(count) : '999+';
-}
-
-/** Comments whose like request is still out: a second tap would make the rollback restore the wrong state. */
-const likesInFlight = new WeakSet<CommentsItem>();
-
-/**
- * Shows the like or unlike at once. When the request fails the comment gets
- * its count and heart back and the message shows as a toast.
- */
-export async function toggleCommentLike(model: CommentsModel, comment: CommentsItem, rebuild: () => void): Promise<void> {
-  if (likesInFlight.has(comment)) return;
-  likesInFlight.add(comment);
-  const wasLiked = comment.isLiked;
-  const count = comment.likecount;
-  comment.isLiked = !wasLiked;
-  comment.likecount = wasLiked ? Math.max(0, count - 1) : count + 1;
-  rebuild();
-  const id = comment.id ?? '';
-  let ok = false;
-  try {
-    ok = wasLiked ? await model.removeUserLike(id) : await model.addUserLike(id, COMMENT_LIKE_TYPE, comment.name);
-  } finally {
-    likesInFlight.delete(comment);
-  }
-  if (ok) return;
-  comment.isLiked = wasLiked;
-  comment.likecount = count;
-  Loading.showToast(model.errorMessage);
-  rebuild();
 }
 
 /** The replies page reads the comment's content from the comment itself. */
@@ -114,7 +81,6 @@ export interface CommentsListViewProps {
 function CommentCell({ model, comment, contentId }: CommentsListViewProps & { model: CommentsModel }) {
   const navigation = useNavigation();
   const context = useThemeContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { primaryTextTheme } = context.theme;
   const dark = ThemeProvider.isDarkMode(context);
   const likeColor = argbToCss(comment.isLiked ? (dark ? RED_900 : RED_ACCENT_700) : dark ? GREY_350 : GREY_700);
@@ -122,7 +88,7 @@ function CommentCell({ model, comment, contentId }: CommentsListViewProps & { mo
 
   const like = async () => {
     if (!(await model.checkUserCommentAuth(navigation))) return;
-    await toggleCommentLike(model, comment, rebuild);
+    await model.toggleCommentLike(comment);
   };
 
   return (

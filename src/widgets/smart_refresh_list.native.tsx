@@ -18,7 +18,7 @@ function pastEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScroll
  * does the pull; the header row then shows how the refresh went.
  */
 export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
-  const { data, renderItem, keyExtractor, onRefresh, ListHeaderComponent, list = 'flash', testID } = props;
+  const { data, renderItem, keyExtractor, extraData, onRefresh, ListHeaderComponent, list = 'flash', testID } = props;
   const { headerState, refresh, overPull, header, listProps } = useSmartRefreshList(props);
   const dragging = useRef(false);
 
@@ -48,6 +48,6 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
     },
   };
 
-  if (list === 'flat') return <FlatList {...shared} data={data} renderItem={renderItem} keyExtractor={keyExtractor} />;
-  return <FlashList {...shared} data={data} renderItem={renderItem} keyExtractor={keyExtractor} />;
+  if (list === 'flat') return <FlatList {...shared} data={data} extraData={extraData} renderItem={renderItem} keyExtractor={keyExtractor} />;
+  return <FlashList {...shared} data={data} extraData={extraData} renderItem={renderItem} keyExtractor={keyExtractor} />;
 }

@@ -33,7 +33,7 @@ function touchY(e: GestureResponderEvent): number {
  * released past the header's height, it refreshes.
  */
 export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
-  const { data, renderItem, keyExtractor, onRefresh, ListHeaderComponent, list = 'flash', testID } = props;
+  const { data, renderItem, keyExtractor, extraData, onRefresh, ListHeaderComponent, list = 'flash', testID } = props;
   const { headerState, refresh, header, listProps } = useSmartRefreshList(props);
   const [pulled, setPulled] = useState(0);
   const scrollTop = useRef(0);
@@ -109,9 +109,9 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
     >
       {headerRow}
       {list === 'flat' ? (
-        <FlatList {...shared} style={styles.scroller} data={data} renderItem={renderItem} keyExtractor={keyExtractor} />
+        <FlatList {...shared} style={styles.scroller} data={data} extraData={extraData} renderItem={renderItem} keyExtractor={keyExtractor} />
       ) : (
-        <FlashList {...shared} overrideProps={{ style: styles.scroller }} data={data} renderItem={renderItem} keyExtractor={keyExtractor} />
+        <FlashList {...shared} overrideProps={{ style: styles.scroller }} data={data} extraData={extraData} renderItem={renderItem} keyExtractor={keyExtractor} />
       )}
     </View>
   );

@@ -17,6 +17,8 @@ export interface SmartRefreshListProps<T> {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
+  /** Changes when the items changed in place, so the rows are drawn again. */
+  extraData?: unknown;
   /** Without it the list is not pulled to refresh. */
   onRefresh?: () => LoadOutcome;
   /** Without it the list has no footer. */
