@@ -17,8 +17,7 @@ import { MRouter, NO_ROUTE_SCREEN, type PagedRouteName, type RouteParams } from 
 import { AdvertisingPage } from './views/advertising_page';
 import { NoRoutePage } from './views/no_route_page';
 import { SplashPage } from './views/splash_page';
-import { DialogOverlay } from './widgets/dialog_overlay';
-import { LoadingOverlay } from './widgets/loading_overlay';
+import { AppLayers } from './widgets/app_layers';
 
 export const APP_TITLE = '岚川新闻';
 
@@ -77,24 +76,24 @@ export function MyApp() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ThemeContext.Provider value={{ provider, theme }}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme(theme)}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            onReady={() => onStateChange(navigationRef.getRootState())}
-            onStateChange={onStateChange}
-          >
-            <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'ios_from_right' }}>
-              <Stack.Screen name="SplashPage" component={SplashPage} />
-              <Stack.Screen name="AdvertisingPage" component={AdvertisingPage} />
-              {routeComponents.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-              <Stack.Screen name={NO_ROUTE_SCREEN} component={NoRouteScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogOverlay />
-          <LoadingOverlay />
+          <AppLayers>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme(theme)}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              onReady={() => onStateChange(navigationRef.getRootState())}
+              onStateChange={onStateChange}
+            >
+              <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'ios_from_right' }}>
+                <Stack.Screen name="SplashPage" component={SplashPage} />
+                <Stack.Screen name="AdvertisingPage" component={AdvertisingPage} />
+                {routeComponents.map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+                <Stack.Screen name={NO_ROUTE_SCREEN} component={NoRouteScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppLayers>
           <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
         </ThemeContext.Provider>
       </SafeAreaProvider>

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { Loading } from '../common/loading';
 import { CommentsItem } from '../models/comment_list_entity';
+import { ViewState } from '../models/view_state';
+import { CommentsModel } from '../viewmodels/comments_model';
 import { CommentBottomSheet } from './comment_bottom_sheet';
 import {
   commentJson,
@@ -73,6 +75,28 @@ describe('the sheet', () => {
     expect(screen.queryAllByTestId('comment-body')).toHaveLength(0);
     expect(screen.queryByTestId('load-footer')).toBeNull();
     expect(screen.getByText('评论已关闭')).toBeTruthy();
+  });
+
+  test('its first frame already shows the spinner, not an empty list', async () => {
+    const busy = jest.spyOn(CommentsModel.prototype, 'setState');
+    http.on('GET /v1/comments', () => deferred<unknown>().promise);
+    // A view before the sheet: its effect runs once the first frame is on screen, ahead of the sheet's own.
+    const stateAtPaint: (ViewState | undefined)[] = [];
+    function FirstPaint() {
+      useEffect(() => {
+        stateAtPaint.push(busy.mock.calls[0]?.[0]);
+      }, []);
+      return null;
+    }
+    await renderInNavigator(() => (
+      <>
+        <FirstPaint />
+        <CommentBottomSheet contentId={CONTENT} visible onClose={() => {}} />
+      </>
+    ));
+    expect(stateAtPaint[0]).toBe(ViewState.Busy);
+    expect(screen.getByTestId('sheet-progress')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-list')).toBeNull();
   });
 
   test('shows a progress indicator until the first page is in', async () => {
@@ -152,15 +176,29 @@ describe('likes in the sheet', () => {
     await openSheet([commentJson({ likecount: 7, isLiked })]);
     await pressLike();
     expect(within(likeBoxes()[0]).getByTestId('like-count')).toHaveTextContent(isLiked ? '6' : '8', { exact: true });
-    // A second tap while the first is out asks nothing more.
-    await pressLike();
-    expect(http.sent.filter((r) => r.method !== 'GET')).toHaveLength(1);
 
     await act(async () => answer.resolve(failure(500, '点赞失败')));
     const box = within(likeBoxes()[0]);
     expect(box.getByTestId('like-count')).toHaveTextContent('7', { exact: true });
     expect(box.getByTestId(heart)).toBeTruthy();
     expect(toast).toHaveBeenCalledWith('点赞失败');
+  });
+
+  test('like then unlike while the like is out: ends unliked, the unlike sent after the like', async () => {
+    await storeProfile();
+    const liked = deferred<unknown>();
+    http.on('POST /v1/usertolikes', () => liked.promise);
+    http.on('DELETE /v1/usertolikes/:id', () => ({ msg: '操作成功', syscode: 200 }));
+    await openSheet([commentJson({ id: 'c-q', likecount: 4 })]);
+    await pressLike();
+    await pressLike();
+    expect(within(likeBoxes()[0]).getByTestId('like-heart-outline')).toBeTruthy();
+    expect(http.sentTo('DELETE', '/v1/usertolikes/c-q')).toHaveLength(0);
+
+    await act(async () => liked.resolve(likeAnswer()));
+    expect(http.sent.filter((r) => r.method !== 'GET').map((r) => r.method)).toEqual(['POST', 'DELETE']);
+    expect(within(likeBoxes()[0]).getByTestId('like-count')).toHaveTextContent('4', { exact: true });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test('tapping a comment opens its replies with the sheet\'s content id', async () => {

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DateUtil } from '../common/date_util';
 import { argbToCss, ThemeColors } from '../common/theme_colors';
 import type { CommentsItem } from '../models/comment_list_entity';
@@ -10,7 +10,8 @@ import { useThemeContext } from '../providers/theme_context';
 import { MRouter } from '../router';
 import { BaseView } from '../views/base_view';
 import { CommentsModel } from '../viewmodels/comments_model';
-import { CommentAvatar, LikeCount, openCommentReplies, ReplyTag, toggleCommentLike } from './comments_list_view';
+import { CommentAvatar, LikeCount, openCommentReplies, ReplyTag } from './comments_list_view';
+import { BottomSheetLayer } from './bottom_sheet_layer';
 import { CrossIcon } from './icons';
 import { SmartRefreshList } from './smart_refresh_list';
 
@@ -19,7 +20,6 @@ export const SHEET_HEIGHT_FACTOR = 0.618;
 const CORNER_RADIUS = 25;
 const RED = '#f44336';
 const GREY = argbToCss(ThemeColors.grey);
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 export interface CommentBottomSheetProps {
   /** The content whose comments are shown. */
@@ -34,7 +34,6 @@ export interface CommentBottomSheetProps {
 
 function SheetComment({ model, comment, contentId }: { model: CommentsModel; comment: CommentsItem; contentId: string }) {
   const navigation = useNavigation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const color = comment.isLiked ? RED : GREY;
 
   const like = async () => {
@@ -42,7 +41,7 @@ function SheetComment({ model, comment, contentId }: { model: CommentsModel; com
       MRouter.navigatorByRoute(navigation, '/LoginPage');
       return;
     }
-    await toggleCommentLike(model, comment, rebuild);
+    await model.toggleCommentLike(comment);
   };
 
   return (
@@ -69,58 +68,58 @@ function SheetPanel({ model, contentId, onClose }: { model: CommentsModel; conte
   // A page opened from the sheet must not open under it: the sheet hides while its page is covered.
   const focused = useIsFocused();
 
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
   // Each refresh and load is judged by its own answer: the model's message outlives the failure that set it.
   const refresh = async () => {
     const ok = await model.loadFirstPageComment(contentId);
-    // Only a next page notifies by itself.
-    model.notifyListeners();
+    // A first page does not notify: the sheet draws the new list itself.
+    rebuild();
     return ok;
   };
   const loadMore = () => model.loadNextPageComment();
 
   const total = model.commentTotal;
   return (
-    <Modal visible={focused} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.barrier}>
-        <Pressable testID="sheet-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View testID="comment-sheet" style={[styles.panel, { height: height * SHEET_HEIGHT_FACTOR }]}>
-          <View style={styles.handleStrip}>
-            <View style={styles.handle} />
-          </View>
-          <View style={styles.header}>
-            <Text testID="sheet-title" style={[styles.title, { color: total !== 0 ? '#000000' : GREY }]}>
-              {total !== 0 ? `${total}条评论` : '暂无评论'}
-            </Text>
-            <Pressable testID="sheet-close" accessibilityRole="button" style={styles.close} onPress={onClose}>
-              <CrossIcon color="#000000" size={20} />
-            </Pressable>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.body}>
-            {model.state === ViewState.Busy ? (
-              <View style={styles.centre}>
-                <ActivityIndicator testID="sheet-progress" color={GREY} />
-              </View>
-            ) : (
-              <SmartRefreshList
-                testID="sheet-list"
-                list="flat"
-                data={model.comments}
-                keyExtractor={(item, index) => `${item.id ?? ''}#${index}`}
-                renderItem={({ item }) => <SheetComment model={model} comment={item} contentId={contentId} />}
-                onRefresh={refresh}
-                onLoadMore={model.noMore ? undefined : loadMore}
-              />
-            )}
-          </View>
-          <View style={styles.bottomBar}>
-            <View style={styles.closedBox}>
-              <Text style={textStyleOf(context.theme.primaryTextTheme.headlineSmall)}>评论已关闭</Text>
+    <BottomSheetLayer visible={focused} onClose={onClose} barrierTestID="sheet-barrier">
+      <View testID="comment-sheet" style={[styles.panel, { height: height * SHEET_HEIGHT_FACTOR }]}>
+        <View style={styles.handleStrip}>
+          <View style={styles.handle} />
+        </View>
+        <View style={styles.header}>
+          <Text testID="sheet-title" style={[styles.title, { color: total !== 0 ? '#000000' : GREY }]}>
+            {total !== 0 ? `${total}条评论` : '暂无评论'}
+          </Text>
+          <Pressable testID="sheet-close" accessibilityRole="button" style={styles.close} onPress={onClose}>
+            <CrossIcon color="#000000" size={20} />
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.body}>
+          {model.state === ViewState.Busy ? (
+            <View style={styles.centre}>
+              <ActivityIndicator testID="sheet-progress" color={GREY} />
             </View>
+          ) : (
+            <SmartRefreshList
+              testID="sheet-list"
+              list="flat"
+              data={model.comments}
+              extraData={model.version}
+              keyExtractor={(item, index) => `${item.id ?? ''}#${index}`}
+              renderItem={({ item }) => <SheetComment model={model} comment={item} contentId={contentId} />}
+              onRefresh={refresh}
+              onLoadMore={model.noMore ? undefined : loadMore}
+            />
+          )}
+        </View>
+        <View style={styles.bottomBar}>
+          <View style={styles.closedBox}>
+            <Text style={textStyleOf(context.theme.primaryTextTheme.headlineSmall)}>评论已关闭</Text>
           </View>
         </View>
       </View>
-    </Modal>
+    </BottomSheetLayer>
   );
 }
 
@@ -152,7 +151,6 @@ export function CommentBottomSheet({ contentId, visible, onClose }: CommentBotto
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: BARRIER },
   panel: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: CORNER_RADIUS,

@@ -2,7 +2,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { fixture } from '../../fake-platform/fixtures';
 import { StorageHelper, StorageKeys } from '../common/storage_helper';
@@ -15,6 +15,7 @@ import type { RouteParams } from '../router';
 import { Api } from '../services/api';
 import { HttpUtil, TransportFailure, type Answer, type HttpMethod, type JsonBody } from '../services/http_util';
 import { CommentsModel } from '../viewmodels/comments_model';
+import { AppLayers } from './app_layers';
 
 type Json = Record<string, unknown>;
 export type Handler = (request: SentRequest) => Answer | Promise<Answer>;
@@ -125,21 +126,25 @@ function Opened({ route }: { route: { name: string } }) {
   return <Text>{`opened ${route.name}`}</Text>;
 }
 
-/** Renders `ui` as the first page of a navigator that also knows the pages the comment views open. */
+/** Renders `ui` as the first page of a navigator that also knows the pages the comment views open, under the app's layers and StrictMode. */
 export async function renderInNavigator(ui: () => ReactElement, dark = false) {
   const provider = new ThemeProvider();
   const theme = dark ? provider.getDarkTheme() : provider.getLightTheme();
   const Host = () => ui();
   const view = render(
-    <ThemeContext.Provider value={{ provider, theme }}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="/LoginPage" component={Opened} />
-          <Stack.Screen name="/CommentsPage" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeContext.Provider>,
+    <StrictMode>
+      <ThemeContext.Provider value={{ provider, theme }}>
+        <AppLayers>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="Host" component={Host} />
+              <Stack.Screen name="/LoginPage" component={Opened} />
+              <Stack.Screen name="/CommentsPage" component={Opened} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppLayers>
+      </ThemeContext.Provider>
+    </StrictMode>,
   );
   await act(async () => {});
   return view;

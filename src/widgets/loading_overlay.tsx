@@ -19,7 +19,7 @@ export function LoadingOverlay() {
       )}
       {state.toast && (
         <View style={styles.toastRow} pointerEvents="none">
-          <View style={styles.toast} accessibilityRole="alert">
+          <View style={styles.toast} testID="toast" accessibilityRole="alert">
             <Text style={styles.text}>{state.toast.text}</Text>
           </View>
         </View>

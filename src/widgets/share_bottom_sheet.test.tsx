@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { decode } from 'jpeg-js';
 import { Dimensions, StyleSheet } from 'react-native';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
@@ -16,6 +16,7 @@ import { ThemeProvider } from '../providers/theme_provider';
 import { StandInWechatSdk } from '../services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '../services/wechat_service';
 import { LOGO_ASSET, ShareEntity, ShareType, THUMB_LIMIT, type ThumbnailSources } from '../services/wechat/share_entity';
+import { AppLayers } from './app_layers';
 import { ShareBottomSheet } from './share_bottom_sheet';
 
 const root = join(__dirname, '../..');
@@ -192,13 +193,15 @@ describe('ShareBottomSheet', () => {
     });
     render(
       <ThemeContext.Provider value={{ provider, theme }}>
-        <ShareBottomSheet
-          shareType={ShareType.WebPage}
-          shareEntity={shareEntity}
-          visible={visible}
-          wechatService={new WechatService(sdk)}
-          onClose={onClose}
-        />
+        <AppLayers>
+          <ShareBottomSheet
+            shareType={ShareType.WebPage}
+            shareEntity={shareEntity}
+            visible={visible}
+            wechatService={new WechatService(sdk)}
+            onClose={onClose}
+          />
+        </AppLayers>
       </ThemeContext.Provider>,
     );
     return { onClose, sharedAtClose };
@@ -208,7 +211,8 @@ describe('ShareBottomSheet', () => {
 
   test('shows the three targets in order', () => {
     show();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['微信好友', '朋友圈', '微信收藏']);
+    const panel = within(screen.getByTestId('share-sheet'));
+    expect(panel.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['微信好友', '朋友圈', '微信收藏']);
   });
 
   test.each([

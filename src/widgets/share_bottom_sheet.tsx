@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PLXImageUtils } from '../common/plx_image_utils';
 import { argbToCss } from '../common/theme_colors';
 import { textStyleOf } from '../providers/app_theme';
@@ -7,10 +7,10 @@ import { useThemeContext } from '../providers/theme_context';
 import type { WechatScene } from '../services/wechat/wechat_sdk';
 import type { ShareEntity, ShareType } from '../services/wechat/share_entity';
 import type { WechatService } from '../services/wechat_service';
+import { BottomSheetLayer } from './bottom_sheet_layer';
 
 const ICON_SIZE = 60;
 const CORNER_RADIUS = 15;
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -33,7 +33,7 @@ export function ShareButton({ label, iconPath }: ShareButtonProps) {
     <View testID="share-button" style={[styles.button, { width, height }]}>
       <Image
         testID="share-button-icon"
-        source={PLXImageUtils.assetAt(iconPath) ?? PLXImageUtils.defaultPicture()}
+        source={PLXImageUtils.assetAt(iconPath)}
         style={styles.icon}
       />
       <Text style={textStyleOf(theme.textTheme.bodyMedium)} numberOfLines={1} ellipsizeMode="tail">
@@ -83,28 +83,25 @@ function ShareBottomSheetState({ shareEntity, wechatService, onClose }: Omit<Sha
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.barrier}>
-        <Pressable testID="share-sheet-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View
-          testID="share-sheet"
-          style={[styles.panel, { width, height: width / 4, backgroundColor: argbToCss(theme.colorScheme.background) }]}
-        >
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-            {TARGETS.map((target) => (
-              <Pressable
-                key={target.scene}
-                accessibilityRole="button"
-                accessibilityLabel={target.label}
-                onPress={() => share(target)}
-              >
-                <ShareButton label={target.label} iconPath={target.iconPath} />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+    <BottomSheetLayer onClose={onClose} barrierTestID="share-sheet-barrier">
+      <View
+        testID="share-sheet"
+        style={[styles.panel, { width, height: width / 4, backgroundColor: argbToCss(theme.colorScheme.background) }]}
+      >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {TARGETS.map((target) => (
+            <Pressable
+              key={target.scene}
+              accessibilityRole="button"
+              accessibilityLabel={target.label}
+              onPress={() => share(target)}
+            >
+              <ShareButton label={target.label} iconPath={target.iconPath} />
+            </Pressable>
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+    </BottomSheetLayer>
   );
 }
 
@@ -115,8 +112,6 @@ export function ShareBottomSheet({ shareEntity, visible, wechatService, onClose 
 }
 
 const styles = StyleSheet.create({
-  // The sheet's own background is clear, so the panel's rounded corners show over the barrier.
-  barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: BARRIER },
   panel: {
     borderTopLeftRadius: CORNER_RADIUS,
     borderTopRightRadius: CORNER_RADIUS,
