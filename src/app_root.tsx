@@ -1,11 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { StrictMode, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { PackageInfoUtil } from './common/package_info_util';
 import { main, type StartupPlatform } from './main';
+import { locator } from './locator';
 import { MyApp } from './my_app';
 import { backgroundDownloader } from './services/background_downloader';
+import { WechatService } from './services/wechat_service';
+import { WechatServiceProvider } from './widgets/wechat_service_context';
 
 type Phase = 'starting' | 'started' | 'failed';
 let phase: Phase = 'starting';
@@ -46,5 +49,12 @@ function subscribe(listener: () => void): () => void {
 
 export function AppRoot() {
   const current = useSyncExternalStore(subscribe, () => phase);
-  return current === 'started' ? <MyApp /> : null;
+  // StrictMode checks the development build for effects that do not survive a remount; release builds ignore it.
+  return current === 'started' ? (
+    <StrictMode>
+      <WechatServiceProvider service={locator(WechatService)}>
+        <MyApp />
+      </WechatServiceProvider>
+    </StrictMode>
+  ) : null;
 }
