@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ImageLoadUtil } from './image_load_util';
-import { PLXImageUtils } from './plx_image_utils';
+import { PLXImageUtils, UnknownAssetError } from './plx_image_utils';
 import { Settings } from './settings';
 import { hostOf, RESIZE_SUFFIX, Utils } from './utils';
 
@@ -114,7 +114,36 @@ describe('PLXImageUtils', () => {
   test('names pictures by their path in the bundle', () => {
     expect(PLXImageUtils.getImgPath('icon_task_defult_pic')).toBe('assets/images/icon_task_defult_pic.png');
     expect(PLXImageUtils.getAssetImage('icon_task_defult_pic')).toBe(PLXImageUtils.defaultPicture());
-    expect(PLXImageUtils.getAssetImage('missing')).toBeNull();
-    expect(PLXImageUtils.getAssetImage('constructor')).toBeNull();
+    expect(PLXImageUtils.assetAt('assets/images/logo.png')).not.toBe(PLXImageUtils.defaultPicture());
+  });
+
+  /** Runs `check` as a release build would: neither a development build nor a test. */
+  function asRelease(check: () => void) {
+    const flags = globalThis as { __DEV__?: boolean };
+    const saved = { dev: flags.__DEV__, env: process.env.NODE_ENV };
+    flags.__DEV__ = false;
+    process.env.NODE_ENV = 'production';
+    try {
+      check();
+    } finally {
+      flags.__DEV__ = saved.dev;
+      process.env.NODE_ENV = saved.env;
+    }
+  }
+
+  test.each<[string, () => number]>([
+    ['an unknown path', () => PLXImageUtils.assetAt('assets/images/missing.png')],
+    ['an unknown name', () => PLXImageUtils.getAssetImage('missing')],
+    ["a name of the object's own members", () => PLXImageUtils.getAssetImage('constructor')],
+    ['a path without its folder', () => PLXImageUtils.assetAt('logo.png')],
+  ])('%s fails loudly in tests and development, and is the default picture in a release build', (_label, look) => {
+    expect(look).toThrow(UnknownAssetError);
+    expect(look).toThrow(/no bundled picture ".*"; add it to the asset table/);
+    asRelease(() => expect(look()).toBe(PLXImageUtils.defaultPicture()));
+  });
+
+  test('a path that came with the data is looked up quietly', () => {
+    expect(PLXImageUtils.findAsset('assets/images/missing.svg')).toBeNull();
+    expect(PLXImageUtils.findAsset('assets/images/logo.png')).toBe(PLXImageUtils.assetAt('assets/images/logo.png'));
   });
 });

@@ -164,7 +164,8 @@ export class ImageLoadUtil {
       return ImageLoadUtil.imageNetWork(src, fit ?? 'cover', { backgroundColor, height, width });
     }
     if (src !== null && src !== undefined && src !== '' && src.endsWith('.svg')) {
-      const asset = PLXImageUtils.assetAt(src);
+      // The name came with the data: one the bundle lacks gets the default picture.
+      const asset = PLXImageUtils.findAsset(src);
       if (asset !== null) {
         return <SvgUri testID="asset-svg" uri={Asset.fromModule(asset).uri} width={width} height={height} />;
       }

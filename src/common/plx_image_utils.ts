@@ -14,18 +14,43 @@ const ASSET_IMAGES: Readonly<Record<string, number>> = {
 /** Shown wherever a picture is missing or still loading. */
 export const DEFAULT_PICTURE_PATH = 'assets/images/icon_task_defult_pic.png';
 
+/** Development builds and tests: a picture missing from the table is a fault to see at once. */
+function failsLoudly(): boolean {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  return dev === true || process.env.NODE_ENV === 'test';
+}
+
+export class UnknownAssetError extends Error {
+  constructor(path: string) {
+    super(`PLXImageUtils: no bundled picture "${path}"; add it to the asset table`);
+    this.name = 'UnknownAssetError';
+  }
+}
+
 export class PLXImageUtils {
   static getImgPath(name: string): string {
     return `assets/images/${name}.png`;
   }
 
-  /** The bundled picture `getImgPath(name)`; null when the bundle has none at that path. */
-  static getAssetImage(name: string): number | null {
+  /** The bundled picture `getImgPath(name)`, as `assetAt` finds it. */
+  static getAssetImage(name: string): number {
     return PLXImageUtils.assetAt(PLXImageUtils.getImgPath(name));
   }
 
-  /** The bundled picture at an asset path such as "assets/images/logo.png"; null when there is none. */
-  static assetAt(path: string): number | null {
+  /**
+   * The bundled picture at an asset path that the code names, such as
+   * "assets/images/logo.png". A path the table lacks throws in development
+   * builds and tests; a release build shows the default picture instead.
+   */
+  static assetAt(path: string): number {
+    const asset = PLXImageUtils.findAsset(path);
+    if (asset !== null) return asset;
+    if (failsLoudly()) throw new UnknownAssetError(path);
+    return PLXImageUtils.defaultPicture();
+  }
+
+  /** For a path that came with the data rather than from the code: null when the bundle has none. */
+  static findAsset(path: string): number | null {
     return Object.prototype.hasOwnProperty.call(ASSET_IMAGES, path) ? ASSET_IMAGES[path] : null;
   }
 

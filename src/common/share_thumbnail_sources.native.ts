@@ -48,7 +48,6 @@ const codec: ImageCodec = new ExpoImageCodec(ImageManipulator, discardSavedImage
 /** The whole file of a bundled picture, by its asset path. */
 async function assetBytes(path: string): Promise<Uint8Array> {
   const module = PLXImageUtils.assetAt(path);
-  if (module === null) throw new Error(`no bundled asset ${path}`);
   const asset = await Asset.fromModule(module).downloadAsync();
   if (asset.localUri === null) throw new Error(`asset ${path} has no local file`);
   return new File(asset.localUri).bytes();

@@ -25,7 +25,6 @@ const codec: ImageCodec = new ExpoImageCodec(ImageManipulator, discardSavedImage
 /** The whole file of a bundled picture, by its asset path. */
 async function assetBytes(path: string): Promise<Uint8Array> {
   const module = PLXImageUtils.assetAt(path);
-  if (module === null) throw new Error(`no bundled asset ${path}`);
   const answer = await fetch(Asset.fromModule(module).uri);
   if (!answer.ok) throw new Error(`asset ${path}: HTTP status ${answer.status}`);
   return new Uint8Array(await answer.arrayBuffer());
