@@ -9,7 +9,7 @@ const pageFolders = fs
   .map((entry) => entry.name);
 
 // Test support may reach anything; it never ships.
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'src/**/testing/**', 'src/widgets/comment_test_harness.tsx'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 const pageZones = pageFolders.map((page) => ({
   target: `./src/views/${page}/**`,
@@ -18,6 +18,11 @@ const pageZones = pageFolders.map((page) => ({
 }));
 
 const zones = [
+  {
+    target: './src/**',
+    from: ['./test/**', './e2e/**', './fake-platform/**', './bench/**', './scripts/**'],
+    message: 'The app never imports test support, the local platform or tooling: they must not reach the bundle.',
+  },
   ...pageZones.filter((zone) => zone.from.length > 0),
   {
     target: './src/widgets/**',

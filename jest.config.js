@@ -10,7 +10,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,fake-platform,bench,scripts}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,test,fake-platform,bench,scripts}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': babelTransform },
       transformIgnorePatterns: ['/node_modules/(?!(react-native-web|expo|expo-[^/]+|@expo/[^/]+|@react-navigation/[^/]+|react-native-[^/]+)/)'],
       haste: { defaultPlatform: 'web', platforms: ['web', 'native'] },
@@ -26,7 +26,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testMatch: ['<rootDir>/{src,test}/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.app.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startFakePlatform } from '../fake-platform/server';
+import { appPlatformKeys } from '../scripts/platform_keys';
 import { localPlatformEnv } from '../scripts/web_env';
 import { serveStatic } from '../scripts/static_server';
 import { ARTIFACTS, E2E_BUILD_DIR, E2E_PLATFORM_ORIGIN, E2E_PLATFORM_PORT } from './config';
@@ -16,7 +17,7 @@ export default async function globalSetup(): Promise<void> {
       env: { ...process.env, ...localPlatformEnv(E2E_PLATFORM_ORIGIN), EXPO_OFFLINE: '1', CI: '1' },
     });
   }
-  const platform = await startFakePlatform({ port: E2E_PLATFORM_PORT });
+  const platform = await startFakePlatform({ keys: appPlatformKeys(), port: E2E_PLATFORM_PORT });
   const web = await serveStatic(E2E_BUILD_DIR);
   process.env.E2E_WEB_ORIGIN = web.origin;
   (globalThis as Record<string, unknown>).__E2E__ = { platform, web };

@@ -1,11 +1,12 @@
 import { createHmac } from 'node:crypto';
 import { decode, encode } from 'jpeg-js';
-import { Settings } from '../src/common/settings';
+import { TEST_PLATFORM_KEYS } from '../test/platform_keys';
 import { startFakePlatform, type FakePlatform } from './server';
 
+const KEYS = TEST_PLATFORM_KEYS.objectStorage;
 let platform: FakePlatform;
 beforeAll(async () => {
-  platform = await startFakePlatform();
+  platform = await startFakePlatform({ keys: TEST_PLATFORM_KEYS });
 });
 afterAll(() => platform.close());
 
@@ -90,11 +91,11 @@ describe('uploaded pictures on the image host', () => {
 
   beforeAll(async () => {
     const date = new Date().toUTCString();
-    const text = `PUT\n\nimage/jpeg\n${date}\n/${Settings.ossBucket}/${KEY}`;
-    const signature = createHmac('sha1', Settings.ossAccessKeySecret).update(text).digest('base64');
+    const text = `PUT\n\nimage/jpeg\n${date}\n/${KEYS.bucket}/${KEY}`;
+    const signature = createHmac('sha1', KEYS.accessKeySecret).update(text).digest('base64');
     const res = await fetch(`${platform.origin}/oss/${KEY}`, {
       method: 'PUT',
-      headers: { date, 'content-type': 'image/jpeg', authorization: `OSS ${Settings.ossAccessKeyId}:${signature}` },
+      headers: { date, 'content-type': 'image/jpeg', authorization: `OSS ${KEYS.accessKeyId}:${signature}` },
       body: new Uint8Array(halves),
     });
     expect(res.status).toBe(200);

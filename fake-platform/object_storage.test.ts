@@ -1,10 +1,11 @@
 import { createHash, createHmac } from 'node:crypto';
-import { Settings } from '../src/common/settings';
+import { TEST_PLATFORM_KEYS } from '../test/platform_keys';
 import { startFakePlatform, type FakePlatform } from './server';
 
+const KEYS = TEST_PLATFORM_KEYS.objectStorage;
 let platform: FakePlatform;
 beforeAll(async () => {
-  platform = await startFakePlatform();
+  platform = await startFakePlatform({ keys: TEST_PLATFORM_KEYS });
 });
 afterAll(() => platform.close());
 beforeEach(() => platform.reset());
@@ -34,9 +35,9 @@ function signedHeaders(key: string, s: Signing = {}): Record<string, string> {
     .sort()
     .map((k) => `${k}:${service[k]}\n`)
     .join('');
-  const text = `${s.method ?? 'PUT'}\n${s.md5 ?? ''}\n${type}\n${date}\n${block}/${Settings.ossBucket}/${key}`;
-  const signature = createHmac('sha1', s.secret ?? Settings.ossAccessKeySecret).update(text).digest('base64');
-  const headers: Record<string, string> = { ...service, 'content-type': s.sentType ?? type, authorization: `OSS ${s.id ?? Settings.ossAccessKeyId}:${signature}` };
+  const text = `${s.method ?? 'PUT'}\n${s.md5 ?? ''}\n${type}\n${date}\n${block}/${KEYS.bucket}/${key}`;
+  const signature = createHmac('sha1', s.secret ?? KEYS.accessKeySecret).update(text).digest('base64');
+  const headers: Record<string, string> = { ...service, 'content-type': s.sentType ?? type, authorization: `OSS ${s.id ?? KEYS.accessKeyId}:${signature}` };
   if (s.dateHeader !== 'x-oss-date') headers.date = date;
   if (s.md5) headers['content-md5'] = s.md5;
   return headers;
@@ -83,7 +84,7 @@ describe('the object-storage bucket', () => {
     expect(xml.startsWith('<?xml version="1.0" encoding="UTF-8"?>\n<Error>')).toBe(true);
     expect(xmlField(xml, 'Code')).toBe(code);
     expect(xmlField(xml, 'RequestId')).toBe(res.headers.get('x-oss-request-id'));
-    expect(xmlField(xml, 'HostId')).toBe(`${Settings.ossBucket}.${Settings.ossEndpoint}`);
+    expect(xmlField(xml, 'HostId')).toBe(`${KEYS.bucket}.${KEYS.endpoint}`);
 
     const back = await fetch(`${platform.origin}/oss/${KEY}`);
     expect(back.status).toBe(404);
@@ -93,17 +94,17 @@ describe('the object-storage bucket', () => {
   test('says which string it signed when the signature does not match', async () => {
     const headers = signedHeaders(KEY, { secret: 'another-secret' });
     const xml = await (await put(KEY, headers)).text();
-    expect(xmlField(xml, 'StringToSign')).toBe(`PUT\n\nimage/jpeg\n${headers.date}\n/${Settings.ossBucket}/${KEY}`);
+    expect(xmlField(xml, 'StringToSign')).toBe(`PUT\n\nimage/jpeg\n${headers.date}\n/${KEYS.bucket}/${KEY}`);
   });
 
   test('checks against the key pair it started with, not one changed later', async () => {
-    const secret = Settings.ossAccessKeySecret;
-    Settings.ossAccessKeySecret = 'changed-after-start';
+    const secret = KEYS.accessKeySecret;
+    KEYS.accessKeySecret = 'changed-after-start';
     try {
       expect((await put(KEY, signedHeaders(KEY, { secret: 'changed-after-start' }))).status).toBe(403);
       expect((await put(KEY, signedHeaders(KEY, { secret }))).status).toBe(200);
     } finally {
-      Settings.ossAccessKeySecret = secret;
+      KEYS.accessKeySecret = secret;
     }
   });
 

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { Faults, type Fault, type FaultRule } from './faults';
+import type { PlatformKeys } from './keys';
 import { Router, type FakeRequest, type FakeResponse, type Service } from './router';
 import { registerAll } from './routes';
 
@@ -32,6 +33,8 @@ export interface FakePlatform {
 }
 
 export interface FakePlatformOptions {
+  /** Copied at start: changing them later changes nothing. */
+  keys: PlatformKeys;
   port?: number;
   host?: string;
   log?: boolean;
@@ -83,11 +86,11 @@ function decodeJson(raw: Buffer): unknown {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-export async function startFakePlatform(options: FakePlatformOptions = {}): Promise<FakePlatform> {
+export async function startFakePlatform(options: FakePlatformOptions): Promise<FakePlatform> {
   const router = new Router();
   const faults = new Faults();
   const requests: RecordedRequest[] = [];
-  const resets = registerAll(router);
+  const resets = registerAll(router, structuredClone(options.keys));
   const sockets = new Set<Socket>();
 
   async function send(res: ServerResponse, response: FakeResponse, fault: Fault | null): Promise<void> {

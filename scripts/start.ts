@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { startFakePlatform } from '../fake-platform/server';
+import { appPlatformKeys } from './platform_keys';
 import { localPlatformEnv } from './web_env';
 
 /**
@@ -9,7 +10,7 @@ import { localPlatformEnv } from './web_env';
 async function run() {
   const platformPort = Number(process.env.PLATFORM_PORT ?? 8730);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
-  const platform = await startFakePlatform({ port: platformPort, log: true });
+  const platform = await startFakePlatform({ keys: appPlatformKeys(), port: platformPort, log: true });
   console.log(`local content platform: ${platform.origin}`);
 
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {

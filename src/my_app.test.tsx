@@ -8,8 +8,8 @@ import { registry, setupLocator } from './locator';
 import { MyApp, navigationRef } from './my_app';
 import { ThemeProvider } from './providers/theme_provider';
 import { MRouter } from './router';
-import { HttpUtil } from './services/http_util';
-import { RecordingHttp } from './services/testing/recording_http';
+import { Api } from './services/api';
+import { ScriptedTransport } from '../test/services/scripted_transport';
 
 let providers: ThemeProvider[];
 
@@ -21,7 +21,7 @@ beforeEach(async () => {
   await StorageHelper.saveInt(StorageKeys.darkMode, null);
   registry.reset();
   setupLocator();
-  registry.registerLazySingleton(HttpUtil, () => new RecordingHttp());
+  registry.registerLazySingleton(Api, () => new Api(ScriptedTransport.offline()));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   providers = [];
   const addListener = ThemeProvider.prototype.addListener;

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import { homeWidget } from './common/home_widget';
 import { StorageHelper } from './common/storage_helper';
 import { registry, setupLocator } from './locator';
-import { ApiError } from './models/api_error';
 import { MyApp, navigationRef } from './my_app';
 import { MRouter } from './router';
-import { HttpUtil, TransportFailure, type Answer } from './services/http_util';
+import { Api } from './services/api';
+import { ScriptedTransport } from '../test/services/scripted_transport';
 import { FixtureDetailModel } from '../test/fixtures/comments_fixture_page';
 
 // The about page loads lazily through `loadAbout`; the article page is a real page over a comment model.
@@ -24,13 +24,6 @@ jest.mock('./route_pages', () => {
   };
 });
 
-/** The first screens load from the platform: here every request fails at once, off the network. */
-class OfflineHttp extends HttpUtil {
-  override request(): Promise<Answer> {
-    return Promise.resolve(new TransportFailure(new ApiError(1000, 'offline')));
-  }
-}
-
 beforeAll(async () => {
   await StorageHelper.getInstance();
 });
@@ -40,8 +33,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   registry.reset();
   setupLocator();
-  registry.registerLazySingleton(HttpUtil, () => new OfflineHttp());
-  registry.registerFactory(FixtureDetailModel, () => new FixtureDetailModel(registry.get(HttpUtil) as never));
+  // The first screens load from the platform: here every request fails at once, off the network.
+  registry.registerLazySingleton(Api, () => new Api(ScriptedTransport.offline()));
+  registry.registerFactory(FixtureDetailModel, () => new FixtureDetailModel(registry.get(Api)));
   homeWidget.current = 'SplashPage';
   render(<MyApp />);
   await act(async () => {});

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { homeWidget } from './common/home_widget';
 import { StorageHelper } from './common/storage_helper';
 import { registry, setupLocator } from './locator';
-import { ApiError } from './models/api_error';
 import { MyApp, navigationRef } from './my_app';
-import { HttpUtil, TransportFailure, type Answer } from './services/http_util';
+import { Api } from './services/api';
+import { ScriptedTransport } from '../test/services/scripted_transport';
 import { MRouter, RESULT_ROUTE_NAMES, ROUTE_NAMES, type RouteParams } from './router';
 
 function stackNames(): string[] {
@@ -20,18 +20,12 @@ async function open(name: string, args: unknown = null) {
   await act(async () => MRouter.navigatorByName(navigationRef, name, args));
 }
 
-/** The first screens load from the platform: here every request fails at once, off the network. */
-class OfflineHttp extends HttpUtil {
-  override request(): Promise<Answer> {
-    return Promise.resolve(new TransportFailure(new ApiError(1000, 'offline')));
-  }
-}
-
 beforeAll(async () => {
   await StorageHelper.getInstance();
   registry.reset();
   setupLocator();
-  registry.registerLazySingleton(HttpUtil, () => new OfflineHttp());
+  // The first screens load from the platform: here every request fails at once, off the network.
+  registry.registerLazySingleton(Api, () => new Api(ScriptedTransport.offline()));
 });
 
 beforeEach(async () => {

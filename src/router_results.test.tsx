@@ -4,8 +4,8 @@ import { StorageHelper } from './common/storage_helper';
 import { registry, setupLocator } from './locator';
 import { MyApp, navigationRef } from './my_app';
 import { MRouter, type RouteParams } from './router';
-import { HttpUtil } from './services/http_util';
-import { RecordingHttp } from './services/testing/recording_http';
+import { Api } from './services/api';
+import { ScriptedTransport } from '../test/services/scripted_transport';
 
 function stackNames(): string[] {
   return navigationRef.getRootState()!.routes.map((r) => r.name);
@@ -20,7 +20,7 @@ beforeAll(async () => {
   await StorageHelper.getInstance();
   registry.reset();
   setupLocator();
-  registry.registerLazySingleton(HttpUtil, () => new RecordingHttp());
+  registry.registerLazySingleton(Api, () => new Api(ScriptedTransport.offline()));
 });
 
 beforeEach(async () => {

@@ -1,3 +1,4 @@
+import type { PlatformKeys } from '../keys';
 import type { ObjectStore } from '../object_store';
 import { paginate } from '../paging';
 import type { FakeRequest } from '../router';
@@ -11,6 +12,7 @@ export interface PlatformState {
   interactions: InteractionState;
   /** The bucket's objects, served by the storage and the image routes. */
   objects: ObjectStore;
+  keys: PlatformKeys;
 }
 
 /** The service's clock runs in UTC+8, whatever the zone of the host. */

@@ -9,8 +9,9 @@ import { wallClockMs } from './common';
 const SCRIPT = `
 const { Router } = require('./router');
 const { registerAll } = require('./routes');
+const { TEST_PLATFORM_KEYS } = require('../test/platform_keys');
 const router = new Router();
-registerAll(router);
+registerAll(router, TEST_PLATFORM_KEYS);
 async function call(method, path, body) {
   const url = new URL(path, 'http://fake');
   const found = router.match(method, url.pathname);

@@ -1,4 +1,5 @@
 import { ObjectStore } from '../object_store';
+import type { PlatformKeys } from '../keys';
 import type { Router } from '../router';
 import type { PlatformState } from './common';
 import { registerApplication } from './application';
@@ -17,9 +18,9 @@ export type RegisterRoutes = (router: Router, shared: PlatformState) => (() => v
 
 const FAMILIES: RegisterRoutes[] = [registerApplication, registerContent, registerMediaFolders, registerInteractions, registerCommunity, registerLive, registerAccounts, registerObjectStorage, registerImages, registerMedia];
 
-export function registerAll(router: Router): (() => void)[] {
+export function registerAll(router: Router, keys: PlatformKeys): (() => void)[] {
   // One platform's state, shared by the families that read what others write.
-  const shared: PlatformState = { interactions: new InteractionState(), objects: new ObjectStore() };
+  const shared: PlatformState = { interactions: new InteractionState(), objects: new ObjectStore(), keys };
   const resets: (() => void)[] = [];
   for (const register of FAMILIES) {
     const reset = register(router, shared);

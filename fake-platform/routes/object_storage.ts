@@ -1,5 +1,4 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { Settings } from '../../src/common/settings';
 import { resizeJpeg, resizeOf } from '../pictures';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import type { PlatformState } from './common';
@@ -104,15 +103,11 @@ function refusal(req: FakeRequest, key: string, bucket: Bucket): FakeResponse | 
 
 /**
  * The storage bucket at /oss: signed PUTs store an object in memory, GETs (the bucket is
- * public-read) serve it back. The key pair is the one configured when the platform starts.
+ * public-read) serve it back. The key pair is the one given when the platform starts.
  */
-export function registerObjectStorage(router: Router, { objects: store }: PlatformState): () => void {
-  const bucket: Bucket = {
-    name: Settings.ossBucket,
-    host: `${Settings.ossBucket}.${Settings.ossEndpoint}`,
-    accessKeyId: Settings.ossAccessKeyId,
-    accessKeySecret: Settings.ossAccessKeySecret,
-  };
+export function registerObjectStorage(router: Router, { objects: store, keys }: PlatformState): () => void {
+  const { bucket: name, endpoint, accessKeyId, accessKeySecret } = keys.objectStorage;
+  const bucket: Bucket = { name, host: `${name}.${endpoint}`, accessKeyId, accessKeySecret };
 
   const put = (req: FakeRequest): FakeResponse => {
     const key = keyOf(req);

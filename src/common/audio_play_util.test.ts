@@ -4,7 +4,7 @@ import { MediaCenter, MediaPlayState, MediaType, Status } from '../services/medi
 import { MediaPlayerHolder } from '../services/media_player_holder';
 import { PlayListController } from '../services/play_list_controller';
 import { PlayerController } from '../services/player_controller';
-import { FakePlayerFactory } from '../services/testing/fake_media_player';
+import { FakePlayerFactory } from '../../test/services/fake_media_player';
 import { AudioPlayUtil } from './audio_play_util';
 
 const PREPARE_MS = 100;

@@ -2,15 +2,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
+import { appPlatformKeys } from '../../scripts/platform_keys';
 import { cacheFileName, FileCache, FileCacheError, MemoryFileStore, type FileCacheOptions, type FileStore } from './file_cache';
 import { MemoryCacheIndex, SqlCacheIndex, type CacheIndex } from './file_cache_index';
-import { BetterSqliteDatabase } from './testing/better_sqlite_database';
-import { NodeFileStore } from './testing/node_file_store';
+import { BetterSqliteDatabase } from '../../test/common/better_sqlite_database';
+import { NodeFileStore } from '../../test/common/node_file_store';
 
 let platform: FakePlatform;
 let dir: string;
 beforeAll(async () => {
-  platform = await startFakePlatform();
+  platform = await startFakePlatform({ keys: appPlatformKeys() });
 });
 afterAll(() => platform.close());
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import gvoservices from '../../fake-platform/fixtures/affairs/gvoservices.json';
 import { AffairsEntity, AffairsItems } from './affairs_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 describe('AffairsEntity', () => {
   const entity = AffairsEntity.fromJson(gvoservices);

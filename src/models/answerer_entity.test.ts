@@ -1,6 +1,6 @@
 import answererList from '../../fake-platform/fixtures/askaffairs/answerer_list.json';
 import { AnswererEntity } from './answerer_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 import { UserEntity } from './user_entity';
 
 describe('AnswererEntity', () => {

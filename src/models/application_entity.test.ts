@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import application from '../../fake-platform/fixtures/application/application.json';
 import { ApplicationEntity, MediaAccounts, NavigationEntity, PageActionsEntity, SplashDataEntity } from './application_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 const STORED_KEYS = [
   'id', 'organizationId', 'channelId', 'roomsId', 'districtid', 'groupId', 'groupsId', 'mobilePhone', 'name', 'logo',

@@ -11,7 +11,7 @@ import {
   QuestionDetailsEntity,
 } from './ask_affairs_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 type Json = Record<string, unknown>;
 const [answered, unanswered, videoPost, soundPost, panoPost] = contents.items as Json[];

@@ -2,7 +2,7 @@ import albumDetail from '../../fake-platform/fixtures/audio/audio_album_detail.j
 import { AudioAlbumDetailEntity, DataInfo } from './audio_album_detail_entity';
 import { ContentEntity } from './content_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 /** The album record of the fixture with some keys changed; undefined leaves a key out. */
 const withInfo = (changes: Record<string, unknown>): unknown =>

@@ -1,7 +1,7 @@
 import programs from '../../fake-platform/fixtures/audio/finished_programs.json';
 import { AudioListItem, AudioListMetaData, Data, Err, PageInfo } from './audiolist_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 const ITEM_KEYS = [
   'folderGuid', 'title', 'duration', 'filesize', 'url', 'coverImage', 'thumbnailUrl', 'creatorName', 'description',

@@ -3,7 +3,7 @@ import addComment from '../../fake-platform/fixtures/comments/add_comment.json';
 import { AddCommentEntity } from './add_comment_entity';
 import { CommentListEntity, CommentsItem } from './comment_list_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 const required = { commentcount: 0, isLiked: false, likecount: 0 };
 

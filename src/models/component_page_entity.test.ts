@@ -1,7 +1,7 @@
 import componentPage from '../../fake-platform/fixtures/pages/component_page_info.json';
 import { ComponentPageEntity } from './component_page_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 describe('ComponentPageEntity', () => {
   const parsed = ComponentPageEntity.fromJson(componentPage);

@@ -9,7 +9,7 @@ import { ContentOperationDataInfo, ContentOperationEntity } from './content_oper
 import { NewsEntity } from './news_entity';
 import { SearchResultEntity } from './search_result_entity';
 import { WebViewContentEntity } from './web_view_content_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 describe('the content list fixture', () => {
   const items = contentList.items.map((json) => ContentEntity.fromJson(json));

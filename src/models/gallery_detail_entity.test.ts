@@ -1,7 +1,7 @@
 import galleryDetail from '../../fake-platform/fixtures/gallery/gallery_detail.json';
 import { GalleryDataInfo, GalleryDetailEntity } from './gallery_detail_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 const withInfo = (changes: Record<string, unknown>): unknown =>
   JSON.parse(JSON.stringify({ ...galleryDetail, dataInfo: { ...galleryDetail.dataInfo, ...changes } }));

@@ -1,7 +1,7 @@
 import pictures from '../../fake-platform/fixtures/gallery/gallery_pictures.json';
 import { GalleryData, GalleryEntity, Items } from './gallery_entity';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 /** The fixture with some keys of "Data" changed; undefined leaves a key out. */
 const withData = (changes: Record<string, unknown>): unknown =>

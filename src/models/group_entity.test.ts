@@ -1,6 +1,6 @@
 import mineGroups from '../../fake-platform/fixtures/groups/mine_groups.json';
 import { GroupEntity } from './group_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 describe('GroupEntity', () => {
   test('keeps the texts of each group and drops the counts', () => {

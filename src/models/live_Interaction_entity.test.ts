@@ -1,7 +1,7 @@
 import activityRooms from '../../fake-platform/fixtures/studio/live_activity_rooms.json';
 import { JsonParseError } from './json_parse_error';
 import { LiveInteractionEntity } from './live_Interaction_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 // Zone-less texts are local time, so expectations for them are built with the
 // local Date constructor; run under a non-UTC TZ as well to see the difference.

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import snapshots from '../../fake-platform/fixtures/live/live_room_snapshots.json';
 import { LiveRoomSnapshot, LiveRoomSnapshotEntity } from './live_room_snapshot_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 const [valid] = snapshots;
 

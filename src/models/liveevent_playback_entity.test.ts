@@ -1,7 +1,7 @@
 import playbackAnswer from '../../fake-platform/fixtures/live/live_event_playback.json';
 import { JsonParseError } from './json_parse_error';
 import { LiveEventPlayBackEntity, PlayBackDataInfo, PlaybackData } from './liveevent_playback_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 function failurePath(run: () => unknown): string {
   try {

@@ -11,7 +11,7 @@ import {
   Users,
   Video,
 } from './material_video_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 const [richJson, sparse] = materials.Data.items;
 /** The first material carries every key. */

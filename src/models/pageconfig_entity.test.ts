@@ -15,7 +15,7 @@ import {
   SectionItem,
   Specialregions,
 } from './pageconfig_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 const SWITCHES = [
   'showCategaryBanner',

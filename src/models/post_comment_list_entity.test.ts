@@ -1,6 +1,6 @@
 import postComments from '../../fake-platform/fixtures/comments/post_comment_list.json';
 import { Items, PostCommentListEntity, SubComments } from './post_comment_list_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 const replies = postComments.items[0].subComments ?? [];
 const comment = (extra: Record<string, unknown>) => Items.fromJson({ isLiked: false, likecount: 0, ...extra });

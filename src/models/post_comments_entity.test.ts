@@ -1,7 +1,7 @@
 import postComments from '../../fake-platform/fixtures/comments/post_comment_list.json';
 import { SubComments } from './post_comment_list_entity';
 import { PostCommentsEntity } from './post_comments_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 describe('PostCommentsEntity', () => {
   test('keeps exactly the object it was given, keys no member takes included', () => {

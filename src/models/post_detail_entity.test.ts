@@ -12,7 +12,7 @@ import {
   User,
   Video,
 } from './post_detail_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 const info = postDetail.dataInfo;
 const required = { commentCount: 0, isFavoried: false, isLiked: false, sharedCount: 0 };

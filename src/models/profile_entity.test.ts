@@ -4,7 +4,7 @@ import appleLogin from '../../fake-platform/fixtures/users/apple_login.json';
 import wechatRegister from '../../fake-platform/fixtures/users/wechat_register.json';
 import { JsonParseError } from './json_parse_error';
 import { ProfileEntity } from './profile_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 const TEXT_MEMBERS = [
   'userGuid', 'accountid', 'nickName', 'userTrueName', 'mobilePhoneNumber', 'avatar',

@@ -1,7 +1,7 @@
 import roomsAnswer from '../../fake-platform/fixtures/studio/release_number_live_rooms.json';
 import { JsonParseError } from './json_parse_error';
 import { Data, LiveRooms, ReleaseNumberLiveEntity } from './release_number_live_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 function failurePath(run: () => unknown): string {
   try {

@@ -1,7 +1,7 @@
 import trailerAnswer from '../../fake-platform/fixtures/live/live_trailers.json';
 import { JsonParseError } from './json_parse_error';
 import { LiveTrailer, LiveTrailerListEntity } from './release_number_live_trailer_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 function failurePath(run: () => unknown): string {
   try {

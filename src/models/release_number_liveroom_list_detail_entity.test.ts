@@ -5,7 +5,7 @@ import {
   ReleaseNumberLiveRoomListDetailEntity,
   RoomListDetail,
 } from './release_number_liveroom_list_detail_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 function failurePath(run: () => unknown): string {
   try {

@@ -1,7 +1,7 @@
 import studiosAnswer from '../../fake-platform/fixtures/studio/release_number_studios.json';
 import { JsonParseError } from './json_parse_error';
 import { ReleaseNumberStudio, ReleaseNumberStudioEntity } from './release_number_studio_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 function failurePath(run: () => unknown): string {
   try {

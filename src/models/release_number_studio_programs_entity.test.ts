@@ -7,7 +7,7 @@ import {
   Showfolder,
   Users,
 } from './release_number_studio_programs_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 function failurePath(run: () => unknown): string {
   try {

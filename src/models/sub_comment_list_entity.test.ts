@@ -1,6 +1,6 @@
 import commentDetail from '../../fake-platform/fixtures/comments/comment_detail.json';
 import { DataInfo, SubCommentListEntity } from './sub_comment_list_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 describe('SubCommentListEntity', () => {
   test('parses the replies to full depth', () => {

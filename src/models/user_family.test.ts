@@ -5,7 +5,7 @@ import userComments from '../../fake-platform/fixtures/users/user_comments.json'
 import { FollowMediasEntity, VornaCodeInfo } from './followmedias_entity';
 import { Data, Items, Pageinfo, SystemNotifyEntity } from './notify_entity';
 import { DataInfo, ProfileDetailEntity } from './profile_detail_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 import { UsercommentItem } from './usercomment_entity';
 
 describe('ProfileDetailEntity', () => {

@@ -1,6 +1,6 @@
 import userFavours from '../../fake-platform/fixtures/users/user_favours.json';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 import { Items, UserFavoriteEntity } from './user_favorite_entity';
 
 const content = { id: 1, originalType: 1, isFavoured: true, isLiked: false, issubscripte: false };

@@ -1,6 +1,6 @@
 import followList from '../../fake-platform/fixtures/users/user_follow_medias.json';
 import { VornaCodeInfo } from './followmedias_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 import { AtedBy, atedByValues, EnumValues, UserfollowmediasItem } from './userfollowmedias_entity';
 
 const FIXED_CREATOR = followList.items[1].createdBy;

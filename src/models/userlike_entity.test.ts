@@ -1,6 +1,6 @@
 import userLike from '../../fake-platform/fixtures/users/user_like.json';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 import { DataInfo, IsoDateTime, User, UserLikeEntity } from './userlike_entity';
 
 const user = (createdAt: unknown) => User.fromJson({ accountid: 'a', createdAt });

@@ -1,7 +1,7 @@
 import videoDetail from '../../fake-platform/fixtures/video/video_detail.json';
 import { JsonParseError } from './json_parse_error';
 import { DataInfo, VideoDetailEntity } from './video_detail_entity';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 
 const withInfo = (changes: Record<string, unknown>): unknown =>
   JSON.parse(JSON.stringify({ ...videoDetail, dataInfo: { ...videoDetail.dataInfo, ...changes } }));

@@ -1,6 +1,6 @@
 import weatherAnswer from '../../fake-platform/fixtures/weather/weather_forecast.json';
 import { JsonParseError } from './json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from './testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 import { DataInfo, Forecasts, Location, Now, Weather, WeatherForecastEntity } from './weather_forecast_entity';
 
 function failurePath(run: () => unknown): string {

@@ -1,4 +1,4 @@
-import type { HttpUtil } from './http_util';
+import type { Transport } from './transport';
 import { applicationEndpoints } from './api/application_endpoints';
 import { contentEndpoints } from './api/content_endpoints';
 import { mediaFolderEndpoints } from './api/media_folder_endpoints';
@@ -20,9 +20,9 @@ type Endpoints = typeof applicationEndpoints &
  * own file under api/ as an object of methods, mixed in below.
  */
 export class Api {
-  readonly http: HttpUtil;
+  readonly http: Transport;
 
-  constructor(http: HttpUtil) {
+  constructor(http: Transport) {
     this.http = http;
   }
 }

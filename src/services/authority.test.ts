@@ -13,7 +13,7 @@ import { ProfileEntity } from '../models/profile_entity';
 import { Api } from './api';
 import { StandInAppleSignIn } from './apple/apple_sign_in';
 import { AppleAnswerError, Authority, SMS_CODE_INTERVAL_MS } from './authority';
-import { withPlatform } from './testing/platform_harness';
+import { withPlatform } from '../../test/services/platform_harness';
 import { StandInWechatSdk } from './wechat/stand_in_wechat_sdk';
 import type { WechatResponse } from './wechat/wechat_sdk';
 import { WechatService } from './wechat_service';

@@ -5,7 +5,7 @@ import { Settings } from '../common/settings';
 import { StorageHelper } from '../common/storage_helper';
 import { ApiError } from '../models/api_error';
 import { HttpUtil, isFailure, TransportFailure } from './http_util';
-import { withPlatform } from './testing/platform_harness';
+import { withPlatform } from '../../test/services/platform_harness';
 
 const h = withPlatform();
 const url = (path: string) => `${h.platform.origin}${path}`;

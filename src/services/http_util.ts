@@ -5,6 +5,7 @@ import { ApiError } from '../models/api_error';
 import { bodyForLog } from './log_body';
 import { platformFetch } from './platform_fetch';
 import { originOf } from './url_origin';
+import type { Transport } from './transport';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type JsonBody = Record<string, unknown>;
@@ -70,7 +71,7 @@ export function describeFailure(e: unknown): string {
  * The one way to the platform: standard headers on every request, time-outs,
  * and every failure of the connection or the server turned into an ApiError.
  */
-export class HttpUtil {
+export class HttpUtil implements Transport {
   /** Where the request log goes; null silences it. */
   static log: ((line: string) => void) | null = __DEV__ ? (line) => console.log(line) : null;
 

@@ -3,7 +3,7 @@ import { MediaCenter, MediaPlayState, MediaType, Status } from './media_center';
 import { MediaPlayerHolder } from './media_player_holder';
 import { PlayListController } from './play_list_controller';
 import { PlayerController } from './player_controller';
-import { FakePlayerFactory, type FakeMediaPlayer } from './testing/fake_media_player';
+import { FakePlayerFactory, type FakeMediaPlayer } from '../../test/services/fake_media_player';
 
 const MEDIA = {
   'a.mp4': { durationMs: 61_000 },

@@ -9,7 +9,7 @@ import { ApiResult } from '../models/api_result';
 import type { CommentListEntity } from '../models/comment_list_entity';
 import { ProfileEntity } from '../models/profile_entity';
 import { ViewState } from '../models/view_state';
-import { withPlatform } from '../services/testing/platform_harness';
+import { withPlatform } from '../../test/services/platform_harness';
 import { CommentsModel } from './comments_model';
 
 // The route table pulls in the navigation library, which only the app project loads.

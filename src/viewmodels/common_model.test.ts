@@ -7,7 +7,7 @@ import { registry, setupLocator, locator } from '../locator';
 import { ApiError } from '../models/api_error';
 import { ProfileEntity } from '../models/profile_entity';
 import { MRouter } from '../router';
-import { withPlatform } from '../services/testing/platform_harness';
+import { withPlatform } from '../../test/services/platform_harness';
 import { CommonModel } from './common_model';
 
 // The route table pulls in the navigation library, which only the app project loads.

@@ -4,7 +4,7 @@ import { locator, registry, setupLocator } from '../locator';
 import { Api } from '../services/api';
 import { StandInAppleSignIn } from '../services/apple/apple_sign_in';
 import { Authority } from '../services/authority';
-import { withPlatform } from '../services/testing/platform_harness';
+import { withPlatform } from '../../test/services/platform_harness';
 import { StandInWechatSdk } from '../services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '../services/wechat_service';
 import { LoginModel } from './login_model';

@@ -1,7 +1,7 @@
 import type { ContentEntity } from '../models/content_entity';
 import type { LocalEntity } from '../models/local_entity';
 import type { Api } from '../services/api';
-import type { HttpUtil } from '../services/http_util';
+import type { Transport } from '../services/transport';
 import { BaseModel } from './base_model';
 import { CommentsModel } from './comments_model';
 
@@ -15,7 +15,7 @@ export class RoomModel extends BaseModel {
 export class LocalModel extends BaseModel {
   readonly lists = new Map<string, LocalEntity[]>();
 
-  constructor(readonly http: HttpUtil) {
+  constructor(readonly http: Transport) {
     super();
   }
 }

@@ -6,27 +6,15 @@ import { CommentsItem } from '../models/comment_list_entity';
 import { ViewState } from '../models/view_state';
 import { CommentsModel } from '../viewmodels/comments_model';
 import { CommentBottomSheet } from './comment_bottom_sheet';
-import {
-  commentJson,
-  commentPage,
-  deferred,
-  failure,
-  likeAnswer,
-  navigation,
-  renderInNavigator,
-  routeNames,
-  ScriptedHttp,
-  storeProfile,
-  topArguments,
-  useScriptedModels,
-} from './comment_test_harness';
+import { commentJson, commentPage, deferred, likeAnswer, navigation, renderInNavigator, routeNames, storeProfile, topArguments, useScriptedModels } from '../../test/widgets/comment_test_harness';
+import { failure, ScriptedTransport } from '../../test/services/scripted_transport';
 
 const CONTENT = '310021';
-let http: ScriptedHttp;
+let http: ScriptedTransport;
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
-  http = new ScriptedHttp();
+  http = new ScriptedTransport();
   await useScriptedModels(http);
   toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => {});
 });

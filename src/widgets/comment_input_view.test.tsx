@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommentInputView, type CommentInputViewProps } from './comment_input_view';
-import { commentJson, commentPage, renderInNavigator, routeNames, ScriptedHttp, storeProfile, useScriptedModels } from './comment_test_harness';
+import { commentJson, commentPage, renderInNavigator, routeNames, storeProfile, useScriptedModels } from '../../test/widgets/comment_test_harness';
+import { ScriptedTransport } from '../../test/services/scripted_transport';
 
 const BUTTONS = ['bar-comment', 'bar-favour', 'bar-like', 'bar-share'];
-let http: ScriptedHttp;
+let http: ScriptedTransport;
 
 beforeEach(async () => {
-  http = new ScriptedHttp();
+  http = new ScriptedTransport();
   await useScriptedModels(http);
 });
 

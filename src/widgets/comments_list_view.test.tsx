@@ -3,25 +3,15 @@ import { Loading } from '../common/loading';
 import { StorageHelper, StorageKeys } from '../common/storage_helper';
 import { CommentsItem } from '../models/comment_list_entity';
 import { CommentsListView } from './comments_list_view';
-import {
-  commentJson,
-  deferred,
-  failure,
-  likeAnswer,
-  renderInNavigator,
-  routeNames,
-  ScriptedHttp,
-  storeProfile,
-  topArguments,
-  useScriptedModels,
-} from './comment_test_harness';
+import { commentJson, deferred, likeAnswer, renderInNavigator, routeNames, storeProfile, topArguments, useScriptedModels } from '../../test/widgets/comment_test_harness';
+import { failure, ScriptedTransport } from '../../test/services/scripted_transport';
 
 const CONTENT = '310021';
-let http: ScriptedHttp;
+let http: ScriptedTransport;
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
-  http = new ScriptedHttp();
+  http = new ScriptedTransport();
   await useScriptedModels(http);
   toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

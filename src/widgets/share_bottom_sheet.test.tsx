@@ -4,13 +4,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { decode } from 'jpeg-js';
 import { Dimensions, StyleSheet } from 'react-native';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
+import { appPlatformKeys } from '../../scripts/platform_keys';
 import { FileCache, MemoryFileStore } from '../common/file_cache';
 import { SqlCacheIndex } from '../common/file_cache_index';
 import { detectImageFormat, type DecodedImage, type ImageCodec } from '../common/image_codec';
 import { Settings } from '../common/settings';
-import { BetterSqliteDatabase } from '../common/testing/better_sqlite_database';
-import { NodeImageCodec } from '../common/testing/node_image_codec';
-import { nodeFetch } from '../common/testing/node_fetch';
+import { BetterSqliteDatabase } from '../../test/common/better_sqlite_database';
+import { NodeImageCodec } from '../../test/common/node_image_codec';
+import { nodeFetch } from '../../test/common/node_fetch';
 import { ThemeContext } from '../providers/theme_context';
 import { ThemeProvider } from '../providers/theme_provider';
 import { StandInWechatSdk } from '../services/wechat/stand_in_wechat_sdk';
@@ -41,7 +42,7 @@ describe('ShareEntity.getThumbData with pictures from the image host', () => {
   const saved = { imageOrigin: Settings.imageOrigin, bucketOrigin: Settings.bucketOrigin };
 
   beforeAll(async () => {
-    platform = await startFakePlatform();
+    platform = await startFakePlatform({ keys: appPlatformKeys() });
   });
   afterAll(async () => {
     Object.assign(Settings, saved);

@@ -1,6 +1,7 @@
 import { encode as encodeJpeg } from 'jpeg-js';
 import { v1, v5, validate, version } from 'uuid';
 import { startFakePlatform, type FakePlatform } from '../../../fake-platform/server';
+import { appPlatformKeys } from '../../../scripts/platform_keys';
 import { Settings } from '../settings';
 import { CancelToken, OssLog } from './oss_http';
 import { OSSImageObject, type DateHeaderName, type OSSObject, type OssImagePath, type OssUploadRecord } from './oss_model';
@@ -45,7 +46,7 @@ function useReader(dateHeader: DateHeaderName = 'Date', read?: (path: string) =>
 }
 
 beforeAll(async () => {
-  platform = await startFakePlatform();
+  platform = await startFakePlatform({ keys: appPlatformKeys() });
 });
 afterAll(() => platform.close());
 

@@ -1,6 +1,6 @@
 import postedAnswer from '../../../fake-platform/fixtures/programmes/program_comment_posted.json';
 import { JsonParseError } from '../../models/json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../models/testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../../test/models/total_parse';
 import { AudioCommentResult, CommentResult } from './comment_result';
 
 /** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */

@@ -1,6 +1,6 @@
 import commentsAnswer from '../../../fake-platform/fixtures/programmes/program_comments.json';
 import { JsonParseError } from '../../models/json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../models/testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../../test/models/total_parse';
 import { Data, Owner, ProgramCommentsEntity } from './program_audio_comment_list';
 
 function failurePath(run: () => unknown): string {

@@ -1,6 +1,6 @@
 import detailAnswer from '../../../fake-platform/fixtures/programmes/program_detail.json';
 import { JsonParseError } from '../../models/json_parse_error';
-import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../models/testing/total_parse';
+import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../../test/models/total_parse';
 import { Owner, ProgramDetailEntity, Room } from './program_audio_detail';
 
 function failurePath(run: () => unknown): string {

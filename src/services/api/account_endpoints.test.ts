@@ -11,8 +11,8 @@ import { Settings } from '../../common/settings';
 import { StorageHelper } from '../../common/storage_helper';
 import { ApiError } from '../../models/api_error';
 import type { Api } from '../api';
-import { assertEndpointsTotal } from '../testing/arbitrary_answers';
-import { withPlatform } from '../testing/platform_harness';
+import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';
+import { withPlatform } from '../../../test/services/platform_harness';
 
 const h = withPlatform();
 

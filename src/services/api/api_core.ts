@@ -1,6 +1,6 @@
-import type { HttpUtil } from '../http_util';
+import type { Transport } from '../transport';
 
 /** What endpoint methods see of their `Api`: the transport. */
 export interface ApiCore {
-  readonly http: HttpUtil;
+  readonly http: Transport;
 }

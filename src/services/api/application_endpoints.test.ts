@@ -2,8 +2,8 @@ import { fixture } from '../../../fake-platform/fixtures';
 import { ApiError } from '../../models/api_error';
 import { ApplicationEntity } from '../../models/application_entity';
 import { PageConfigEntity } from '../../models/pageconfig_entity';
-import { assertEndpointsTotal } from '../testing/arbitrary_answers';
-import { withPlatform } from '../testing/platform_harness';
+import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';
+import { withPlatform } from '../../../test/services/platform_harness';
 
 const h = withPlatform();
 

@@ -10,8 +10,8 @@ import { PostCommentListEntity } from '../../models/post_comment_list_entity';
 import { PostCommentsEntity } from '../../models/post_comments_entity';
 import { PostDetailEntity } from '../../models/post_detail_entity';
 import type { Api } from '../api';
-import { assertEndpointsTotal } from '../testing/arbitrary_answers';
-import { withPlatform } from '../testing/platform_harness';
+import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';
+import { withPlatform } from '../../../test/services/platform_harness';
 
 const h = withPlatform();
 const G = Settings.askAffairsGroupId;

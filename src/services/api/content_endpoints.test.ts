@@ -7,8 +7,8 @@ import { ContentOperationEntity } from '../../models/content_operation_entity';
 import { NewsEntity } from '../../models/news_entity';
 import { SearchResultEntity } from '../../models/search_result_entity';
 import { WeatherForecastEntity } from '../../models/weather_forecast_entity';
-import { assertEndpointsTotal } from '../testing/arbitrary_answers';
-import { withPlatform } from '../testing/platform_harness';
+import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';
+import { withPlatform } from '../../../test/services/platform_harness';
 
 const h = withPlatform();
 const APP = 'lcnews2026';

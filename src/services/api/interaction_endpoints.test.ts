@@ -12,8 +12,8 @@ import { CommonEntity } from '../../models/common_entity';
 import { FollowMediasEntity } from '../../models/followmedias_entity';
 import { AtedBy } from '../../models/userfollowmedias_entity';
 import type { Api } from '../api';
-import { assertEndpointsTotal } from '../testing/arbitrary_answers';
-import { withPlatform } from '../testing/platform_harness';
+import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';
+import { withPlatform } from '../../../test/services/platform_harness';
 
 const h = withPlatform();
 

@@ -11,8 +11,8 @@ import { ReleaseNumberLiveRoomListDetailEntity } from '../../models/release_numb
 import { ReleaseNumberStudioEntity } from '../../models/release_number_studio_entity';
 import { ReleaseNumberStudioProgramsEntity } from '../../models/release_number_studio_programs_entity';
 import type { Api } from '../api';
-import { assertEndpointsTotal } from '../testing/arbitrary_answers';
-import { withPlatform } from '../testing/platform_harness';
+import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';
+import { withPlatform } from '../../../test/services/platform_harness';
 
 const h = withPlatform();
 const STUDIO_ID = 'c1a0f5e2-8d3b-4e7a-b2c9-6f4d1e0a9b38';

@@ -9,8 +9,8 @@ import { GalleryDetailEntity } from '../../models/gallery_detail_entity';
 import { GalleryEntity } from '../../models/gallery_entity';
 import { MaterialVideo } from '../../models/material_video_entity';
 import { VideoDetailEntity } from '../../models/video_detail_entity';
-import { assertEndpointsTotal } from '../testing/arbitrary_answers';
-import { withPlatform } from '../testing/platform_harness';
+import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';
+import { withPlatform } from '../../../test/services/platform_harness';
 
 const h = withPlatform();
 /** The folders of the fixtures: brand-column videos, the marathon gallery, the night-reading album. */

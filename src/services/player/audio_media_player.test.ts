@@ -1,6 +1,6 @@
 import { AudioMediaPlayer } from './audio_media_player';
 import type { NativePlayerState } from './media_player';
-import { NativeEventsStub } from '../testing/native_stub';
+import { NativeEventsStub } from '../../../test/services/native_stub';
 
 /** The expo player the adapter wraps, named without loading expo. */
 type Native = ConstructorParameters<typeof AudioMediaPlayer>[0];

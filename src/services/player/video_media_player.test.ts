@@ -1,5 +1,5 @@
 import type { NativePlayerState } from './media_player';
-import { NativeEventsStub } from '../testing/native_stub';
+import { NativeEventsStub } from '../../../test/services/native_stub';
 import { VideoMediaPlayer } from './video_media_player';
 
 /** The expo player the adapter wraps, named without loading expo. */

@@ -9,8 +9,8 @@ import { registry, setupLocator } from '@/locator';
 import { ApplicationEntity } from '@/models/application_entity';
 import { MyApp } from '@/my_app';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { HttpUtil } from '@/services/http_util';
-import { RecordingHttp } from '@/services/testing/recording_http';
+import { Api } from '@/services/api';
+import { ScriptedTransport } from '../../../test/services/scripted_transport';
 
 /** The record stored by an earlier start, with a colour and a WeChat identity of its own. */
 const STORED = ApplicationEntity.fromJson({
@@ -32,7 +32,7 @@ beforeEach(() => {
   Const.universalLink = '';
   registry.reset();
   setupLocator();
-  registry.registerLazySingleton(HttpUtil, () => new RecordingHttp());
+  registry.registerLazySingleton(Api, () => new Api(ScriptedTransport.offline()));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   providers = [];
   const addListener = ThemeProvider.prototype.addListener;

@@ -4,10 +4,10 @@ import { homeWidget } from '@/common/home_widget';
 import { StorageHelper, StorageKeys } from '@/common/storage_helper';
 import { registry, setupLocator } from '@/locator';
 import { MyApp } from '@/my_app';
-import { HttpUtil } from '@/services/http_util';
-import { RecordingHttp } from '@/services/testing/recording_http';
+import { Api } from '@/services/api';
+import { ScriptedTransport } from '../../../test/services/scripted_transport';
 
-let http: RecordingHttp;
+let http: ScriptedTransport;
 
 beforeAll(async () => {
   await StorageHelper.getInstance();
@@ -18,8 +18,8 @@ beforeEach(async () => {
   await StorageHelper.saveInt(StorageKeys.commentAuth, null);
   registry.reset();
   setupLocator();
-  http = new RecordingHttp();
-  registry.registerLazySingleton(HttpUtil, () => http);
+  http = ScriptedTransport.offline();
+  registry.registerLazySingleton(Api, () => new Api(http));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -31,9 +31,9 @@ describe('SplashPage', () => {
     render(<MyApp />);
     await act(async () => {});
     expect(screen.getByText('SplashPage')).toBeTruthy();
-    const paths = http.urls.map((u) => new URL(u).pathname.replace(/^\/content/, ''));
+    const paths = http.sent.map((r) => r.path.replace(/^\/content/, ''));
     expect(paths).toEqual(['/v1/applications/lcnews2026', '/v1/applicationnavigations', '/v1/rightlists']);
-    expect(http.urls[2]).toContain('applicationId=lcnews2026');
+    expect(http.sent[2].query.get('applicationId')).toBe('lcnews2026');
     // The failed answer is stored, so the comment gate says no until the server is asked again.
     expect(StorageHelper.loadInt(StorageKeys.commentAuth)).toBe(1000);
   });

@@ -1,10 +1,11 @@
-import { SERVICE_PREFIXES } from '../../../fake-platform/router';
-import { startFakePlatform, type FakePlatform, type RecordedRequest } from '../../../fake-platform/server';
-import { Const } from '../../common/const';
-import { Settings } from '../../common/settings';
-import { StorageHelper } from '../../common/storage_helper';
-import { Api } from '../api';
-import { HttpUtil } from '../http_util';
+import { SERVICE_PREFIXES } from '../../fake-platform/router';
+import { startFakePlatform, type FakePlatform, type RecordedRequest } from '../../fake-platform/server';
+import { appPlatformKeys } from '../../scripts/platform_keys';
+import { Const } from '@/common/const';
+import { Settings } from '@/common/settings';
+import { StorageHelper } from '@/common/storage_helper';
+import { Api } from '@/services/api';
+import { HttpUtil } from '@/services/http_util';
 
 export interface PlatformHarness {
   readonly platform: FakePlatform;
@@ -39,7 +40,7 @@ export function withPlatform(): PlatformHarness {
   };
 
   beforeAll(async () => {
-    platform = await startFakePlatform();
+    platform = await startFakePlatform({ keys: appPlatformKeys() });
     const o = platform.origin;
     const base = (service: keyof typeof SERVICE_PREFIXES) => `${o}${SERVICE_PREFIXES[service]}`;
     Object.assign(Settings, {

@@ -1,59 +1,22 @@
-// Shared by the component tests of the comment views: a scripted transport, comment records, and a navigator to host them.
+// Shared by the component tests of the comment views: comment records, models over a scripted transport, and a navigator to host them.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { fixture } from '../../fake-platform/fixtures';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
-import { registry, setupLocator } from '../locator';
-import { ApiError } from '../models/api_error';
-import { ProfileEntity } from '../models/profile_entity';
-import { ThemeContext } from '../providers/theme_context';
-import { ThemeProvider } from '../providers/theme_provider';
-import type { RouteParams } from '../router';
-import { Api } from '../services/api';
-import { HttpUtil, TransportFailure, type Answer, type HttpMethod, type JsonBody } from '../services/http_util';
-import { CommentsModel } from '../viewmodels/comments_model';
-import { AppLayers } from './app_layers';
+import { StorageHelper, StorageKeys } from '@/common/storage_helper';
+import { registry, setupLocator } from '@/locator';
+import { ProfileEntity } from '@/models/profile_entity';
+import { ThemeContext } from '@/providers/theme_context';
+import { ThemeProvider } from '@/providers/theme_provider';
+import type { RouteParams } from '@/router';
+import { Api } from '@/services/api';
+import { CommentsModel } from '@/viewmodels/comments_model';
+import { AppLayers } from '@/widgets/app_layers';
+import type { ScriptedTransport } from '../services/scripted_transport';
 
 type Json = Record<string, unknown>;
-export type Handler = (request: SentRequest) => Answer | Promise<Answer>;
-
-export interface SentRequest {
-  method: HttpMethod;
-  path: string;
-  query: URLSearchParams;
-  body: JsonBody | null;
-}
-
-/** A transport that answers from handlers keyed by "METHOD /path" (":id" matches one segment). */
-export class ScriptedHttp extends HttpUtil {
-  readonly sent: SentRequest[] = [];
-  private readonly handlers: [string, RegExp, Handler][] = [];
-
-  on(key: string, handler: Handler): this {
-    const [method, path] = key.split(' ');
-    const pattern = new RegExp(`^${method} .*${path.replace(/:[a-z]+/gi, '[^/]+')}$`);
-    this.handlers.unshift([key, pattern, handler]);
-    return this;
-  }
-
-  override request(url: string, body?: JsonBody | null, options: { method?: HttpMethod } = {}): Promise<Answer> {
-    const u = new URL(url);
-    const request: SentRequest = { method: options.method ?? 'GET', path: u.pathname, query: u.searchParams, body: body ?? null };
-    this.sent.push(request);
-    const found = this.handlers.find(([, pattern]) => pattern.test(`${request.method} ${request.path}`));
-    if (!found) return Promise.resolve(new TransportFailure(new ApiError(404, `no handler for ${request.method} ${request.path}`)));
-    return Promise.resolve(found[2](request));
-  }
-
-  sentTo(method: HttpMethod, pathEnd: string): SentRequest[] {
-    return this.sent.filter((r) => r.method === method && r.path.endsWith(pathEnd));
-  }
-}
-
-export const failure = (status: number, message: string) => new TransportFailure(new ApiError(status, message));
 
 let serial = 0;
 /** A comment record as the service sends it. */
@@ -93,7 +56,7 @@ export function deferred<T>() {
 }
 
 /** Fresh registry whose comment models talk through `http`. */
-export async function useScriptedModels(http: ScriptedHttp): Promise<void> {
+export async function useScriptedModels(http: ScriptedTransport): Promise<void> {
   registry.reset();
   setupLocator();
   registry.registerFactory(CommentsModel, () => new CommentsModel(new Api(http)));

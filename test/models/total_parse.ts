@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { JsonParseError } from '../json_parse_error';
-import { kindOf } from '../json_readers';
+import { JsonParseError } from '@/models/json_parse_error';
+import { kindOf } from '@/models/json_readers';
 
 type Parse = (json: unknown) => unknown;
 

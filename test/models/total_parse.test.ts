@@ -1,4 +1,4 @@
-import { asMap, int, obj, str, strList } from '../json_readers';
+import { asMap, int, obj, str, strList } from '@/models/json_readers';
 import { fixtureMutationEscapes, untypedMembers } from './total_parse';
 
 // A parser that is total except for one value of `x`: the mutations must reach that value.

@@ -7,7 +7,7 @@ import {
   requireImageFormat,
   type DecodedImage,
   type ImageCodec,
-} from '../image_codec';
+} from '@/common/image_codec';
 
 class JpegImage implements DecodedImage {
   readonly format = 'jpeg';

@@ -1,24 +1,10 @@
 import fc from 'fast-check';
-import { ApiError } from '../../models/api_error';
-import { ApiResult } from '../../models/api_result';
-import { keysOf } from '../../models/testing/total_parse';
-import { Api } from '../api';
-import { HttpUtil, TransportFailure, type Answer } from '../http_util';
-
-/** A transport that answers every request with the next value it is given. */
-class ScriptedHttp extends HttpUtil {
-  constructor(private readonly answer: () => Answer) {
-    super();
-  }
-
-  override request(): Promise<Answer> {
-    return Promise.resolve(this.answer());
-  }
-
-  override request_OtherToken(): Promise<Answer> {
-    return Promise.resolve(this.answer());
-  }
-}
+import { ApiError } from '@/models/api_error';
+import { ApiResult } from '@/models/api_result';
+import { keysOf } from '../models/total_parse';
+import { Api } from '@/services/api';
+import { TransportFailure, type Answer } from '@/services/http_util';
+import { ScriptedTransport } from './scripted_transport';
 
 export type EndpointCall = (api: Api) => Promise<unknown>;
 
@@ -50,7 +36,7 @@ export async function assertEndpointsTotal(calls: Record<string, EndpointCall>, 
   for (const [name, call] of Object.entries(calls)) {
     await fc.assert(
       fc.asyncProperty(answers(fixtures), async (answer) => {
-        const api = new Api(new ScriptedHttp(() => answer));
+        const api = new Api(ScriptedTransport.answering(() => answer));
         let result: unknown;
         try {
           result = await call(api);

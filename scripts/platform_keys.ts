@@ -1,0 +1,14 @@
+import type { PlatformKeys } from '../fake-platform/keys';
+import { Settings } from '../src/common/settings';
+
+/** The keys the app is built with (its settings, from the same environment), for a local platform it talks to. */
+export function appPlatformKeys(): PlatformKeys {
+  return {
+    objectStorage: {
+      bucket: Settings.ossBucket,
+      endpoint: Settings.ossEndpoint,
+      accessKeyId: Settings.ossAccessKeyId,
+      accessKeySecret: Settings.ossAccessKeySecret,
+    },
+  };
+}
