@@ -5,6 +5,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
+import { appLinking } from './app_linking';
 import { homeWidget } from './common/home_widget';
 import { routeObserver } from './common/route_observer';
 import { argbToCss } from './common/theme_colors';
@@ -79,6 +80,7 @@ export function MyApp() {
           <AppLayers>
             <NavigationContainer
               ref={navigationRef}
+              linking={appLinking}
               theme={navigationTheme(theme)}
               documentTitle={{ formatter: () => APP_TITLE }}
               onReady={() => onStateChange(navigationRef.getRootState())}
