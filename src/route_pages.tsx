@@ -1,26 +1,14 @@
-import { Settings } from './common/settings';
-import type { PageEntry, RoutePage } from './route_page';
+import type { PageEntry } from './route_page';
 import type { PagedRouteName } from './router';
 import { PlaceholderPage } from './widgets/placeholder_page';
 
-/** A page that names its route until its feature lands. */
+/** The home page is there at once, after the first screen. */
+const home: PageEntry<'/HomePage'> = { eager: () => <PlaceholderPage route="/HomePage" /> };
+
+/** A page that names its route until its feature lands, loaded on first use like the page it stands for. */
 function placeholder<N extends PagedRouteName>(route: N): PageEntry<N> {
-  return { eager: () => <PlaceholderPage route={route} /> };
+  return { load: () => import('./views/placeholder_pages').then((m) => m.placeholderPage(route)) };
 }
-
-function requireInteger(name: string, args: unknown): number {
-  if (typeof args !== 'number' || !Number.isInteger(args)) throw new TypeError(`${name} needs an integer argument`);
-  return args;
-}
-
-/** Pages built with their argument check it when they are built. */
-const ActionBarPlaceholder: RoutePage<'/ActionBarPage'> = ({ args }) => (
-  <PlaceholderPage route="/ActionBarPage" key={String(requireInteger('/ActionBarPage', args))} />
-);
-
-const LoginPlaceholder: RoutePage<'/LoginPage'> = () => (
-  <PlaceholderPage route="/LoginPage" key={`${Settings.userAgreementUrl} ${Settings.privacyPolicyUrl}`} />
-);
 
 /**
  * The page behind every name that has one. The compiler holds this table to
@@ -28,8 +16,8 @@ const LoginPlaceholder: RoutePage<'/LoginPage'> = () => (
  * does not build.
  */
 export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
-  '/HomePage': placeholder('/HomePage'),
-  '/LoginPage': { eager: LoginPlaceholder },
+  '/HomePage': home,
+  '/LoginPage': placeholder('/LoginPage'),
   '/NewsDetailPage': placeholder('/NewsDetailPage'),
   '/TopicPage': placeholder('/TopicPage'),
   '/MineGroupsPage': placeholder('/MineGroupsPage'),
@@ -56,13 +44,8 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/PartyPolicyPage': placeholder('/PartyPolicyPage'),
   '/WebViewPage': placeholder('/WebViewPage'),
   '/Live2InteractionPage': placeholder('/Live2InteractionPage'),
-  '/ActionBarPage': { eager: ActionBarPlaceholder },
-  '/BrandColumnDetailPage': {
-    eager: ({ args }) => {
-      const [id, title] = args;
-      return <PlaceholderPage route="/BrandColumnDetailPage" key={`${String(id)} ${String(title)}`} />;
-    },
-  },
+  '/ActionBarPage': placeholder('/ActionBarPage'),
+  '/BrandColumnDetailPage': placeholder('/BrandColumnDetailPage'),
   '/ComponentContainerPage': placeholder('/ComponentContainerPage'),
   '/MeterialVideoPlayPage': placeholder('/MeterialVideoPlayPage'),
   '/BindphoneNoPage': placeholder('/BindphoneNoPage'),

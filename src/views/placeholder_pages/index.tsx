@@ -1,0 +1,43 @@
+import { Settings } from '@/common/settings';
+import type { RoutePage } from '@/route_page';
+import type { PagedRouteName } from '@/router';
+import { PlaceholderPage } from '@/widgets/placeholder_page';
+
+/**
+ * The pages whose features have not landed yet, loaded on first use like the
+ * real pages that will replace them: each names its route.
+ */
+
+function requireInteger(name: string, args: unknown): number {
+  if (typeof args !== 'number' || !Number.isInteger(args)) throw new TypeError(`${name} needs an integer argument`);
+  return args;
+}
+
+/** Pages built with their argument check it when they are built. */
+const ActionBarPlaceholder: RoutePage<'/ActionBarPage'> = ({ args }) => (
+  <PlaceholderPage route="/ActionBarPage" key={String(requireInteger('/ActionBarPage', args))} />
+);
+
+const BrandColumnPlaceholder: RoutePage<'/BrandColumnDetailPage'> = ({ args }) => {
+  const [id, title] = args;
+  return <PlaceholderPage route="/BrandColumnDetailPage" key={`${String(id)} ${String(title)}`} />;
+};
+
+const LoginPlaceholder: RoutePage<'/LoginPage'> = () => (
+  <PlaceholderPage route="/LoginPage" key={`${Settings.userAgreementUrl} ${Settings.privacyPolicyUrl}`} />
+);
+
+const SPECIAL: { [N in PagedRouteName]?: RoutePage<N> } = {
+  '/ActionBarPage': ActionBarPlaceholder,
+  '/BrandColumnDetailPage': BrandColumnPlaceholder,
+  '/LoginPage': LoginPlaceholder,
+};
+
+/** The placeholder of `route`; the route table loads it once per name. */
+export function placeholderPage<N extends PagedRouteName>(route: N): RoutePage<N> {
+  const special = SPECIAL[route] as RoutePage<N> | undefined;
+  if (special) return special;
+  const Named: RoutePage<N> = () => <PlaceholderPage route={route} />;
+  Named.displayName = `Placeholder(${route})`;
+  return Named;
+}
