@@ -2,7 +2,6 @@ import { useEffect, useReducer, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { appLinking } from './app_linking';
@@ -19,6 +18,7 @@ import { AdvertisingPage } from './views/advertising_page';
 import { NoRoutePage } from './views/no_route_page';
 import { SplashPage } from './views/splash_page';
 import { AppLayers } from './widgets/app_layers';
+import { GestureRoot } from './widgets/gesture_root';
 
 export const APP_TITLE = '岚川新闻';
 
@@ -74,7 +74,7 @@ export function MyApp() {
   if (!first) throw new Error('MyApp: start-up did not choose a first screen');
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ThemeContext.Provider value={{ provider, theme }}>
           <AppLayers>
@@ -99,6 +99,6 @@ export function MyApp() {
           <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
         </ThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
