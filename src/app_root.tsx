@@ -1,6 +1,5 @@
 import { StrictMode, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { PackageInfoUtil } from './common/package_info_util';
 import { main, type StartupPlatform } from './main';
@@ -27,7 +26,8 @@ export const appPlatform: StartupPlatform = {
   getVersion: () => new PackageInfoUtil().getVersion(),
   getPackageName: () => new PackageInfoUtil().getPackageName(),
   startApp: () => setPhase('started'),
-  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+  // Loaded here rather than with the first screen: nothing before this step needs it.
+  lockPortrait: () => import('expo-screen-orientation').then((o) => o.lockAsync(o.OrientationLock.PORTRAIT)),
   // Edge to edge, the status bar is transparent; only its icons follow the theme.
   makeStatusBarTransparent: () => setStatusBarStyle('auto'),
 };
