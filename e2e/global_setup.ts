@@ -5,7 +5,7 @@ import { startFakePlatform } from '../fake-platform/server';
 import { appPlatformKeys } from '../scripts/platform_keys';
 import { localPlatformEnv } from '../scripts/web_env';
 import { serveStatic } from '../scripts/static_server';
-import { ARTIFACTS, E2E_BUILD_DIR, E2E_PLATFORM_ORIGIN, E2E_PLATFORM_PORT } from './config';
+import { ARTIFACTS, E2E_BUILD_DIR, E2E_PLATFORM_ORIGIN, E2E_PLATFORM_PORT } from './support/config';
 
 /** Exports the web build against the test platform, then serves both for the whole run. */
 export default async function globalSetup(): Promise<void> {

@@ -133,6 +133,13 @@ export async function startFakePlatform(options: FakePlatformOptions): Promise<F
       return;
     }
 
+    // Browser tests start each case from a fresh platform: no state from writes, no faults, no requests.
+    if (url.pathname === '/__reset' && method === 'POST') {
+      reset();
+      await send(res, { body: { ok: true } }, null);
+      return;
+    }
+
     if (url.pathname === '/__faults') {
       if (method === 'DELETE') faults.clear();
       else faults.add(body as FaultRule);
@@ -182,6 +189,12 @@ export async function startFakePlatform(options: FakePlatformOptions): Promise<F
     await send(res, response, fault);
   }
 
+  function reset(): void {
+    faults.clear();
+    requests.length = 0;
+    resets.forEach((r) => r());
+  }
+
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
       if (!res.headersSent) res.writeHead(500);
@@ -204,11 +217,7 @@ export async function startFakePlatform(options: FakePlatformOptions): Promise<F
     port,
     requests,
     faults,
-    reset() {
-      faults.clear();
-      requests.length = 0;
-      resets.forEach((r) => r());
-    },
+    reset,
     close() {
       return new Promise((resolve) => {
         for (const s of sockets) s.destroy();

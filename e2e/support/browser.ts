@@ -18,11 +18,31 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page of the web build; `storage` is written before the app starts, as the app stores it. */
-export async function openApp(
-  browser: Browser,
-  { storage = {}, colorScheme = 'light' }: { storage?: Record<string, unknown>; colorScheme?: 'light' | 'dark' } = {},
-): Promise<Page> {
+export interface OpenOptions {
+  /** Written to local storage before the app starts, as the app stores it. */
+  storage?: Record<string, unknown>;
+  colorScheme?: 'light' | 'dark';
+  /** The address to open, e.g. "/ActionBarPage/3"; the app's root by default. */
+  path?: string;
+}
+
+/** One browser for the tests of a file: launched before them, closed after them. */
+export function withBrowser(): () => Browser {
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('withBrowser: the browser is not running');
+    return browser;
+  };
+}
+
+/** A phone-sized page of the web build in a context of its own. */
+export async function openApp(browser: Browser, { storage = {}, colorScheme = 'light', path = '/' }: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme });
   // Sent as text: a transpiled function could call helpers that the page does not have.
   const entries = JSON.stringify(Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)]));
@@ -31,7 +51,7 @@ export async function openApp(
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log(`[page error] ${e.message}`));
-  await page.goto(process.env.E2E_WEB_ORIGIN ?? '');
+  await page.goto(`${process.env.E2E_WEB_ORIGIN ?? ''}${path}`);
   return page;
 }
 

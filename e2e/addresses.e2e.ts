@@ -1,0 +1,36 @@
+import { openApp, withBrowser } from './support/browser';
+import { PageErrorView } from './support/pages/page_error_view';
+import { PlaceholderPage } from './support/pages/placeholder_page';
+import { SplashPage } from './support/pages/splash_page';
+import { platform } from './support/platform';
+
+const browser = withBrowser();
+beforeEach(() => platform.reset());
+
+describe('pages opened by their address', () => {
+  test.each([
+    ['/ComponentContainerPage/page-0042', '/ComponentContainerPage'],
+    ['/LiveEventPlaybackVideoListPage/room%207', '/LiveEventPlaybackVideoListPage'],
+    ['/ActionBarPage/3', '/ActionBarPage'],
+  ])('%s opens its page, loaded on first use, above the first screen', async (path, route) => {
+    const opened = await PlaceholderPage.openAt(browser(), path, route);
+    expect(opened.address()).toBe(path);
+    // The first screen is there beneath it, running start-up's loading as usual.
+    await platform.waitForRequest('/rightlists');
+    if (route === '/ActionBarPage') await opened.screenshot('address-action-bar');
+  });
+
+  test('an integer page given text shows the error view, whose back button leads to the first screen', async () => {
+    const page = await openApp(browser(), { path: '/ActionBarPage/abc' });
+    const error = new PageErrorView(page);
+    await error.title.waitFor();
+    await error.back.click();
+    await page.getByText('SplashPage', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('a page whose argument is an object cannot be opened by address: the app starts as usual', async () => {
+    const splash = await SplashPage.open(browser(), { path: '/NewsDetailPage' });
+    expect(await splash.label.isVisible()).toBe(true);
+  });
+});
