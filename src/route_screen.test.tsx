@@ -10,8 +10,9 @@ import { Api } from './services/api';
 import { ScriptedTransport } from '../test/services/scripted_transport';
 import { FixtureDetailModel } from '../test/fixtures/comments_fixture_page';
 
-// The about page loads lazily through `loadAbout`; the article page is a real page over a comment model.
+// The about and favours pages load lazily through the functions below; the article page is a real page over a comment model.
 let mockLoadAbout: () => Promise<() => ReactElement>;
+let mockLoadFavours: () => Promise<() => ReactElement>;
 jest.mock('./route_pages', () => {
   const real = jest.requireActual('./route_pages');
   const fixture = jest.requireActual('../test/fixtures/comments_fixture_page');
@@ -20,6 +21,7 @@ jest.mock('./route_pages', () => {
       ...real.PAGES,
       '/NewsDetailPage': { eager: fixture.FixtureDetailPage },
       '/AboutPage': { load: () => mockLoadAbout() },
+      '/FavoursPage': { load: () => mockLoadFavours() },
     },
   };
 });
@@ -77,4 +79,17 @@ test('a page loaded on first use shows the loading view until its code has arriv
   await act(async () => arrive(() => <Text>关于我们</Text>));
   expect(screen.queryByTestId('page-loading')).toBeNull();
   expect(screen.getByText('关于我们')).toBeTruthy();
+});
+
+test('a page whose code fails to load shows the error view, and retry loads it again', async () => {
+  let offline = true;
+  mockLoadFavours = async () => {
+    if (offline) throw new Error('Loading chunk failed');
+    return () => <Text>我的收藏</Text>;
+  };
+  await act(async () => MRouter.navigatorByRoute(navigationRef, '/FavoursPage'));
+  expect(screen.getByText('页面出错了')).toBeTruthy();
+  offline = false;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '重试' })));
+  expect(screen.getByText('我的收藏')).toBeTruthy();
 });

@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { PageEntry, RoutePageProps } from './route_page';
+import type { PageEntry, RoutePage, RoutePageProps } from './route_page';
 import type { PagedRouteName, RouteParams } from './router';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
 import { PageLoadingView } from './widgets/page_loading_view';
@@ -8,18 +8,48 @@ import { PageLoadingView } from './widgets/page_loading_view';
 type Params = Record<string, RouteParams | undefined>;
 
 /**
+ * A page whose code loads on first use, once. A load that failed (the browser
+ * lost the network) is kept until `retry`, which the error view's retry
+ * calls, so the page fails once instead of loading in a loop, and can still
+ * load later, unlike with `React.lazy`.
+ */
+function lazyPage<N extends PagedRouteName>(name: N, load: () => Promise<RoutePage<N>>): { Page: RoutePage<N>; retry(): void } {
+  let loading: Promise<RoutePage<N>> | null = null;
+  let failed = false;
+  function LazyPage(props: RoutePageProps<N>) {
+    loading ??= load().catch((e: unknown) => {
+      failed = true;
+      throw e;
+    });
+    const Page = use(loading);
+    return <Page {...props} />;
+  }
+  LazyPage.displayName = `Lazy(${name})`;
+  return {
+    Page: LazyPage,
+    retry() {
+      if (!failed) return;
+      failed = false;
+      loading = null;
+    },
+  };
+}
+
+/**
  * The navigator's screen for one route name, made once per name: its page,
  * loaded on first use where it is lazy, inside an error boundary so a page
  * that throws leaves the rest of the app working.
  */
 export function routeScreen<N extends PagedRouteName>(name: N, entry: PageEntry<N>): ComponentType<NativeStackScreenProps<Params>> {
-  const Page: ComponentType<RoutePageProps<N>> =
-    'eager' in entry ? entry.eager : lazy(() => entry.load().then((page) => ({ default: page })));
+  let Page: ComponentType<RoutePageProps<N>>;
+  let retry: (() => void) | undefined;
+  if ('eager' in entry) Page = entry.eager;
+  else ({ Page, retry } = lazyPage(name, entry.load));
   function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
     const params = route.params as RoutePageProps<N>['params'];
     const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
     return (
-      <PageErrorBoundary onBack={back}>
+      <PageErrorBoundary onBack={back} onRetry={retry}>
         <Suspense fallback={<PageLoadingView />}>
           <Page args={params?.arguments as RoutePageProps<N>['args']} params={params} />
         </Suspense>

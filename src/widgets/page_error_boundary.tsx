@@ -7,6 +7,8 @@ export interface PageErrorBoundaryProps {
   children: ReactNode;
   /** Leaves the broken page; absent when there is nothing to go back to. */
   onBack?: () => void;
+  /** Called before the page is drawn again, e.g. to load its code anew. */
+  onRetry?: () => void;
 }
 
 interface State {
@@ -25,9 +27,14 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
     console.error(`page failed to render: ${error.message}`, info.componentStack);
   }
 
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState({ error: null });
+  };
+
   render() {
     if (this.state.error === null) return this.props.children;
-    return <PageErrorView onBack={this.props.onBack} onRetry={() => this.setState({ error: null })} />;
+    return <PageErrorView onBack={this.props.onBack} onRetry={this.retry} />;
   }
 }
 
