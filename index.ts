@@ -1,4 +1,4 @@
-import './src/widgets/gesture_root';
+import './src/gesture_root';
 import { registerRootComponent } from 'expo';
 import { AppRoot, startApp } from './src/app_root';
 

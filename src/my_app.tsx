@@ -18,7 +18,7 @@ import { AdvertisingPage } from './views/advertising_page';
 import { NoRoutePage } from './views/no_route_page';
 import { SplashPage } from './views/splash_page';
 import { AppLayers } from './widgets/app_layers';
-import { GestureRoot } from './widgets/gesture_root';
+import { GestureRoot } from './gesture_root';
 
 export const APP_TITLE = '岚川新闻';
 
