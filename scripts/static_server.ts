@@ -18,7 +18,13 @@ const TYPES: Record<string, string> = {
 export async function serveStatic(root: string, port = 0): Promise<{ origin: string; server: Server; close(): Promise<void> }> {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A broken escape in the address must not bring the server down; the app routes it like any unknown path.
+      path = '/';
+    }
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
