@@ -1,6 +1,7 @@
 import { Settings } from './common/settings';
 import type { PageEntry, RoutePage } from './route_page';
 import type { PagedRouteName } from './router';
+import { HomePage } from './views/home_page';
 import { PlaceholderPage } from './widgets/placeholder_page';
 
 /** A page that names its route until its feature lands. */
@@ -28,7 +29,8 @@ const LoginPlaceholder: RoutePage<'/LoginPage'> = () => (
  * does not build.
  */
 export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
-  '/HomePage': placeholder('/HomePage'),
+  // A first screen: loaded with the app, not on first use.
+  '/HomePage': { eager: HomePage },
   '/LoginPage': { eager: LoginPlaceholder },
   '/NewsDetailPage': placeholder('/NewsDetailPage'),
   '/TopicPage': placeholder('/TopicPage'),
