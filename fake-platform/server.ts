@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { Faults, type Fault, type FaultRule } from './faults';
+import { Overrides } from './overrides';
 import { Router, type FakeRequest, type FakeResponse, type Service } from './router';
 import { registerAll } from './routes';
 
@@ -87,7 +88,8 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   const router = new Router();
   const faults = new Faults();
   const requests: RecordedRequest[] = [];
-  const resets = registerAll(router);
+  const overrides = new Overrides();
+  const resets = registerAll(router, overrides);
   const sockets = new Set<Socket>();
 
   async function send(res: ServerResponse, response: FakeResponse, fault: Fault | null): Promise<void> {
@@ -133,6 +135,13 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     if (url.pathname === '/__faults') {
       if (method === 'DELETE') faults.clear();
       else faults.add(body as FaultRule);
+      await send(res, { body: { ok: true } }, null);
+      return;
+    }
+
+    if (url.pathname === '/__overrides') {
+      if (method === 'DELETE') overrides.clear();
+      else overrides.set(body);
       await send(res, { body: { ok: true } }, null);
       return;
     }

@@ -1,4 +1,5 @@
 import type { ObjectStore } from '../object_store';
+import type { Overrides } from '../overrides';
 import { paginate } from '../paging';
 import type { FakeRequest } from '../router';
 import type { InteractionState } from './interactions';
@@ -11,6 +12,8 @@ export interface PlatformState {
   interactions: InteractionState;
   /** The bucket's objects, served by the storage and the image routes. */
   objects: ObjectStore;
+  /** What a test asked the application routes to serve instead. */
+  overrides: Overrides;
 }
 
 /** The service's clock runs in UTC+8, whatever the zone of the host. */

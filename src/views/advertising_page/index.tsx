@@ -106,22 +106,27 @@ export function AdvertisingPage() {
               {screens.map((screen, b) => {
                 const last = b === screens.length - 1;
                 const tappable = Boolean(screen.url);
+                const widget = (
+                  <AdvertisingWidget
+                    screen={screen}
+                    index={last ? -1 : b}
+                    width={width}
+                    height={height}
+                    active={b === shown}
+                    onSkip={() => carousel.skip()}
+                  />
+                );
+                const key = `${b}-${screen.image ?? ''}`;
+                // A screen without a web page takes no taps, but its skip button does.
+                if (!tappable) return <View key={key}>{widget}</View>;
                 return (
                   <Pressable
-                    key={`${b}-${screen.image ?? ''}`}
+                    key={key}
                     onPress={() => void carousel.open(b)}
-                    disabled={!tappable}
-                    accessibilityRole={tappable ? 'link' : 'image'}
+                    accessibilityRole="link"
                     accessibilityLabel={`广告 ${b + 1}/${screens.length}`}
                   >
-                    <AdvertisingWidget
-                      screen={screen}
-                      index={last ? -1 : b}
-                      width={width}
-                      height={height}
-                      active={b === shown}
-                      onSkip={() => carousel.skip()}
-                    />
+                    {widget}
                   </Pressable>
                 );
               })}
