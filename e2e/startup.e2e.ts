@@ -81,10 +81,11 @@ describe('a later launch', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'advert-first');
 
-    // 3 s and 2 s on the first two screens; the last one alone has the skip button.
+    // 3 s and 5 s on the first two screens; the last one alone has the skip button, counting from 4 once in view.
     const skip = page.getByRole('button', { name: /^跳过/ });
     await skip.waitFor({ timeout: 9000 });
-    await until(async () => /^跳过 \| \d$/.test((await skip.textContent()) ?? ''), 3000);
+    expect(await skip.textContent()).toBe('跳过');
+    await until(async () => /^跳过 \| \d$/.test((await skip.textContent()) ?? ''), 12000);
     const first = Number(/\d$/.exec((await skip.textContent()) ?? '')![0]);
     await until(async () => Number(/\d$/.exec((await skip.textContent()) ?? '')?.[0] ?? first) < first, 2500);
     await screenshot(page, 'advert-last-countdown');

@@ -30,7 +30,7 @@ describe('SplashPage', () => {
     homeWidget.current = 'SplashPage';
     render(<MyApp />);
     await act(async () => {});
-    expect(screen.getByText('SplashPage')).toBeTruthy();
+    expect(screen.getByTestId('start-picture')).toBeTruthy();
     const paths = http.urls.map((u) => new URL(u).pathname.replace(/^\/content/, ''));
     expect(paths).toEqual(['/v1/applications/lcnews2026', '/v1/applicationnavigations', '/v1/rightlists']);
     expect(http.urls[2]).toContain('applicationId=lcnews2026');
