@@ -161,7 +161,7 @@ describe('the carousel', () => {
     expect(t.log.filter((e) => e === 'home')).toHaveLength(1);
   });
 
-  test('skip leads home once; a disposed carousel does nothing more', () => {
+  test('skip leads home once; a detached carousel does nothing until attached again', () => {
     const t = host([screen(3)]);
     const c = new AdvertCarousel(t.h);
     c.ready(true);
@@ -173,8 +173,12 @@ describe('the carousel', () => {
     const d = host([screen(3)]);
     const gone = new AdvertCarousel(d.h);
     gone.ready(true);
-    gone.dispose();
+    gone.detach();
     jest.advanceTimersByTime(10000);
     expect(d.log).toEqual([]);
+    // Mounted again at once (StrictMode does so): the screen's timer starts afresh.
+    gone.attach();
+    jest.advanceTimersByTime(3700);
+    expect(d.log).toEqual(['home']);
   });
 });

@@ -27,6 +27,9 @@ export class AdvertCarousel {
   /** Set while an advert's web page is open. */
   leaving = false;
   private _gone = false;
+  private _ready = false;
+  /** Between an unmount and the next mount (StrictMode does both at once) nothing runs. */
+  private _detached = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
   /** The page a timer's scroll is heading for: the scroll's own reports wait until it arrives. */
   private _turning: number | null = null;
@@ -44,12 +47,13 @@ export class AdvertCarousel {
       return;
     }
     this.loading = false;
+    this._ready = true;
     this.startTimer();
   }
 
   startTimer(): void {
     this._cancel();
-    if (this._gone) return;
+    if (this._gone || this._detached) return;
     const screens = this._host.screens();
     // The list can empty while the screen is up (a refreshed record without adverts).
     if (screens.length === 0) {
@@ -100,7 +104,7 @@ export class AdvertCarousel {
     // With a single screen the timer runs on, idle while the page is open.
     if (!single) this._cancel();
     await this._host.openWebPage(new WebViewContentEntity({ url: screen.url, title: '', showComment: false, popWithResult: false }));
-    if (this._gone) return;
+    if (this._gone || this._detached) return;
     if (single || position === this._host.screens().length - 1) {
       this._goHome();
       return;
@@ -110,8 +114,16 @@ export class AdvertCarousel {
     this.startTimer();
   }
 
-  dispose(): void {
-    this._gone = true;
+  /** The screen is shown (again): a carousel already running picks its timer up. */
+  attach(): void {
+    if (!this._detached) return;
+    this._detached = false;
+    if (this._ready && !this.leaving) this.startTimer();
+  }
+
+  /** The screen is gone, perhaps only for a moment: its timer stops. */
+  detach(): void {
+    this._detached = true;
     this._cancel();
   }
 
@@ -123,7 +135,7 @@ export class AdvertCarousel {
 
   private _goHome(): void {
     this._cancel();
-    if (this._gone) return;
+    if (this._gone || this._detached) return;
     this._gone = true;
     this._host.goHome();
   }

@@ -68,7 +68,10 @@ export function AdvertisingPage() {
   useEffect(() => {
     PLXWindow.width = width;
   }, [width]);
-  useEffect(() => () => carousel.dispose(), [carousel]);
+  useEffect(() => {
+    carousel.attach();
+    return () => carousel.detach();
+  }, [carousel]);
 
   async function onReady(model: CommonModel): Promise<void> {
     await model.fetchApplicationFromStorage(Const.appId);
