@@ -7,6 +7,7 @@ import { StorageHelper } from '@/common/storage_helper';
 import { registry, setupLocator } from '@/locator';
 import { ApiError } from '@/models/api_error';
 import { MyApp, navigationRef } from '@/my_app';
+import { MRouter } from '@/router';
 import { HttpUtil, TransportFailure, type Answer } from '@/services/http_util';
 import { SPLASH_MS } from '.';
 
@@ -78,5 +79,15 @@ describe('the splash screen', () => {
     expect(taken).toEqual([true, true]);
     expect(exitApp).toHaveBeenCalledWith(0);
     expect(current()).toBe('SplashPage');
+  });
+
+  test('a page pushed over the home page handles back itself', async () => {
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS));
+    const home = backHandlers.length;
+    expect(home).toBe(1);
+    await act(async () => MRouter.navigatorByRoute(navigationRef, '/AboutPage'));
+    expect(backHandlers).toHaveLength(0);
+    await act(async () => navigationRef.goBack());
+    expect(backHandlers).toHaveLength(1);
   });
 });
