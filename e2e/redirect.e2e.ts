@@ -36,7 +36,7 @@ describe('redirects in the browser', () => {
       body: JSON.stringify({ path: '/content/v1/applications/lcnews2026', fault: { kind: 'redirect', status: 307, location: elsewhere } }),
     });
     const page = await openApp(browser);
-    await page.getByText('SplashPage', { exact: true }).waitFor();
+    await page.getByTestId('start-picture').first().waitFor();
     // The splash screen goes on past the refused record to its next requests.
     await until(async () => (await asked()).some((r) => r.includes('/rightlists')));
     const requests = await asked();
