@@ -7,6 +7,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',
   testTimeout: 60000,
-  // One platform serves the whole run and its request log is shared: files take turns.
+  // One platform serves every file, and its faults, overrides and request log are global: files take turns.
   maxWorkers: 1,
 };

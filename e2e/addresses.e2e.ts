@@ -25,7 +25,7 @@ describe('pages opened by their address', () => {
     const error = new PageErrorView(page);
     await error.title.waitFor();
     await error.back.click();
-    await page.getByText('SplashPage', { exact: true }).waitFor();
+    await new SplashPage(page).label.waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 

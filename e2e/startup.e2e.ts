@@ -1,17 +1,33 @@
-import { withBrowser } from './support/browser';
+import { openApp, screenshot, withBrowser } from './support/browser';
 import { AdvertisingPage } from './support/pages/advertising_page';
+import { HomePage } from './support/pages/home_page';
 import { SplashPage } from './support/pages/splash_page';
 import { platform } from './support/platform';
+import { until } from './support/wait';
+
+/** The bottom tabs of the fixture's page configuration, "我的" last. */
+const TABS = ['首页', '视听', '直播', '便民', '问政', '活动', '我的'];
 
 const browser = withBrowser();
 beforeEach(() => platform.reset());
 
-describe('start-up in the browser', () => {
-  test('a first start shows the splash screen under the app title and loads the record and page configuration', async () => {
+describe('first launch', () => {
+  test('the splash screen loads the record and configuration, then the home shell comes at about 3.8 s with "我的" last', async () => {
     const splash = await SplashPage.open(browser());
+    const shown = Date.now();
     expect(await splash.page.title()).toBe('岚川新闻');
-    await splash.screenshot('startup-splash');
-    await platform.waitForRequest('/rightlists');
+    await splash.screenshot('first-launch-splash');
+
+    const home = await HomePage.on(splash.page);
+    const waited = Date.now() - shown;
+    expect(waited).toBeGreaterThan(3000);
+    expect(waited).toBeLessThan(6500);
+    expect(await home.tabNames()).toEqual(TABS);
+    expect(await home.selected('首页')).toBe(true);
+    // The web build runs no statistics, so there is no agreement to ask for.
+    expect(await home.page.getByText('服务协议和隐私政策').count()).toBe(0);
+    await home.screenshot('first-launch-home');
+
     expect(await platform.requests()).toEqual(
       expect.arrayContaining([
         'GET /content/v1/applications/lcnews2026',
@@ -20,15 +36,80 @@ describe('start-up in the browser', () => {
       ]),
     );
   });
+});
 
-  test('with "splash_data" stored true it shows the advert screen', async () => {
+describe('a later launch', () => {
+  test('the advert screens turn by themselves, the last one counts down and "跳过" leads home', async () => {
     const advert = await AdvertisingPage.open(browser(), { storage: { splash_data: true } });
-    await advert.screenshot('startup-advert');
+    const page = advert.page;
+    await page.getByTestId('advert-dots').waitFor();
+    await until(async () => (await page.locator('img').count()) > 0, 'an advert picture');
+    await page.waitForTimeout(800);
+    await advert.screenshot('advert-first');
+
+    // 3 s and 5 s on the first two screens; the last one alone has the skip button, counting from 4 once in view.
+    await advert.skip.waitFor({ timeout: 9000 });
+    expect(await advert.skip.textContent()).toBe('跳过');
+    await until(async () => (await advert.countdown()) !== null, 'the count-down', 12000);
+    const first = (await advert.countdown())!;
+    await until(async () => ((await advert.countdown()) ?? first) < first, 'the count-down to go down', 2500);
+    await advert.screenshot('advert-last-countdown');
+
+    await advert.skip.click();
+    const home = await HomePage.on(page, 5000);
+    expect(await home.tabNames()).toEqual(TABS);
+  });
+});
+
+describe('the home tabs', () => {
+  test('every tab is mounted once and found as it was left', async () => {
+    const home = await HomePage.on(await openApp(browser()));
+    // A mark on the first tab's own element: a remounted tab would lose it.
+    await home.body(0).evaluate((el) => {
+      (el as HTMLElement & { mark?: string }).mark = 'kept';
+    });
+    await home.tab('视听').click();
+    expect(await home.selected('视听')).toBe(true);
+    await home.page.getByRole('heading', { name: '视听' }).waitFor();
+    await home.screenshot('home-tab-audiovisual');
+    await home.tab('我的').click();
+    await home.page.getByRole('heading', { name: '我的' }).waitFor();
+    await home.tab('首页').click();
+    expect(await home.body(0).evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBe('kept');
+    expect(await home.page.getByTestId(/^tab-\d$/).count()).toBe(TABS.length);
+  });
+});
+
+describe('looks from the record and storage', () => {
+  test('a grey record draws the whole shell in grey', async () => {
+    await platform.overrideApplication({ grey: true });
+    const home = await HomePage.on(await openApp(browser()));
+    expect(await home.page.getByTestId('grey-filter').evaluate((el) => getComputedStyle(el).filter)).toBe('grayscale(1)');
+    await home.screenshot('home-grey');
   });
 
-  test('the stored dark mode wins over a light system', async () => {
-    const splash = await SplashPage.open(browser(), { storage: { is_custom_dark_mode: 2 }, colorScheme: 'light' });
-    expect(await splash.textColor()).toBe('rgb(255, 255, 255)');
-    await splash.screenshot('startup-dark');
+  test("the stored dark mode and the record's theme colour", async () => {
+    await platform.overrideApplication({ theme: { color: 'blue' } });
+    const home = await HomePage.on(await openApp(browser(), { storage: { is_custom_dark_mode: 2 }, colorScheme: 'light' }));
+    const bar = home.page.getByTestId('bottom-bar').first();
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
+    expect(await home.tab('首页').locator('path').evaluate((p) => p.getAttribute('fill'))).toBe('rgba(24, 40, 128, 1)');
+    await home.screenshot('home-dark');
+    await home.tab('问政').click();
+    await home.screenshot('home-dark-ask');
+  });
+});
+
+describe('failures', () => {
+  test('without a record the home page shows the network-error view, and a tap retries', async () => {
+    await platform.fault({ path: '/content/v1/applications/lcnews2026', fault: { kind: 'status', status: 503 } });
+    const page = await openApp(browser());
+    const error = page.getByRole('button', { name: '当前网络异常，请点击重试' });
+    await error.waitFor({ timeout: 12000 });
+    await screenshot(page, 'home-network-error');
+    await platform.clearFaults();
+    await error.click();
+    const home = await HomePage.on(page);
+    expect(await home.tabNames()).toEqual(TABS);
   });
 });

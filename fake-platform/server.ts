@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { Faults, type Fault, type FaultRule } from './faults';
 import type { PlatformKeys } from './keys';
+import { Overrides } from './overrides';
 import { Router, type FakeRequest, type FakeResponse, type Service } from './router';
 import { registerAll } from './routes';
 
@@ -90,7 +91,8 @@ export async function startFakePlatform(options: FakePlatformOptions): Promise<F
   const router = new Router();
   const faults = new Faults();
   const requests: RecordedRequest[] = [];
-  const resets = registerAll(router, structuredClone(options.keys));
+  const overrides = new Overrides();
+  const resets = registerAll(router, structuredClone(options.keys), overrides);
   const sockets = new Set<Socket>();
 
   async function send(res: ServerResponse, response: FakeResponse, fault: Fault | null): Promise<void> {
@@ -147,6 +149,13 @@ export async function startFakePlatform(options: FakePlatformOptions): Promise<F
       return;
     }
 
+    if (url.pathname === '/__overrides') {
+      if (method === 'DELETE') overrides.clear();
+      else overrides.set(body);
+      await send(res, { body: { ok: true } }, null);
+      return;
+    }
+
     requests.push({ method, url: req.url ?? '/', path: url.pathname, query: url.searchParams, headers: req.headers, rawBody, body });
     if (options.log) console.log(`[fake-platform] ${method} ${req.url}`);
 
@@ -191,6 +200,7 @@ export async function startFakePlatform(options: FakePlatformOptions): Promise<F
 
   function reset(): void {
     faults.clear();
+    overrides.clear();
     requests.length = 0;
     resets.forEach((r) => r());
   }

@@ -9,6 +9,7 @@ import { wechatSdk } from './services/wechat/stand_in_wechat_sdk';
 import { WechatService } from './services/wechat_service';
 import { CommentsModel } from './viewmodels/comments_model';
 import { CommonModel } from './viewmodels/common_model';
+import { HomeModel } from './viewmodels/home_model';
 import { LoginModel } from './viewmodels/login_model';
 import { SplashModel } from './viewmodels/splash_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
@@ -37,6 +38,7 @@ export function setupLocator(): void {
   registry.registerLazySingleton(AliSpeechRecognizer, () => AliSpeechRecognizer.installed());
 
   registry.registerFactory(CommonModel, () => new CommonModel(locator(Api)));
+  registry.registerFactory(HomeModel, () => new HomeModel(locator(Api), locator(WechatService)));
   registry.registerFactory(LoginModel, () => new LoginModel(locator(Api), locator(Authority)));
   registry.registerFactory(SplashModel, () => new SplashModel());
   registry.registerFactory(RoomModel, () => new RoomModel(locator(Api)));

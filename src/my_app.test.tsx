@@ -36,11 +36,13 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const labelColor = () => StyleSheet.flatten(screen.getByText('SplashPage').props.style).color;
+// A page that still names its route draws the label in the theme's text colour.
+const labelColor = () => StyleSheet.flatten(screen.getByText('/AboutPage').props.style).color;
 
 describe('MyApp', () => {
   test('rebuilds with the stored theme when the theme provider notifies, and not before', async () => {
     const provider = providers[0];
+    await act(async () => MRouter.navigatorByRoute(navigationRef, '/AboutPage'));
     expect(labelColor()).toBe(argbToCss(provider.getLightTheme().textTheme.headlineMedium.color));
 
     await act(async () => {

@@ -1,9 +1,6 @@
 import type { PageEntry } from './route_page';
 import type { PagedRouteName } from './router';
-import { PlaceholderPage } from './widgets/placeholder_page';
-
-/** The home page is there at once, after the first screen. */
-const home: PageEntry<'/HomePage'> = { eager: () => <PlaceholderPage route="/HomePage" /> };
+import { HomePage } from './views/home_page';
 
 /** A page that names its route until its feature lands, loaded on first use like the page it stands for. */
 function placeholder<N extends PagedRouteName>(route: N): PageEntry<N> {
@@ -16,7 +13,8 @@ function placeholder<N extends PagedRouteName>(route: N): PageEntry<N> {
  * does not build.
  */
 export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
-  '/HomePage': home,
+  // A first screen: loaded with the app, not on first use.
+  '/HomePage': { eager: HomePage },
   '/LoginPage': placeholder('/LoginPage'),
   '/NewsDetailPage': placeholder('/NewsDetailPage'),
   '/TopicPage': placeholder('/TopicPage'),

@@ -34,4 +34,13 @@ export const platform = {
   async fault(rule: FaultRule): Promise<void> {
     await control('/__faults', 'POST', rule);
   },
+
+  /** Serves the application record with these members replaced, until the next reset. */
+  async overrideApplication(members: Record<string, unknown>): Promise<void> {
+    await control('/__overrides', 'POST', { application: members });
+  },
+
+  async clearFaults(): Promise<void> {
+    await control('/__faults', 'DELETE');
+  },
 };

@@ -1,6 +1,16 @@
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
-import { integerList } from './common';
+import type { FakeRequest, Router } from '../router';
+import { integerList, type PlatformState } from './common';
+
+/** Where the fixtures' pictures are written to be. */
+const FIXTURE_IMAGES = 'http://127.0.0.1:8730/images/';
+
+/** The fixture's pictures moved to the origin this platform was reached on, so they load from any port. */
+function onOwnOrigin<T>(value: T, { headers }: FakeRequest): T {
+  const host = headers.host;
+  if (typeof host !== 'string' || host === '') return value;
+  return JSON.parse(JSON.stringify(value).split(FIXTURE_IMAGES).join(`http://${host}/images/`)) as T;
+}
 
 interface Affair {
   objectType: number;
@@ -8,13 +18,14 @@ interface Affair {
 }
 
 /** The application record, its page configuration and its government services. */
-export function registerApplication(router: Router): void {
-  router.get('content', '/v1/applications/:applicationId', ({ params }) => {
+export function registerApplication(router: Router, { overrides }: PlatformState): () => void {
+  router.get('content', '/v1/applications/:applicationId', (request) => {
     // The record comes bare, without the usual envelope.
-    return { body: { ...fixture<Record<string, unknown>>('application/application'), id: params.applicationId } };
+    const record = { ...fixture<Record<string, unknown>>('application/application'), ...overrides.application };
+    return { body: { ...onOwnOrigin(record, request), id: request.params.applicationId } };
   });
 
-  router.get('content', '/v1/applicationnavigations', () => ({ body: fixture('pages/app_page_config') }));
+  router.get('content', '/v1/applicationnavigations', (request) => ({ body: onOwnOrigin(fixture('pages/app_page_config'), request) }));
 
   router.get('content', '/v1/gvoservices', ({ query }) => {
     const types = integerList(query.get('objectType'));
@@ -25,4 +36,5 @@ export function registerApplication(router: Router): void {
     answer.total = answer.items.length;
     return { body: answer };
   });
+  return () => overrides.clear();
 }

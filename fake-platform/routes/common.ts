@@ -1,5 +1,6 @@
 import type { PlatformKeys } from '../keys';
 import type { ObjectStore } from '../object_store';
+import type { Overrides } from '../overrides';
 import { paginate } from '../paging';
 import type { FakeRequest } from '../router';
 import type { InteractionState } from './interactions';
@@ -13,6 +14,8 @@ export interface PlatformState {
   /** The bucket's objects, served by the storage and the image routes. */
   objects: ObjectStore;
   keys: PlatformKeys;
+  /** What a test asked the application routes to serve instead. */
+  overrides: Overrides;
 }
 
 /** The service's clock runs in UTC+8, whatever the zone of the host. */

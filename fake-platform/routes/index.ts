@@ -1,6 +1,7 @@
 import { ObjectStore } from '../object_store';
 import type { PlatformKeys } from '../keys';
 import type { Router } from '../router';
+import { Overrides } from '../overrides';
 import type { PlatformState } from './common';
 import { registerApplication } from './application';
 import { registerContent } from './content';
@@ -18,9 +19,9 @@ export type RegisterRoutes = (router: Router, shared: PlatformState) => (() => v
 
 const FAMILIES: RegisterRoutes[] = [registerApplication, registerContent, registerMediaFolders, registerInteractions, registerCommunity, registerLive, registerAccounts, registerObjectStorage, registerImages, registerMedia];
 
-export function registerAll(router: Router, keys: PlatformKeys): (() => void)[] {
+export function registerAll(router: Router, keys: PlatformKeys, overrides: Overrides = new Overrides()): (() => void)[] {
   // One platform's state, shared by the families that read what others write.
-  const shared: PlatformState = { interactions: new InteractionState(), objects: new ObjectStore(), keys };
+  const shared: PlatformState = { interactions: new InteractionState(), objects: new ObjectStore(), keys, overrides };
   const resets: (() => void)[] = [];
   for (const register of FAMILIES) {
     const reset = register(router, shared);

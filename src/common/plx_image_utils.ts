@@ -6,6 +6,8 @@ const ASSET_IMAGES: Readonly<Record<string, number>> = {
   'assets/images/empty_image.png': require('../../assets/images/empty_image.png'),
   'assets/images/icon_task_defult_pic.png': require('../../assets/images/icon_task_defult_pic.png'),
   'assets/images/logo.png': require('../../assets/images/logo.png'),
+  'assets/images/neterror.png': require('../../assets/images/neterror.png'),
+  'assets/images/splash_full.png': require('../../assets/images/splash_full.png'),
   'assets/images/wechat_fav.png': require('../../assets/images/wechat_fav.png'),
   'assets/images/wechat_wechat.png': require('../../assets/images/wechat_wechat.png'),
   'assets/images/wechat_wxcircle.png': require('../../assets/images/wechat_wxcircle.png'),

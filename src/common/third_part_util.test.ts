@@ -96,9 +96,9 @@ describe('events', () => {
       ['widgetClick', [['widgetType', 'NewsView'], ['subType', 0], ['sourceID', 'c1'], ['title', 't']]],
     ],
     [
-      'a category page opened is a videoPlay of "categoryTab"',
+      'a category page opened is a "pageOpen" of "categoryTab", never a video play',
       () => ThirdPartUtil.onPageOpenEvent(null, '要闻'),
-      ['videoPlay', [['widgetType', 'categoryTab'], ['sourceID', 'unknow categoryTab id'], ['title', '要闻']]],
+      ['pageOpen', [['widgetType', 'categoryTab'], ['sourceID', 'unknow categoryTab id'], ['title', '要闻']]],
     ],
   ])('%s', (_n, send, event) => {
     send();

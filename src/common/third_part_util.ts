@@ -93,9 +93,9 @@ export class ThirdPartUtil {
     });
   }
 
-  /** A category page opened: reported as a play of the "categoryTab" widget. */
+  /** A category page opened: an event of its own, so tab openings never count as video plays. */
   static onPageOpenEvent(sourceID: SourceId, title: string | null | undefined): void {
-    ThirdPartUtil._send('videoPlay', {
+    ThirdPartUtil._send('pageOpen', {
       widgetType: 'categoryTab',
       sourceID: sourceOr(sourceID, 'categoryTab'),
       title: shortTitle(title),

@@ -90,7 +90,7 @@ describe('the application fixture', () => {
   test('reads the settings the app applies', () => {
     expect(parsed).toMatchObject({ organizationId: 'org-lanchuan-rtv', color: 'red', grey: false, appversion: '3.2.1' });
     expect(parsed.pages.find((p) => p.type === 0)?.name).toBe('岚川融媒');
-    expect(parsed.splashScreens.map((s) => s.duration)).toEqual([3, null]);
+    expect(parsed.splashScreens.map((s) => s.duration)).toEqual([3, null, 4]);
   });
 
   test('survives being stored as JSON text and read back, list elements in order', () => {

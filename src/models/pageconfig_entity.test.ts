@@ -176,8 +176,10 @@ describe('the navigation fixture', () => {
     expect(parsed.items?.map((i) => [i.title, i.type, i.categories?.length ?? null])).toEqual([
       ['首页', 0, 3],
       ['视听', 2, null],
-      ['服务', 5, 0],
+      ['直播', 3, null],
+      ['便民', 4, null],
       ['问政', 6, null],
+      ['活动', 5, 0],
     ]);
     const [recommend, county, live] = parsed.items![0].categories!;
     expect(recommend.page?.sections?.[0].containercontents?.[0].content).toEqual({ originalType: 2 });

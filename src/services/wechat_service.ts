@@ -35,6 +35,14 @@ export class WechatService {
     return state;
   }
 
+  /** Registers the app with WeChat under its id and universal link; a refusal is only logged. */
+  registerApp(appId: string, universalLink: string): Promise<boolean> {
+    return this.wechat.register(appId, universalLink).catch((e: unknown) => {
+      logFailure('registration')(e);
+      return false;
+    });
+  }
+
   async checkEnv(): Promise<boolean> {
     return (await this.wechat.isInstalled()) ?? false;
   }

@@ -13,7 +13,18 @@ export class AdvertisingPage {
   }
 
   get label(): Locator {
-    return this.page.getByText('AdvertisingPage', { exact: true });
+    return this.page.getByTestId('advertising-page');
+  }
+
+  /** The skip button: on the last advert only. */
+  get skip(): Locator {
+    return this.page.getByRole('button', { name: /^跳过/ });
+  }
+
+  /** The count-down the skip button shows, or null while it shows none. */
+  async countdown(): Promise<number | null> {
+    const match = /^跳过 \| (\d)$/.exec((await this.skip.textContent()) ?? '');
+    return match ? Number(match[1]) : null;
   }
 
   screenshot(name: string): Promise<string> {

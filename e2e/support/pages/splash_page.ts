@@ -3,7 +3,7 @@ import { openApp, screenshot, type OpenOptions } from '../browser';
 
 /** The first screen when no application record has been stored yet. */
 export class SplashPage {
-  private constructor(readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   /** Opens the app and waits for this screen. */
   static async open(browser: Browser, options?: OpenOptions): Promise<SplashPage> {
@@ -12,13 +12,9 @@ export class SplashPage {
     return screen;
   }
 
+  /** The start picture the splash screen shows. */
   get label(): Locator {
-    return this.page.getByText('SplashPage', { exact: true });
-  }
-
-  /** The label's text colour, as the browser computed it. */
-  textColor(): Promise<string> {
-    return this.label.evaluate((el) => getComputedStyle(el).color);
+    return this.page.getByTestId('start-picture').first();
   }
 
   screenshot(name: string): Promise<string> {

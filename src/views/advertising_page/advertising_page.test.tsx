@@ -50,8 +50,8 @@ afterEach(async () => {
 async function start(): Promise<void> {
   homeWidget.current = 'AdvertisingPage';
   render(<MyApp />);
+  expect(screen.getByTestId('advertising-page')).toBeTruthy();
   await act(async () => {});
-  expect(screen.getByText('AdvertisingPage')).toBeTruthy();
 }
 
 describe('AdvertisingPage', () => {

@@ -1,11 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Const } from '@/common/const';
+import { DoubleBackExit } from '@/common/double_back_exit';
+import { StatusBarStyle } from '@/common/status_bar_style';
 import { ViewState } from '@/models/view_state';
-import { CommonModel } from '@/viewmodels/common_model';
+import { MRouter, type RouterContext } from '@/router';
+import { stopMediaIfPlaying } from '@/services/media_stop';
+import { HomeModel } from '@/viewmodels/home_model';
 import { BaseView } from '@/views/base_view';
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { StartPicture } from '@/widgets/start_picture';
+import { useDoubleBackExit } from '@/widgets/use_double_back_exit';
 
-/** Loads what the next start needs while it shows: the record, the page configuration, the comment permission. */
-async function onReady(model: CommonModel): Promise<void> {
+/** How long the splash screen stays, whatever its loads are doing. */
+export const SPLASH_MS = 3800;
+
+// Its own window: a press here does not count on the home page.
+const doubleBack = new DoubleBackExit(stopMediaIfPlaying);
+
+/** Loads what the home page and the next start need: the record, the page configuration, the comment permission. */
+async function onReady(model: HomeModel): Promise<void> {
   model.setState(ViewState.Busy);
   await model.fetchApplicationFromServer();
   await model.fetchPageConfigFromServer(Const.appId);
@@ -13,13 +26,17 @@ async function onReady(model: CommonModel): Promise<void> {
   model.setState(ViewState.Idle);
 }
 
-/** The first screen when no application record has been loaded yet. */
+/** The first screen when no application record with adverts has been loaded yet. */
 export function SplashPage() {
-  return (
-    <BaseView
-      model={CommonModel}
-      onModelReady={(model) => void onReady(model)}
-      builder={() => <PlaceholderPage route="SplashPage" />}
-    />
-  );
+  const navigation = useNavigation() as unknown as RouterContext;
+  useDoubleBackExit(doubleBack);
+  useEffect(() => {
+    StatusBarStyle.apply(StatusBarStyle.statusLightBar());
+    const timer = setInterval(() => {
+      clearInterval(timer);
+      MRouter.navigatorByRoute(navigation, '/HomePage');
+    }, SPLASH_MS);
+    return () => clearInterval(timer);
+  }, [navigation]);
+  return <BaseView model={HomeModel} onModelReady={(model) => void onReady(model)} builder={() => <StartPicture />} />;
 }

@@ -30,7 +30,7 @@ describe('SplashPage', () => {
     homeWidget.current = 'SplashPage';
     render(<MyApp />);
     await act(async () => {});
-    expect(screen.getByText('SplashPage')).toBeTruthy();
+    expect(screen.getByTestId('start-picture')).toBeTruthy();
     const paths = http.sent.map((r) => r.path.replace(/^\/content/, ''));
     expect(paths).toEqual(['/v1/applications/lcnews2026', '/v1/applicationnavigations', '/v1/rightlists']);
     expect(http.sent[2].query.get('applicationId')).toBe('lcnews2026');

@@ -1,0 +1,99 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { argbToCss } from '@/common/theme_colors';
+import type { ApplicationEntity } from '@/models/application_entity';
+import type { PageConfigItem } from '@/models/pageconfig_entity';
+import { WebViewContentEntity } from '@/models/web_view_content_entity';
+import { useThemeContext } from '@/providers/theme_context';
+
+/** What a home tab shows, chosen by its page-configuration entry's type. */
+export type TabBody =
+  | { kind: 'category'; item: PageConfigItem; titleBarImage: string | null; districtid: string | null; withTitleBar: boolean }
+  | { kind: 'audioVisual'; item: PageConfigItem; logo: string | null }
+  | { kind: 'liveContainer' }
+  | { kind: 'action' }
+  | { kind: 'web'; content: WebViewContentEntity }
+  | { kind: 'askAffairs' }
+  | { kind: 'unknown'; type: number | null }
+  | { kind: 'mine' };
+
+/** One body per entry in order, then the mine page, always last. */
+export function buildBarViews(items: readonly PageConfigItem[] | null, application: ApplicationEntity): TabBody[] {
+  return [...(items ?? []).map((item) => tabBodyOf(item, application)), { kind: 'mine' }];
+}
+
+export function tabBodyOf(item: PageConfigItem, application: ApplicationEntity): TabBody {
+  switch (item.type) {
+    case 0:
+    case 1:
+      return {
+        kind: 'category',
+        item,
+        titleBarImage: application.titleBarImage,
+        districtid: application.districtid,
+        withTitleBar: item.type === 0,
+      };
+    case 2:
+      return { kind: 'audioVisual', item, logo: application.titleBarImage };
+    case 3:
+      return { kind: 'liveContainer' };
+    case 4:
+      return { kind: 'action' };
+    case 5:
+      return {
+        kind: 'web',
+        content: new WebViewContentEntity({ url: item.linkUrl ?? '', title: item.title ?? '', showComment: true, popWithResult: false }),
+      };
+    case 6:
+      return { kind: 'askAffairs' };
+    default:
+      return { kind: 'unknown', type: item.type };
+  }
+}
+
+/** The title a body's placeholder shows until its own page lands. */
+function bodyTitle(body: TabBody, title: string): string {
+  switch (body.kind) {
+    case 'web':
+      return body.content.title ?? title;
+    default:
+      return title;
+  }
+}
+
+/** A tab whose page arrives with its own feature: its title bar over an empty, scrollable page. */
+function TabPlaceholder({ title, testID }: { title: string; testID: string }) {
+  const { theme } = useThemeContext();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID={testID}>
+      <View style={[styles.titleBar, { paddingTop: insets.top, backgroundColor: argbToCss(theme.colorScheme.primary) }]}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} />
+    </View>
+  );
+}
+
+/** Draws one body; `title` is its bottom item's title. */
+export function TabBodyView({ body, title }: { body: TabBody; title: string }) {
+  const { theme } = useThemeContext();
+  if (body.kind === 'unknown') {
+    return (
+      <View style={[styles.page, styles.centre, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+        <Text style={{ color: argbToCss(theme.textTheme.headlineMedium.color) }}>{`item.type = ${String(body.type)}`}</Text>
+      </View>
+    );
+  }
+  return <TabPlaceholder title={bodyTitle(body, title)} testID={`tab-body-${body.kind}`} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  titleBar: { alignItems: 'center', justifyContent: 'flex-end' },
+  title: { height: 44, lineHeight: 44, fontSize: 18, fontWeight: '600', color: '#ffffff' },
+  content: { flexGrow: 1 },
+});
