@@ -60,7 +60,10 @@ module.exports.importBoundaries = [
     ignores: testFiles,
     settings: {
       'import/resolver': {
-        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        typescript: {
+          project: path.join(__dirname, 'tsconfig.json'),
+          extensions: ['.web.ts', '.native.ts', '.ts', '.web.tsx', '.native.tsx', '.tsx', '.js', '.json'],
+        },
         node: { extensions: ['.web.ts', '.native.ts', '.ts', '.web.tsx', '.native.tsx', '.tsx', '.js', '.json'] },
       },
     },

@@ -9,7 +9,11 @@ export interface RoutePageProps<N extends PagedRouteName> {
 
 export type RoutePage<N extends PagedRouteName> = ComponentType<RoutePageProps<N>>;
 
-/** How a name's page is had: at once for the first screens, else loaded on first use. */
+/**
+ * How a name's page is had: at once, or loaded on first use. A `preload`
+ * page starts loading when the app starts, so it is there by the time the
+ * first screen hands over to it, without weighing on the first screen.
+ */
 export type PageEntry<N extends PagedRouteName> =
   | { eager: RoutePage<N> }
-  | { load: () => Promise<RoutePage<N>> };
+  | { load: () => Promise<RoutePage<N>>; preload?: boolean };

@@ -1,6 +1,5 @@
 import type { PageEntry } from './route_page';
 import type { PagedRouteName } from './router';
-import { HomePage } from './views/home_page';
 
 /** A page that names its route until its feature lands, loaded on first use like the page it stands for. */
 function placeholder<N extends PagedRouteName>(route: N): PageEntry<N> {
@@ -13,8 +12,8 @@ function placeholder<N extends PagedRouteName>(route: N): PageEntry<N> {
  * does not build.
  */
 export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
-  // A first screen: loaded with the app, not on first use.
-  '/HomePage': { eager: HomePage },
+  // Fetched while the first screen shows, so the first screen's own code stays small.
+  '/HomePage': { load: () => import('./views/home_page').then((m) => m.HomePage), preload: true },
   '/LoginPage': placeholder('/LoginPage'),
   '/NewsDetailPage': placeholder('/NewsDetailPage'),
   '/TopicPage': placeholder('/TopicPage'),

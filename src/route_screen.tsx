@@ -13,20 +13,25 @@ type Params = Record<string, RouteParams | undefined>;
  * calls, so the page fails once instead of loading in a loop, and can still
  * load later, unlike with `React.lazy`.
  */
-function lazyPage<N extends PagedRouteName>(name: N, load: () => Promise<RoutePage<N>>): { Page: RoutePage<N>; retry(): void } {
+function lazyPage<N extends PagedRouteName>(
+  name: N,
+  load: () => Promise<RoutePage<N>>,
+): { Page: RoutePage<N>; retry(): void; start(): Promise<RoutePage<N>> } {
   let loading: Promise<RoutePage<N>> | null = null;
   let failed = false;
-  function LazyPage(props: RoutePageProps<N>) {
-    loading ??= load().catch((e: unknown) => {
+  const start = () =>
+    (loading ??= load().catch((e: unknown) => {
       failed = true;
       throw e;
-    });
-    const Page = use(loading);
+    }));
+  function LazyPage(props: RoutePageProps<N>) {
+    const Page = use(start());
     return <Page {...props} />;
   }
   LazyPage.displayName = `Lazy(${name})`;
   return {
     Page: LazyPage,
+    start,
     retry() {
       if (!failed) return;
       failed = false;
@@ -43,8 +48,14 @@ function lazyPage<N extends PagedRouteName>(name: N, load: () => Promise<RoutePa
 export function routeScreen<N extends PagedRouteName>(name: N, entry: PageEntry<N>): ComponentType<NativeStackScreenProps<Params>> {
   let Page: ComponentType<RoutePageProps<N>>;
   let retry: (() => void) | undefined;
-  if ('eager' in entry) Page = entry.eager;
-  else ({ Page, retry } = lazyPage(name, entry.load));
+  if ('eager' in entry) {
+    Page = entry.eager;
+  } else {
+    const lazy = lazyPage(name, entry.load);
+    ({ Page, retry } = lazy);
+    // A failed early load is only kept; the page's own render reports it.
+    if (entry.preload) lazy.start().catch(() => {});
+  }
   function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
     const params = route.params as RoutePageProps<N>['params'];
     const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;

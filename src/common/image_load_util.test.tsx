@@ -51,9 +51,9 @@ describe('imageDistinguish picks the view by the form of its source', () => {
     expect(screen.getByTestId('network-image').props.contentFit).toBe('contain');
   });
 
-  test('a network vector picture is drawn as SVG', () => {
+  test('a network vector picture is drawn as SVG once its renderer has loaded', async () => {
     render(ImageLoadUtil.imageDistinguish('https://x.cn/icon.svg', { width: 20, height: 20 }));
-    expect(screen.getByTestId('network-svg').props.uri).toBe('https://x.cn/icon.svg');
+    expect((await screen.findByTestId('network-svg')).props.uri).toBe('https://x.cn/icon.svg');
     expect(screen.queryByTestId('network-image')).toBeNull();
   });
 

@@ -1,8 +1,8 @@
-import { Asset } from 'expo-asset';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import { AppImage as Image } from './app_image';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { LazySvgUri as SvgUri } from './lazy_svg_uri';
 import { PLXImageUtils } from './plx_image_utils';
 import { Settings } from './settings';
 import { type Argb, argbToCss } from './theme_colors';
@@ -167,7 +167,7 @@ export class ImageLoadUtil {
       // The name came with the data: one the bundle lacks gets the default picture.
       const asset = PLXImageUtils.findAsset(src);
       if (asset !== null) {
-        return <SvgUri testID="asset-svg" uri={Asset.fromModule(asset).uri} width={width} height={height} />;
+        return <SvgUri testID="asset-svg" asset={asset} width={width} height={height} />;
       }
     }
     return ImageLoadUtil.imageAssets({ backgroundColor, height, width });

@@ -1,4 +1,5 @@
 import type { MediaEntity } from '../models/media_entity';
+import { announceMedia } from './media_presence';
 import { PlayListController } from './play_list_controller';
 import { PlayerController } from './player_controller';
 import type { MediaPlayCallback } from './player/media_play_state';
@@ -33,6 +34,7 @@ export class MediaCenter {
     private readonly _playListController: PlayListController,
   ) {
     mediaCenterCreated = true;
+    announceMedia(this);
   }
 
   static get instance(): MediaCenter {

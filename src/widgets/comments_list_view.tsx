@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '@/common/app_image';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { DateUtil } from '../common/date_util';
 import { ImageLoadUtil } from '../common/image_load_util';

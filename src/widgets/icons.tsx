@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { VectorIcon } from '../common/vector_icon';
 
 /** The small line and solid glyphs of the comment views, drawn on a 24 × 24 grid. */
 export interface IconProps {
@@ -22,19 +22,21 @@ const SHARE_ARROW = 'M12 15V3.5M8 7.5l4-4 4 4';
 
 function Toggle({ d, filled, color, size = 20, testID }: ToggleIconProps & { d: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d={d} fill={filled ? color : 'none'} stroke={color} strokeWidth={filled ? 1 : 1.8} strokeLinejoin="round" />
-    </Svg>
+    <VectorIcon
+      size={size}
+      testID={testID}
+      paths={[{ d, fill: filled ? color : 'none', stroke: color, strokeWidth: filled ? 1 : 1.8, strokeLinejoin: 'round' }]}
+    />
   );
 }
 
 function Lines({ paths, color, size = 20, testID }: IconProps & { paths: string[] }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      {paths.map((d) => (
-        <Path key={d} d={d} fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-      ))}
-    </Svg>
+    <VectorIcon
+      size={size}
+      testID={testID}
+      paths={paths.map((d) => ({ d, fill: 'none', stroke: color, strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' }))}
+    />
   );
 }
 

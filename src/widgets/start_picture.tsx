@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from '@/common/app_image';
 import { StyleSheet, View } from 'react-native';
 import { PLXImageUtils } from '../common/plx_image_utils';
 

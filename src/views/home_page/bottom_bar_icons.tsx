@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { VectorIcon } from '@/common/vector_icon';
 
 /** The bottom items' glyphs, by the code points the platform's icon font gives them. */
 export const Glyph = {
@@ -44,8 +44,6 @@ const PATHS: Record<GlyphCode, string> = {
 
 export function BottomBarGlyph({ glyph, size, color }: { glyph: GlyphCode; size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`glyph-${glyph.toString(16)}`}>
-      <Path d={PATHS[glyph]} fill={color} fillRule="evenodd" />
-    </Svg>
+    <VectorIcon size={size} testID={`glyph-${glyph.toString(16)}`} paths={[{ d: PATHS[glyph], fill: color, fillRule: 'evenodd' }]} />
   );
 }
