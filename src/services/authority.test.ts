@@ -309,8 +309,9 @@ describe('login outcomes: the event, and the storage written before it', () => {
         },
         status: LoginCheckStatus.unbindPhone,
         profile: appleUnbound,
-        stored: loggedIn(appleUnbound(), { ssotoken: BEFORE.ssotoken, apple_id: APPLE_ID }),
-        writes: ['token', 'profile', 'apple_id'],
+        // The session waits for the binding: only the Apple id is kept.
+        stored: { ...BEFORE, apple_id: APPLE_ID },
+        writes: ['apple_id'],
         sent: [APPLE_PATH],
       },
     ],
@@ -349,8 +350,33 @@ describe('login outcomes: the event, and the storage written before it', () => {
       'WeChat authorisation without a code or a reason',
       { run: () => wechatAnswers({ code: null }), status: LoginCheckStatus.fetch_wechat_failed, message: '微信授权失败:', sent: [] },
     ],
-    ['WeChat authorisation cancelled by the user', { run: () => wechatAnswers({ errCode: -2, code: null }), status: null, sent: [] }],
-    ['WeChat authorisation refused', { run: () => wechatAnswers({ errCode: -4, errStr: '用户拒绝授权' }), status: null, sent: [] }],
+    [
+      'WeChat authorisation cancelled by the user',
+      {
+        run: () => wechatAnswers({ errCode: -2, code: null }),
+        status: LoginCheckStatus.fetch_wechat_failed,
+        message: '微信授权失败:已取消授权',
+        sent: [],
+      },
+    ],
+    [
+      'WeChat authorisation refused, with its reason',
+      {
+        run: () => wechatAnswers({ errCode: -4, errStr: '用户拒绝授权' }),
+        status: LoginCheckStatus.fetch_wechat_failed,
+        message: '微信授权失败:用户拒绝授权',
+        sent: [],
+      },
+    ],
+    [
+      'WeChat error code of no known meaning',
+      {
+        run: () => wechatAnswers({ errCode: -9, code: null }),
+        status: LoginCheckStatus.fetch_wechat_failed,
+        message: '微信授权失败:错误码-9',
+        sent: [],
+      },
+    ],
     [
       'WeChat login call failed',
       {
@@ -461,8 +487,9 @@ describe('the WeChat flow', () => {
     const state = sdk.authStates[0];
     sdk.emit({ type: 'auth', errCode: -2, errStr: null, code: null, state });
     sdk.emit({ type: 'auth', errCode: 0, errStr: null, code: WX_CODE, state });
-    await settle(false);
-    expect(heard).toEqual([]);
+    await settle();
+    // Only the cancel is heard; the late answer logs nobody in.
+    expect(heard.map((x) => x.event.status)).toEqual([LoginCheckStatus.fetch_wechat_failed]);
     expect(paths()).toEqual([]);
   });
 
@@ -516,6 +543,23 @@ describe('the Apple flow', () => {
     expect(heard).toEqual([]);
     expect(paths()).toEqual([]);
     expect(disk.writes).toEqual([]);
+  });
+
+  test('an account without a phone stays logged out until the binding stores the session', async () => {
+    for (const key of ['token', 'ssotoken', 'profile', 'apple_id']) await StorageHelper.saveString(key, null);
+    apple.answers.push([true, '', APPLE_ID, []]);
+    await authority.appleAuth();
+    await settle();
+    expect(heard.map((x) => x.event.status)).toEqual([LoginCheckStatus.unbindPhone]);
+    // Given up here, nobody is logged in; the Apple id waits for the binding page.
+    expect(memory()).toEqual({ token: null, ssotoken: null, profile: null, apple_id: APPLE_ID });
+
+    heard = [];
+    await authority.smsLogin(PHONE, LOCAL_SMS_CODE, APPLE_ID);
+    await settle();
+    expect(heard.map((x) => x.event.status)).toEqual([LoginCheckStatus.login]);
+    expect(heard[0].disk).toEqual(loggedIn(smsProfile(), { apple_id: APPLE_ID }));
+    expect(h.last().body).toEqual({ phone: PHONE, code: LOCAL_SMS_CODE, appleopenid: APPLE_ID });
   });
 
   test('a channel that fails ends the flow with its error and no event', async () => {
