@@ -1,4 +1,3 @@
-import { Settings } from './common/settings';
 import type { PageEntry, RoutePage } from './route_page';
 import type { PagedRouteName } from './router';
 import { PlaceholderPage } from './widgets/placeholder_page';
@@ -18,10 +17,6 @@ const ActionBarPlaceholder: RoutePage<'/ActionBarPage'> = ({ args }) => (
   <PlaceholderPage route="/ActionBarPage" key={String(requireInteger('/ActionBarPage', args))} />
 );
 
-const LoginPlaceholder: RoutePage<'/LoginPage'> = () => (
-  <PlaceholderPage route="/LoginPage" key={`${Settings.userAgreementUrl} ${Settings.privacyPolicyUrl}`} />
-);
-
 /**
  * The page behind every name that has one. The compiler holds this table to
  * the route names: a name without its page, or a page for another argument,
@@ -29,7 +24,7 @@ const LoginPlaceholder: RoutePage<'/LoginPage'> = () => (
  */
 export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/HomePage': placeholder('/HomePage'),
-  '/LoginPage': { eager: LoginPlaceholder },
+  '/LoginPage': { load: () => import('./views/login_page').then((m) => m.LoginPage) },
   '/NewsDetailPage': placeholder('/NewsDetailPage'),
   '/TopicPage': placeholder('/TopicPage'),
   '/MineGroupsPage': placeholder('/MineGroupsPage'),
@@ -65,6 +60,6 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   },
   '/ComponentContainerPage': placeholder('/ComponentContainerPage'),
   '/MeterialVideoPlayPage': placeholder('/MeterialVideoPlayPage'),
-  '/BindphoneNoPage': placeholder('/BindphoneNoPage'),
+  '/BindphoneNoPage': { load: () => import('./views/bind_phone_no_page').then((m) => m.BindPhoneNoPage) },
   '/Live2TrailerPage': placeholder('/Live2TrailerPage'),
 };
