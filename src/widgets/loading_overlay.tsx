@@ -26,7 +26,7 @@ export function LoadingOverlay() {
         </Pressable>
       )}
       {toast && (
-        <View style={styles.toastRow} pointerEvents="none">
+        <View style={toast.kind === 'plain' ? styles.toastRow : styles.toastMiddle} pointerEvents="none">
           <View style={[styles.toast, toast.kind !== 'plain' && styles.withIcon]} testID="toast" accessibilityRole="alert">
             {toast.kind === 'success' && <CheckIcon testID="toast-success" color="#fff" size={28} />}
             {toast.kind === 'error' && <CrossIcon testID="toast-error" color="#fff" size={28} />}
@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 8, padding: 20, alignItems: 'center' },
   toastRow: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
   toast: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
-  // A toast with a mark stands in the middle, as a square-ish card.
-  withIcon: { alignItems: 'center', paddingVertical: 14, minWidth: 120 },
+  // A toast with a mark stands in the middle of the screen, as a card.
+  toastMiddle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  withIcon: { alignItems: 'center', backgroundColor: 'rgba(30,30,30,0.96)', borderRadius: 10, paddingVertical: 16, paddingHorizontal: 20, minWidth: 128 },
   text: { color: '#fff', fontSize: 14, marginTop: 4, textAlign: 'center' },
 });
