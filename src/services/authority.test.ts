@@ -1,7 +1,7 @@
 import appleLogin from '../../fake-platform/fixtures/users/apple_login.json';
 import smsLogin from '../../fake-platform/fixtures/users/sms_login.json';
 import wechatRegister from '../../fake-platform/fixtures/users/wechat_register.json';
-import { LOCAL_SMS_CODE } from '../../fake-platform/routes/accounts';
+import { LOCAL_SMS_CODE, LOCAL_WECHAT_NO_PHONE_CODE_PREFIX } from '../../fake-platform/routes/accounts';
 import { Const } from '../common/const';
 import { eventBus } from '../common/event_bus_global';
 import { LoginCheckStatus, LoginStatusEvent } from '../common/events';
@@ -164,6 +164,16 @@ const appleUnbound = () => {
   return ProfileEntity.fromAppleJson(body);
 };
 const wechatProfile = () => ProfileEntity.fromWechatJson(wechatRegister);
+const wechatNoPhone = () => {
+  const body = clone(wechatRegister) as Record<string, any>;
+  Object.assign(body.dataInfo.profile, {
+    UserId: '3e7a9c1b-5d2f-4a8e-b6c4-0f1e2d3c4b5a',
+    accountid: '8c3e5b2a1d4f6e7a0b9c8d7e',
+    Nick: '江边晨跑的人',
+    UserMobilePhone: null,
+  });
+  return ProfileEntity.fromWechatJson(body);
+};
 
 /** The stored keys after a login that built this profile. */
 function loggedIn(p: ProfileEntity, extra: Partial<Stored> = {}): Stored {
@@ -396,6 +406,17 @@ describe('login outcomes: the event, and the storage written before it', () => {
         status: LoginCheckStatus.login,
         profile: wechatProfile,
         stored: loggedIn(wechatProfile()),
+        writes: ['token', 'ssotoken', 'profile'],
+        sent: [WECHAT_PATH],
+      },
+    ],
+    [
+      'WeChat account without a bound phone',
+      {
+        run: () => wechatAnswers({ code: `${LOCAL_WECHAT_NO_PHONE_CODE_PREFIX}0417` }),
+        status: LoginCheckStatus.login,
+        profile: wechatNoPhone,
+        stored: loggedIn(wechatNoPhone()),
         writes: ['token', 'ssotoken', 'profile'],
         sent: [WECHAT_PATH],
       },
