@@ -7,6 +7,13 @@ import { MyApp, navigationRef } from './my_app';
 import { HttpUtil, TransportFailure, type Answer } from './services/http_util';
 import { MRouter, RESULT_ROUTE_NAMES, ROUTE_NAMES, type RouteParams } from './router';
 
+jest.mock('./route_pages', () => ({
+  PAGES: { ...jest.requireActual('./route_pages').PAGES, ...jest.requireActual('./widgets/testing/login_test_pages').LOGIN_PAGE_LOADS },
+}));
+
+/** Pages that are built show their own text; the others name their route. */
+const SHOWN_BY: Record<string, string> = { '/LoginPage': '已阅读并同意', '/BindphoneNoPage': '绑定手机号' };
+
 function stackNames(): string[] {
   return navigationRef.getRootState()!.routes.map((r) => r.name);
 }
@@ -65,7 +72,7 @@ describe('navigatorByRouteWithParams', () => {
     await open(name, args);
     expect(stackNames()).toEqual(['SplashPage', name]);
     expect(topParams()?.arguments).toBe(args);
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(await screen.findByText(SHOWN_BY[name] ?? name)).toBeTruthy();
   });
 
   test.each(['/AuthPage', '/MinePage', '/RoomPage', '/GroupListPage', '/ActionPage', '/MerchantListPage'])(

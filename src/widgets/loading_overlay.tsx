@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 8, padding: 20, alignItems: 'center' },
   toastRow: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
-  toast: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  toast: { backgroundColor: 'rgba(30,30,30,0.92)', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
   // A toast with a mark stands in the middle of the screen, as a card.
   toastMiddle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   withIcon: { alignItems: 'center', backgroundColor: 'rgba(30,30,30,0.96)', borderRadius: 10, paddingVertical: 16, paddingHorizontal: 20, minWidth: 128 },

@@ -9,15 +9,13 @@ function GatedHostPage() {
   return <CommentInputView onLike={gatedAction} />;
 }
 
-/**
- * The real page table, with the host page as "/NewsDetailPage". Jest cannot
- * run the table's dynamic imports, so the two pages load lazily from a plain require.
- */
+/** Jest cannot run the page table's dynamic imports: the two pages load lazily from a plain require instead. */
+export const LOGIN_PAGE_LOADS = {
+  '/LoginPage': { load: async () => jest.requireActual('../../views/login_page').LoginPage },
+  '/BindphoneNoPage': { load: async () => jest.requireActual('../../views/bind_phone_no_page').BindPhoneNoPage },
+};
+
+/** The real page table, with the host page as "/NewsDetailPage". */
 export function loginTestPages(real: Record<string, unknown>): Record<string, unknown> {
-  return {
-    ...real,
-    '/NewsDetailPage': { eager: GatedHostPage },
-    '/LoginPage': { load: async () => jest.requireActual('../../views/login_page').LoginPage },
-    '/BindphoneNoPage': { load: async () => jest.requireActual('../../views/bind_phone_no_page').BindPhoneNoPage },
-  };
+  return { ...real, ...LOGIN_PAGE_LOADS, '/NewsDetailPage': { eager: GatedHostPage } };
 }
