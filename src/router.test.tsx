@@ -7,6 +7,13 @@ import { Api } from './services/api';
 import { ScriptedTransport } from '../test/services/scripted_transport';
 import { MRouter, RESULT_ROUTE_NAMES, ROUTE_NAMES, type RouteParams } from './router';
 
+jest.mock('./route_pages', () => ({
+  PAGES: { ...jest.requireActual('./route_pages').PAGES, ...jest.requireActual('../test/widgets/login_test_pages').LOGIN_PAGE_LOADS },
+}));
+
+/** Pages that are built show their own text; the others name their route. */
+const SHOWN_BY: Record<string, string> = { '/LoginPage': '已阅读并同意', '/BindphoneNoPage': '绑定手机号' };
+
 function stackNames(): string[] {
   return navigationRef.getRootState()!.routes.map((r) => r.name);
 }
@@ -59,7 +66,7 @@ describe('navigatorByRouteWithParams', () => {
     await open(name, args);
     expect(stackNames()).toEqual(['SplashPage', name]);
     expect(topParams()?.arguments).toBe(args);
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(await screen.findByText(SHOWN_BY[name] ?? name)).toBeTruthy();
   });
 
   test.each(['/AuthPage', '/MinePage', '/RoomPage', '/GroupListPage', '/ActionPage', '/MerchantListPage'])(
@@ -74,6 +81,18 @@ describe('navigatorByRouteWithParams', () => {
     await open('/NewsDetailPage');
     await open('/HomePage');
     expect(stackNames()).toEqual(['SplashPage', '/HomePage']);
+  });
+
+  test('"/HomePage" asked by the first screen replaces that screen, not a page opened over it', async () => {
+    const first = navigationRef.getRootState()!.routes[0]!.key;
+    await open('/AboutPage');
+    // What a screen's own navigation sends: the action with the screen as its source.
+    const screenContext = {
+      dispatch: (action: Parameters<typeof navigationRef.dispatch>[0]) => navigationRef.dispatch({ source: first, ...action } as never),
+      getState: () => navigationRef.getRootState(),
+    };
+    await act(async () => MRouter.navigatorByRoute(screenContext, '/HomePage'));
+    expect(stackNames()).toEqual(['/HomePage', '/AboutPage']);
   });
 
   test.each([

@@ -13,6 +13,8 @@ export * from './route_args';
 /** What a screen needs of its caller's navigator. */
 export interface RouterContext {
   dispatch(action: NavigationAction): void;
+  /** A screen's navigator state: lets a replacement aim at that screen rather than at the page on top. */
+  getState?(): { key: string } | undefined;
 }
 
 /** Params of every pushed route: the argument object unchanged, and where a result is awaited, its key. */
@@ -77,7 +79,10 @@ function awaitResult(context: RouterContext, name: string, params: RouteParams):
 
 function open(context: RouterContext, name: string, args: unknown): void {
   if (name === '/HomePage') {
-    context.dispatch(StackActions.replace(name, { arguments: args }));
+    // Aimed at the navigator, the replacement takes the place of the screen that asked (its source),
+    // not of a page opened over it meanwhile.
+    const target = context.getState?.()?.key;
+    context.dispatch({ ...StackActions.replace(name, { arguments: args }), ...(target ? { target } : {}) });
     return;
   }
   if (opensNothing.has(name)) return;

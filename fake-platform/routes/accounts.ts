@@ -5,6 +5,8 @@ import { contentError, PLATFORM_USER } from './interactions';
 
 /** The SMS code the local platform accepts for every phone. */
 export const LOCAL_SMS_CODE = '123456';
+/** A WeChat authorisation code beginning with this logs in an account that has no phone bound. */
+export const LOCAL_WECHAT_NO_PHONE_CODE_PREFIX = 'nophone-';
 /** The one application the local App Store lists. */
 export const LOCAL_APP_STORE_ID = '1000000000';
 
@@ -67,6 +69,15 @@ export function registerAccounts(router: Router, { interactions }: PlatformState
     if (!isText(b.appId)) return contentError(400, '缺少应用编号');
     if (!isText(b.code)) return contentError(400, '微信授权码无效');
     const answer = fixture('users/wechat_register');
+    if (b.code.startsWith(LOCAL_WECHAT_NO_PHONE_CODE_PREFIX)) {
+      // Another WeChat user, who never bound a phone.
+      Object.assign(answer.dataInfo.profile, {
+        UserId: '3e7a9c1b-5d2f-4a8e-b6c4-0f1e2d3c4b5a',
+        accountid: '8c3e5b2a1d4f6e7a0b9c8d7e',
+        Nick: '江边晨跑的人',
+        UserMobilePhone: null,
+      });
+    }
     if (cancelled) answer.dataInfo.profile.cancelaccount = 0;
     return { body: answer };
   });

@@ -1,7 +1,7 @@
 import appleLogin from '../../fake-platform/fixtures/users/apple_login.json';
 import smsLogin from '../../fake-platform/fixtures/users/sms_login.json';
 import wechatRegister from '../../fake-platform/fixtures/users/wechat_register.json';
-import { LOCAL_SMS_CODE } from '../../fake-platform/routes/accounts';
+import { LOCAL_SMS_CODE, LOCAL_WECHAT_NO_PHONE_CODE_PREFIX } from '../../fake-platform/routes/accounts';
 import { Const } from '../common/const';
 import { eventBus } from '../common/event_bus_global';
 import { LoginCheckStatus, LoginStatusEvent } from '../common/events';
@@ -164,6 +164,16 @@ const appleUnbound = () => {
   return ProfileEntity.fromAppleJson(body);
 };
 const wechatProfile = () => ProfileEntity.fromWechatJson(wechatRegister);
+const wechatNoPhone = () => {
+  const body = clone(wechatRegister) as Record<string, any>;
+  Object.assign(body.dataInfo.profile, {
+    UserId: '3e7a9c1b-5d2f-4a8e-b6c4-0f1e2d3c4b5a',
+    accountid: '8c3e5b2a1d4f6e7a0b9c8d7e',
+    Nick: '江边晨跑的人',
+    UserMobilePhone: null,
+  });
+  return ProfileEntity.fromWechatJson(body);
+};
 
 /** The stored keys after a login that built this profile. */
 function loggedIn(p: ProfileEntity, extra: Partial<Stored> = {}): Stored {
@@ -309,8 +319,9 @@ describe('login outcomes: the event, and the storage written before it', () => {
         },
         status: LoginCheckStatus.unbindPhone,
         profile: appleUnbound,
-        stored: loggedIn(appleUnbound(), { ssotoken: BEFORE.ssotoken, apple_id: APPLE_ID }),
-        writes: ['token', 'profile', 'apple_id'],
+        // The session waits for the binding: only the Apple id is kept.
+        stored: { ...BEFORE, apple_id: APPLE_ID },
+        writes: ['apple_id'],
         sent: [APPLE_PATH],
       },
     ],
@@ -349,8 +360,33 @@ describe('login outcomes: the event, and the storage written before it', () => {
       'WeChat authorisation without a code or a reason',
       { run: () => wechatAnswers({ code: null }), status: LoginCheckStatus.fetch_wechat_failed, message: '微信授权失败:', sent: [] },
     ],
-    ['WeChat authorisation cancelled by the user', { run: () => wechatAnswers({ errCode: -2, code: null }), status: null, sent: [] }],
-    ['WeChat authorisation refused', { run: () => wechatAnswers({ errCode: -4, errStr: '用户拒绝授权' }), status: null, sent: [] }],
+    [
+      'WeChat authorisation cancelled by the user',
+      {
+        run: () => wechatAnswers({ errCode: -2, code: null }),
+        status: LoginCheckStatus.fetch_wechat_failed,
+        message: '微信授权失败:已取消授权',
+        sent: [],
+      },
+    ],
+    [
+      'WeChat authorisation refused, with its reason',
+      {
+        run: () => wechatAnswers({ errCode: -4, errStr: '用户拒绝授权' }),
+        status: LoginCheckStatus.fetch_wechat_failed,
+        message: '微信授权失败:用户拒绝授权',
+        sent: [],
+      },
+    ],
+    [
+      'WeChat error code of no known meaning',
+      {
+        run: () => wechatAnswers({ errCode: -9, code: null }),
+        status: LoginCheckStatus.fetch_wechat_failed,
+        message: '微信授权失败:错误码-9',
+        sent: [],
+      },
+    ],
     [
       'WeChat login call failed',
       {
@@ -370,6 +406,17 @@ describe('login outcomes: the event, and the storage written before it', () => {
         status: LoginCheckStatus.login,
         profile: wechatProfile,
         stored: loggedIn(wechatProfile()),
+        writes: ['token', 'ssotoken', 'profile'],
+        sent: [WECHAT_PATH],
+      },
+    ],
+    [
+      'WeChat account without a bound phone',
+      {
+        run: () => wechatAnswers({ code: `${LOCAL_WECHAT_NO_PHONE_CODE_PREFIX}0417` }),
+        status: LoginCheckStatus.login,
+        profile: wechatNoPhone,
+        stored: loggedIn(wechatNoPhone()),
         writes: ['token', 'ssotoken', 'profile'],
         sent: [WECHAT_PATH],
       },
@@ -461,8 +508,9 @@ describe('the WeChat flow', () => {
     const state = sdk.authStates[0];
     sdk.emit({ type: 'auth', errCode: -2, errStr: null, code: null, state });
     sdk.emit({ type: 'auth', errCode: 0, errStr: null, code: WX_CODE, state });
-    await settle(false);
-    expect(heard).toEqual([]);
+    await settle();
+    // Only the cancel is heard; the late answer logs nobody in.
+    expect(heard.map((x) => x.event.status)).toEqual([LoginCheckStatus.fetch_wechat_failed]);
     expect(paths()).toEqual([]);
   });
 
@@ -516,6 +564,23 @@ describe('the Apple flow', () => {
     expect(heard).toEqual([]);
     expect(paths()).toEqual([]);
     expect(disk.writes).toEqual([]);
+  });
+
+  test('an account without a phone stays logged out until the binding stores the session', async () => {
+    for (const key of ['token', 'ssotoken', 'profile', 'apple_id']) await StorageHelper.saveString(key, null);
+    apple.answers.push([true, '', APPLE_ID, []]);
+    await authority.appleAuth();
+    await settle();
+    expect(heard.map((x) => x.event.status)).toEqual([LoginCheckStatus.unbindPhone]);
+    // Given up here, nobody is logged in; the Apple id waits for the binding page.
+    expect(memory()).toEqual({ token: null, ssotoken: null, profile: null, apple_id: APPLE_ID });
+
+    heard = [];
+    await authority.smsLogin(PHONE, LOCAL_SMS_CODE, APPLE_ID);
+    await settle();
+    expect(heard.map((x) => x.event.status)).toEqual([LoginCheckStatus.login]);
+    expect(heard[0].disk).toEqual(loggedIn(smsProfile(), { apple_id: APPLE_ID }));
+    expect(h.last().body).toEqual({ phone: PHONE, code: LOCAL_SMS_CODE, appleopenid: APPLE_ID });
   });
 
   test('a channel that fails ends the flow with its error and no event', async () => {

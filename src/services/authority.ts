@@ -43,6 +43,20 @@ function isKnownAccount(profile: ProfileEntity): boolean {
   return typeof profile.userGuid === 'string' && profile.userGuid !== '' && profile.cancelaccount === 1;
 }
 
+/** WeChat's own error codes, for answers that carry no text. */
+const WECHAT_REFUSALS: Record<number, string> = {
+  [-1]: '微信出现错误',
+  [-2]: '已取消授权',
+  [-3]: '请求发送失败',
+  [-4]: '已拒绝授权',
+  [-5]: '微信版本不支持',
+};
+
+function wechatRefusal(errCode: number, errStr: string | null | undefined): string {
+  if (errStr) return errStr;
+  return WECHAT_REFUSALS[errCode] ?? `错误码${errCode}`;
+}
+
 /** A flow started without waiting has nobody to hand its error to. */
 function logEnded(flow: string) {
   return (e: unknown) => console.log(`${flow} ended: ${e instanceof Error ? e.message : String(e)}`);
@@ -170,16 +184,17 @@ export class Authority {
       this._fire(LoginCheckStatus.unregistered_apple);
       return;
     }
-    await this._store(StorageKeys.token, profile.token);
-    await this._store(StorageKeys.profile, JSON.stringify(profile.toJson()));
     if (profile.ssoToken == null) {
-      // No session yet: the user binds a phone first, with this Apple id.
+      // No session until a phone is bound: the SMS login sent with this Apple id
+      // stores the session. Given up half-way, the person stays logged out.
       await this._store(StorageKeys.appleId, appleId);
       this._fire(LoginCheckStatus.unbindPhone, profile);
-    } else {
-      await this._store(StorageKeys.ssotoken, profile.ssoToken);
-      this._fire(LoginCheckStatus.login, profile);
+      return;
     }
+    await this._store(StorageKeys.token, profile.token);
+    await this._store(StorageKeys.profile, JSON.stringify(profile.toJson()));
+    await this._store(StorageKeys.ssotoken, profile.ssoToken);
+    this._fire(LoginCheckStatus.login, profile);
   }
 
   /** The answer arrives on WeChat's response stream, at `onWechatAuth`. */
@@ -207,7 +222,11 @@ export class Authority {
       console.log('WeChat auth answer for no pending request: ignored');
       return;
     }
-    if (resp.errCode !== 0) return;
+    // A refusal or a cancel ends the spinner with its reason.
+    if (resp.errCode !== 0) {
+      this._fire(LoginCheckStatus.fetch_wechat_failed, null, `微信授权失败:${wechatRefusal(resp.errCode, resp.errStr)}`);
+      return;
+    }
     if (resp.code == null) {
       this._fire(LoginCheckStatus.fetch_wechat_failed, null, `微信授权失败:${resp.errStr ?? ''}`);
       return;

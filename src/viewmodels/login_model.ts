@@ -1,3 +1,5 @@
+import type { Subscription } from '../common/event_bus';
+import { LoginStatusEvent } from '../common/events';
 import type { Api } from '../services/api';
 import type { Authority } from '../services/authority';
 import { CommonModel } from './common_model';
@@ -42,6 +44,11 @@ export class LoginModel extends CommonModel {
 
   wechatAuth(): void {
     this.authority.wechatAuth();
+  }
+
+  /** The pages hear every outcome here, in the order they started listening. */
+  onLoginStatus(listener: (event: LoginStatusEvent) => void): Subscription {
+    return this.authority.eventBus.on(LoginStatusEvent, listener);
   }
 
   async checkWechatEnv(): Promise<void> {

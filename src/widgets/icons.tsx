@@ -16,6 +16,7 @@ const HEART =
   'M12 20.3l-1.3-1.2C6 14.9 3 12.1 3 8.7 3 5.9 5.2 3.8 7.9 3.8c1.6 0 3.1.7 4.1 1.9 1-1.2 2.5-1.9 4.1-1.9 2.7 0 4.9 2.1 4.9 4.9 0 3.4-3 6.2-7.7 10.4L12 20.3z';
 const STAR = 'M12 3.2l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 17l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8L12 3.2z';
 const CROSS = 'M6 6l12 12M18 6L6 18';
+const CHECK = 'M4.5 12.5l5 5 10-11';
 const BUBBLE = 'M4 5.5h16v10.5H10l-4.5 3.5V16H4z';
 const SHARE_BOX = 'M8 10H5.5v9.5h13V10H16';
 const SHARE_ARROW = 'M12 15V3.5M8 7.5l4-4 4 4';
@@ -50,6 +51,10 @@ export function StarIcon(props: ToggleIconProps) {
 
 export function CrossIcon(props: IconProps) {
   return <Lines paths={[CROSS]} {...props} />;
+}
+
+export function CheckIcon(props: IconProps) {
+  return <Lines paths={[CHECK]} {...props} />;
 }
 
 export function CommentBubbleIcon(props: IconProps) {

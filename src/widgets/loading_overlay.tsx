@@ -1,26 +1,36 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loading, OverlayState } from '../common/loading';
+import { CheckIcon, CrossIcon } from './icons';
 
 /** Drawn above every route: the spinner blocks touches, the toast does not. */
 export function LoadingOverlay() {
   const [state, setState] = useState<OverlayState>(Loading.current);
   useEffect(() => Loading.subscribe(setState), []);
+  const toast = state.toast;
 
   return (
     <>
       {state.loading && (
-        <View style={styles.cover} testID="loading-overlay">
+        <Pressable
+          style={styles.cover}
+          testID="loading-overlay"
+          accessibilityLabel="加载中"
+          disabled={!state.loading.dismissOnTap}
+          onPress={() => Loading.dismiss()}
+        >
           <View style={styles.box}>
             <ActivityIndicator color="#fff" size="large" />
             {state.loading.status ? <Text style={styles.text}>{state.loading.status}</Text> : null}
           </View>
-        </View>
+        </Pressable>
       )}
-      {state.toast && (
-        <View style={styles.toastRow} pointerEvents="none">
-          <View style={styles.toast} testID="toast" accessibilityRole="alert">
-            <Text style={styles.text}>{state.toast.text}</Text>
+      {toast && (
+        <View style={toast.kind === 'plain' ? styles.toastRow : styles.toastMiddle} pointerEvents="none">
+          <View style={[styles.toast, toast.kind !== 'plain' && styles.withIcon]} testID="toast" accessibilityRole="alert">
+            {toast.kind === 'success' && <CheckIcon testID="toast-success" color="#fff" size={28} />}
+            {toast.kind === 'error' && <CrossIcon testID="toast-error" color="#fff" size={28} />}
+            <Text style={styles.text}>{toast.text}</Text>
           </View>
         </View>
       )}
@@ -32,6 +42,9 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 8, padding: 20, alignItems: 'center' },
   toastRow: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
-  toast: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  toast: { backgroundColor: 'rgba(30,30,30,0.92)', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  // A toast with a mark stands in the middle of the screen, as a card.
+  toastMiddle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  withIcon: { alignItems: 'center', backgroundColor: 'rgba(30,30,30,0.96)', borderRadius: 10, paddingVertical: 16, paddingHorizontal: 20, minWidth: 128 },
   text: { color: '#fff', fontSize: 14, marginTop: 4, textAlign: 'center' },
 });

@@ -1,0 +1,112 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { CODE_MAX_LENGTH, isCodeEmpty, isPhoneValid, PHONE_MAX_LENGTH } from '../common/phone_number';
+import { argbToCss } from '../common/theme_colors';
+import { useThemeContext } from '../providers/theme_context';
+
+const ACTIVE_RED = '#FE413D';
+const IDLE_GREY = '#EBEBEB';
+const IDLE_TEXT = '#9B9B9B';
+
+export interface SmsCodeFormProps {
+  phone: string;
+  code: string;
+  /** Already cut to the field's length. */
+  onPhoneChange: (phone: string) => void;
+  onCodeChange: (code: string) => void;
+  /** Seconds left before a new code can be asked for; 0 when none runs. */
+  countDown: number;
+  onCodeButton: () => void;
+  /** The main button's text: "登录" or "绑定". */
+  actionLabel: string;
+  onAction: () => void;
+}
+
+/** "重新获取(59s) " keeps the blank its designers gave it. */
+export function codeButtonLabel(countDown: number): string {
+  return countDown === 0 ? '获取验证码' : `重新获取(${countDown}s) `;
+}
+
+function ClearGlyph({ color }: { color: string }) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/**
+ * Phone field, code field with its code button, and the main button, which
+ * turns red once the number is valid and a code is typed; it takes taps in
+ * both looks, and the page decides what a tap does.
+ */
+export function SmsCodeForm({ phone, code, onPhoneChange, onCodeChange, countDown, onCodeButton, actionLabel, onAction }: SmsCodeFormProps) {
+  const { theme } = useThemeContext();
+  const dark = theme.brightness === 'dark';
+  const ink = argbToCss(theme.textTheme.headlineMedium.color);
+  const hint = dark ? '#6B6B6B' : '#B3B3B3';
+  const line = argbToCss(theme.dividerColor);
+  const ready = isPhoneValid(phone) && !isCodeEmpty(code);
+
+  return (
+    <View style={styles.form}>
+      <View style={[styles.row, { borderBottomColor: line }]}>
+        <TextInput
+          style={[styles.input, { color: ink }]}
+          placeholder="输入手机号码"
+          placeholderTextColor={hint}
+          keyboardType="phone-pad"
+          maxLength={PHONE_MAX_LENGTH}
+          value={phone}
+          onChangeText={(t) => onPhoneChange(t.slice(0, PHONE_MAX_LENGTH))}
+        />
+        {phone.length > 0 && (
+          <Pressable accessibilityRole="button" accessibilityLabel="清除手机号" hitSlop={8} onPress={() => onPhoneChange('')}>
+            <ClearGlyph color={dark ? '#555' : '#C8C8C8'} />
+          </Pressable>
+        )}
+      </View>
+      <View style={[styles.row, { borderBottomColor: line }]}>
+        <TextInput
+          style={[styles.input, { color: ink }]}
+          placeholder="输入验证码"
+          placeholderTextColor={hint}
+          keyboardType="number-pad"
+          maxLength={CODE_MAX_LENGTH}
+          value={code}
+          onChangeText={(t) => onCodeChange(t.slice(0, CODE_MAX_LENGTH))}
+        />
+        <Pressable
+          style={[styles.codeButton, { backgroundColor: dark ? '#2A2B2D' : '#F4F4F4' }]}
+          accessibilityRole="button"
+          accessibilityLabel={codeButtonLabel(countDown).trim()}
+          onPress={onCodeButton}
+        >
+          <Text style={[styles.codeText, { color: countDown === 0 ? ink : IDLE_TEXT }]} numberOfLines={1}>
+            {codeButtonLabel(countDown)}
+          </Text>
+        </Pressable>
+      </View>
+      <Pressable
+        testID="form-action"
+        style={[styles.action, { backgroundColor: ready ? ACTIVE_RED : IDLE_GREY }]}
+        accessibilityRole="button"
+        accessibilityLabel={actionLabel}
+        onPress={onAction}
+      >
+        <Text style={[styles.actionText, { color: ready ? '#fff' : IDLE_TEXT }]}>{actionLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { height: 190, marginHorizontal: 40, justifyContent: 'space-between' },
+  row: { height: 52, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
+  input: { flex: 1, height: '100%', fontSize: 16, paddingVertical: 0, outlineStyle: 'none' } as object,
+  codeButton: { width: 110, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  codeText: { fontSize: 13 },
+  action: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  actionText: { fontSize: 17, fontWeight: '700', letterSpacing: 2 },
+});
