@@ -14,9 +14,8 @@ import { ThemeProvider } from './providers/theme_provider';
 import { PAGES } from './route_pages';
 import { routeScreen } from './route_screen';
 import { MRouter, NO_ROUTE_SCREEN, type PagedRouteName, type RouteParams } from './router';
-import { AdvertisingPage } from './views/advertising_page';
+import { AdvertisingScreen, SplashScreen } from './first_screens';
 import { NoRoutePage } from './views/no_route_page';
-import { SplashPage } from './views/splash_page';
 import { AppLayers } from './widgets/app_layers';
 import { GestureRoot } from './gesture_root';
 
@@ -87,8 +86,8 @@ export function MyApp() {
               onStateChange={onStateChange}
             >
               <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'ios_from_right' }}>
-                <Stack.Screen name="SplashPage" component={SplashPage} />
-                <Stack.Screen name="AdvertisingPage" component={AdvertisingPage} />
+                <Stack.Screen name="SplashPage" component={SplashScreen} />
+                <Stack.Screen name="AdvertisingPage" component={AdvertisingScreen} />
                 {routeComponents.map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}

@@ -14,7 +14,7 @@ function placeholder<N extends PagedRouteName>(route: N): PageEntry<N> {
 export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   // Fetched while the first screen shows, so the first screen's own code stays small.
   '/HomePage': { load: () => import('./views/home_page').then((m) => m.HomePage), preload: true },
-  '/LoginPage': { load: () => import('./views/login_page').then((m) => m.LoginPage) },
+  '/LoginPage': { load: () => import('./page_groups/account_pages').then((m) => m.LoginPage) },
   '/NewsDetailPage': placeholder('/NewsDetailPage'),
   '/TopicPage': placeholder('/TopicPage'),
   '/MineGroupsPage': placeholder('/MineGroupsPage'),
@@ -45,6 +45,6 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/BrandColumnDetailPage': placeholder('/BrandColumnDetailPage'),
   '/ComponentContainerPage': placeholder('/ComponentContainerPage'),
   '/MeterialVideoPlayPage': placeholder('/MeterialVideoPlayPage'),
-  '/BindphoneNoPage': { load: () => import('./views/bind_phone_no_page').then((m) => m.BindPhoneNoPage) },
+  '/BindphoneNoPage': { load: () => import('./page_groups/account_pages').then((m) => m.BindPhoneNoPage) },
   '/Live2TrailerPage': placeholder('/Live2TrailerPage'),
 };

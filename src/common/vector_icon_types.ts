@@ -16,3 +16,8 @@ export interface VectorIconProps {
   viewBox?: string;
   testID?: string;
 }
+
+/** An ellipse as a path, so every icon draws with paths alone. */
+export function ellipsePath(cx: number, cy: number, rx: number, ry: number = rx): string {
+  return `M${cx - rx} ${cy}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0z`;
+}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { VectorIcon } from '../common/vector_icon';
+import { ellipsePath } from '../common/vector_icon_types';
 import { CODE_MAX_LENGTH, isCodeEmpty, isPhoneValid, PHONE_MAX_LENGTH } from '../common/phone_number';
 import { argbToCss } from '../common/theme_colors';
 import { useThemeContext } from '../providers/theme_context';
@@ -29,10 +30,13 @@ export function codeButtonLabel(countDown: number): string {
 
 function ClearGlyph({ color }: { color: string }) {
   return (
-    <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill={color} />
-      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
+    <VectorIcon
+      size={18}
+      paths={[
+        { d: ellipsePath(12, 12, 10), fill: color },
+        { d: 'M8.5 8.5l7 7M15.5 8.5l-7 7', stroke: '#fff', strokeWidth: 1.8, strokeLinecap: 'round' },
+      ]}
+    />
   );
 }
 

@@ -50,7 +50,9 @@ afterEach(async () => {
 async function start(): Promise<void> {
   homeWidget.current = 'AdvertisingPage';
   render(<MyApp />);
-  expect(screen.getByTestId('advertising-page')).toBeTruthy();
+  // The start picture stands in while the advert screen's code arrives.
+  expect(screen.getByTestId('start-picture')).toBeTruthy();
+  expect(await screen.findByTestId('advertising-page')).toBeTruthy();
   await act(async () => {});
 }
 
