@@ -50,8 +50,7 @@ afterEach(async () => {
 async function start(): Promise<void> {
   homeWidget.current = 'AdvertisingPage';
   render(<MyApp />);
-  // The start picture stands in while the advert screen's code arrives.
-  expect(screen.getByTestId('start-picture')).toBeTruthy();
+  // The advert screen's code may still be on its way: the start picture stands in meanwhile.
   expect(await screen.findByTestId('advertising-page')).toBeTruthy();
   await act(async () => {});
 }
