@@ -10,6 +10,7 @@ import { WechatService } from './services/wechat_service';
 import { CommentsModel } from './viewmodels/comments_model';
 import { CommonModel } from './viewmodels/common_model';
 import { HomeModel } from './viewmodels/home_model';
+import { LiveModel } from './viewmodels/live_model';
 import { LoginModel } from './viewmodels/login_model';
 import { SplashModel } from './viewmodels/splash_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
@@ -45,4 +46,5 @@ export function setupLocator(): void {
   registry.registerFactory(LocalModel, () => new LocalModel(locator(HttpUtil)));
   registry.registerFactory(CommentsModel, () => new CommentsModel(locator(Api)));
   registry.registerFactory(EntityListModel, () => new EntityListModel(locator(Api)));
+  registry.registerFactory(LiveModel, () => new LiveModel(locator(Api)));
 }
