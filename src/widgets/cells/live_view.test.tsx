@@ -60,7 +60,7 @@ async function show(content = room(), dark = false) {
 
 const loaded = () => screen.queryAllByTestId('network-image').map((n) => (n.props.source as { uri: string }[])[0].uri);
 const top = () => {
-  const state = nav.getRootState();
+  const state = nav.getRootState()!;
   const route = state.routes[state.index];
   return { name: route.name, args: (route.params as RouteParams | undefined)?.arguments };
 };
@@ -104,7 +104,7 @@ describe('a tap on the card', () => {
     await show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '岚川跨年晚会' })));
     expect(top().name).toBe('/LoginPage');
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual(['Host', '/LoginPage']);
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Host', '/LoginPage']);
   });
 
   test('with a profile asks for the live room with the room’s number and picture, never the credentials', async () => {
