@@ -10,6 +10,7 @@ import { WechatService } from './services/wechat_service';
 import { CommentsModel } from './viewmodels/comments_model';
 import { CommonModel } from './viewmodels/common_model';
 import { HomeModel } from './viewmodels/home_model';
+import { HomeSearchModel } from './viewmodels/home_search_model';
 import { LiveModel } from './viewmodels/live_model';
 import { LoginModel } from './viewmodels/login_model';
 import { SplashModel } from './viewmodels/splash_model';
@@ -47,4 +48,5 @@ export function setupLocator(): void {
   registry.registerFactory(CommentsModel, () => new CommentsModel(locator(Api)));
   registry.registerFactory(EntityListModel, () => new EntityListModel(locator(Api)));
   registry.registerFactory(LiveModel, () => new LiveModel(locator(Api)));
+  registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(locator(Api)));
 }
