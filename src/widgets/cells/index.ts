@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
+import type { ContentEntity } from '../../models/content_entity';
 import { AudioView } from './audio_view';
 import type { CellProps } from './cell_props';
 import { LiveView } from './live_view';
@@ -40,4 +41,10 @@ export const CELL_BY_TYPE: Readonly<Record<number, ContentCell>> = {
 /** The cell of a content type, or null when the type has none. */
 export function cellOfType(type: number | null): ContentCell | null {
   return type === null ? null : (CELL_BY_TYPE[type] ?? null);
+}
+
+/** The item drawn by its type's cell with the tap given; null when the type has none. */
+export function contentCell(item: ContentEntity, onTap?: (() => void) | null): ReactElement | null {
+  const cell = cellOfType(item.type);
+  return cell === null ? null : createElement(cell, { item, onTap });
 }
