@@ -52,6 +52,10 @@ function Home() {
   return <Text>home</Text>;
 }
 
+function SearchScreen({ route }: { route: { params?: RouteParams } }) {
+  return <HomeSearchPage args={route.params?.arguments as string | null} params={route.params as never} />;
+}
+
 async function open(args: string | null = null, dark = false) {
   const provider = new ThemeProvider();
   const theme = dark ? provider.getDarkTheme() : provider.getLightTheme();
@@ -60,7 +64,7 @@ async function open(args: string | null = null, dark = false) {
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="/HomeSearchPage" component={({ route }) => <HomeSearchPage args={route.params?.arguments as string | null} params={route.params as never} />} />
+          <Stack.Screen name="/HomeSearchPage" component={SearchScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </ThemeContext.Provider>,
