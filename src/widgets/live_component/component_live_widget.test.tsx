@@ -23,7 +23,6 @@ const nav = createNavigationContainerRef<Record<string, undefined>>();
 
 let factory: FakePlayerFactory;
 let appState: ((s: AppStateStatus) => void)[];
-let log: jest.SpyInstance;
 beforeEach(() => {
   // The event bus delivers on the microtask queue, which stays real.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
@@ -33,7 +32,7 @@ beforeEach(() => {
     appState.push(listener as (s: AppStateStatus) => void);
     return { remove: () => (appState = appState.filter((l) => l !== listener)) };
   });
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
