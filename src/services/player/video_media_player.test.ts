@@ -60,6 +60,15 @@ test('without auto play it waits prepared until started', async () => {
   expect(states.at(-1)).toBe('started');
 });
 
+test('without auto play a native player that started the new source by itself is paused once prepared', async () => {
+  const { native, player } = adapter();
+  await player.setDataSource('v.mp4', false);
+  native.pause.mockClear();
+  native.emit('statusChange', { status: 'readyToPlay' });
+  expect(native.pause).toHaveBeenCalledTimes(1);
+  expect(player.value.state).toBe('prepared');
+});
+
 test('a source expo-video refuses ends in error, not in a rejected play', async () => {
   const { native, player } = adapter();
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
