@@ -32,7 +32,7 @@ export function HomeSearchResultPage({ text, renderItem }: { text: string; rende
               style={styles.tab}
             >
               <Text style={[styles.label, { color, fontSize: theme.tabBar.labelStyle.fontSize }]}>{label}</Text>
-              <View style={[styles.indicator, { backgroundColor: selected ? argbToCss(theme.colorScheme.primary) : 'transparent' }]} />
+              <View style={[styles.indicator, { backgroundColor: selected ? color : 'transparent' }]} />
             </Pressable>
           );
         })}

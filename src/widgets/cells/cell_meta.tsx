@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   shrink: { flexShrink: 1 },
   gap: { marginLeft: 8 },
-  divider: { width: StyleSheet.hairlineWidth * 2, height: 10, marginHorizontal: 6 },
+  divider: { width: 1, height: 10, marginHorizontal: 6 },
 });

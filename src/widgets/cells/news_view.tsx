@@ -24,9 +24,11 @@ export function NewsView({ item, onTap }: CellProps) {
       <View style={styles.row}>
         {picture && <CellPicture url={coverAddress(item.coverImage)} resizeWidth={200} width={width} height={height} />}
         <View style={[styles.column, { height }, picture && styles.beside]}>
-          <Text style={[text.title, styles.fill]} numberOfLines={2} ellipsizeMode="tail">
-            {title}
-          </Text>
+          <View style={styles.fill}>
+            <Text style={text.title} numberOfLines={2} ellipsizeMode="tail">
+              {title}
+            </Text>
+          </View>
           <View style={styles.meta}>
             <Text style={[text.metaSmall, styles.shrink]} numberOfLines={1} ellipsizeMode="tail" testID="cell-source">
               {shortSourceName(item)}

@@ -65,7 +65,7 @@ describe.each(THEMES)('in the %s theme', (_t, dark) => {
     expect(playButton()).toBeTruthy();
     expect(screen.getByTestId('network-image').props.source).toEqual([{ uri: COVER }]);
     expect(player().calls).toEqual([]);
-    expect(screen.queryByTestId('player-surface')).toBeNull();
+    expect(screen.getByTestId('playback-cover')).toBeTruthy();
   });
 });
 
@@ -73,10 +73,11 @@ test('play shows the player once the stream is prepared, and the cover again whe
   await show();
   await act(async () => fireEvent.press(playButton()));
   await run(100);
+  expect(screen.queryByTestId('playback-cover')).toBeNull();
   expect(screen.getByTestId('player-surface')).toBeTruthy();
   expect(player().state).toBe('started');
   await run(3_500);
-  expect(screen.queryByTestId('player-surface')).toBeNull();
+  expect(screen.getByTestId('playback-cover')).toBeTruthy();
   expect(playButton()).toBeTruthy();
 });
 

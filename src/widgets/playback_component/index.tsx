@@ -43,16 +43,19 @@ export function ComponentPlayBackWidget({ component }: { component: Component })
       onModelReady={(m) => {
         model.current = m;
         m.setState(ViewState.Busy);
-        m.setComponent(component).catch((e: unknown) => console.log('playback list not registered', e));
+        // Drawn again once registered, so the player's view is in place before anything plays.
+        m.setComponent(component)
+          .then(() => m.notifyListeners())
+          .catch((e: unknown) => console.log('playback list not registered', e));
         m.setState(ViewState.Idle);
       }}
       builder={(m) => (
         <View style={styles.inset} testID="playback-component">
           <View style={[styles.box, { width, height }]}>
-            {m.showPlayer && m.player !== null ? (
-              <PlayerSurface player={m.player} style={StyleSheet.absoluteFill} />
-            ) : (
-              <>
+            {/* Mounted from the start: the web player loads its stream only into a mounted view. */}
+            {m.player !== null && <PlayerSurface player={m.player} style={StyleSheet.absoluteFill} />}
+            {!m.showPlayer && (
+              <View style={StyleSheet.absoluteFill} testID="playback-cover">
                 {ImageLoadUtil.imageDistinguish(m.currentContent?.imageUrl ?? '', { width, height, fit: 'cover' })}
                 <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
                   <Pressable
@@ -63,7 +66,7 @@ export function ComponentPlayBackWidget({ component }: { component: Component })
                     <RoundPlayButton arrowSize={30} />
                   </Pressable>
                 </View>
-              </>
+              </View>
             )}
           </View>
         </View>
