@@ -1,8 +1,9 @@
+import { TEST_PLATFORM_KEYS } from '../test/platform_keys';
 import { startFakePlatform, type FakePlatform } from './server';
 
 let platform: FakePlatform;
 beforeAll(async () => {
-  platform = await startFakePlatform();
+  platform = await startFakePlatform({ keys: TEST_PLATFORM_KEYS });
 });
 afterAll(() => platform.close());
 

@@ -58,6 +58,7 @@ describe('navigatorByRouteWithParams', () => {
   const opening = ROUTE_NAMES.filter(
     (n) => !['/HomePage', '/AuthPage', '/MinePage', '/RoomPage', '/GroupListPage', '/ActionPage', '/MerchantListPage'].includes(n),
   );
+  const BUILT_PAGES: Record<string, string> = { '/HomeSearchPage': 'home-search-page' };
   const argumentFor = (name: string): unknown =>
     name === '/ActionBarPage' ? 1 : name === '/BrandColumnDetailPage' ? ['col-1', '岚川味道'] : { marker: name };
 
@@ -67,6 +68,10 @@ describe('navigatorByRouteWithParams', () => {
     expect(stackNames()).toEqual(['SplashPage', name]);
     expect(topParams()?.arguments).toBe(args);
     expect(await screen.findByText(SHOWN_BY[name] ?? name)).toBeTruthy();
+    // Pages already built show themselves; the others name their route.
+    const built = BUILT_PAGES[name];
+    if (built) expect(await screen.findByTestId(built)).toBeTruthy();
+    else expect(screen.getByText(name)).toBeTruthy();
   });
 
   test.each(['/AuthPage', '/MinePage', '/RoomPage', '/GroupListPage', '/ActionPage', '/MerchantListPage'])(

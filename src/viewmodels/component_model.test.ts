@@ -5,7 +5,7 @@ import { MediaCenter, MediaPlayState, MediaType, Status } from '../services/medi
 import { MediaPlayerHolder } from '../services/media_player_holder';
 import { PlayListController } from '../services/play_list_controller';
 import { PlayerController } from '../services/player_controller';
-import { FakePlayerFactory } from '../services/testing/fake_media_player';
+import { FakePlayerFactory } from '../../test/services/fake_media_player';
 import { ComponentModel, PLAY_ERROR } from './component_model';
 
 const MEDIA = { 'evening.mp4': { durationMs: 3_000 }, 'album.mp3': { durationMs: 60_000 }, 'broken.mp4': { durationMs: 0, fails: true } };

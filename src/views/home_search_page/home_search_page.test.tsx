@@ -10,8 +10,8 @@ import { ThemeProvider } from '../../providers/theme_provider';
 import type { RouteParams } from '../../router';
 import { Api } from '../../services/api';
 import { HomeSearchModel } from '../../viewmodels/home_search_model';
-import { failure, ScriptedHttp, type SentRequest } from '../../widgets/comment_test_harness';
-import { THEMES } from '../../widgets/cells/testing/cell_harness';
+import { failure, ScriptedTransport, type SentRequest } from '../../../test/services/scripted_transport';
+import { THEMES } from '../../../test/widgets/cell_harness';
 import { HomeSearchPage } from '.';
 
 type Params = Record<string, RouteParams | undefined>;
@@ -38,9 +38,9 @@ function answer(req: SentRequest) {
   return { items, msg: '操作成功', syscode: 200, total: hits };
 }
 
-let http: ScriptedHttp;
+let http: ScriptedTransport;
 beforeEach(async () => {
-  http = new ScriptedHttp().on('GET /v1/contents/by/all', answer);
+  http = new ScriptedTransport().on('GET /v1/contents/by/all', answer);
   registry.reset();
   setupLocator();
   registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(new Api(http)));

@@ -4,7 +4,7 @@ import { Const } from '../../common/const';
 import { Settings } from '../../common/settings';
 import { RESIZE_SUFFIX } from '../../common/utils';
 import { AudioView, NewsView, PhotosView, PostView, SingleImageView, TopicView, VideoView, WeChatView, WeiboView, type CellProps } from '.';
-import { item, renderThemed, THEMES } from './testing/cell_harness';
+import { item, renderThemed, THEMES } from '../../../test/widgets/cell_harness';
 
 const IMG = Settings.imageOrigin;
 const A = `${IMG}/a.jpg`;

@@ -12,9 +12,10 @@ import { ThemeProvider } from '../../providers/theme_provider';
 import { MRouter, NO_ROUTE_SCREEN, type RouteParams } from '../../router';
 import { Api } from '../../services/api';
 import { LiveModel } from '../../viewmodels/live_model';
-import { deferred, failure, ScriptedHttp } from '../comment_test_harness';
+import { failure, ScriptedTransport } from '../../../test/services/scripted_transport';
+import { deferred } from '../../../test/widgets/comment_test_harness';
 import { LiveView } from './live_view';
-import { item, THEMES } from './testing/cell_harness';
+import { item, THEMES } from '../../../test/widgets/cell_harness';
 
 const IMG = Settings.imageOrigin;
 const SNAP = (n: number) => ({ url: `${IMG}/snapshot_${n}.jpg`, time: '2026-12-21 14:00:05', type: 'jpg' });
@@ -23,9 +24,9 @@ type Params = Record<string, RouteParams | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 const nav = createNavigationContainerRef<Params>();
 
-let http: ScriptedHttp;
+let http: ScriptedTransport;
 beforeEach(async () => {
-  http = new ScriptedHttp();
+  http = new ScriptedTransport();
   registry.reset();
   setupLocator();
   registry.registerFactory(LiveModel, () => new LiveModel(new Api(http)));

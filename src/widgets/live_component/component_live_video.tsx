@@ -29,8 +29,8 @@ export interface ComponentLiveVideoProps {
  */
 export function ComponentLiveVideo({ contents, width, height, createPlayer }: ComponentLiveVideoProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // Made once, with the frame: the player and the channel live as long as it does.
-  const [controller] = useState(() => new LiveVideoController(createPlayer(), contents, rebuild));
+  // Made once, with the frame: the channel lives as long as it does; the player from mount to unmount.
+  const [controller] = useState(() => new LiveVideoController(createPlayer, contents, rebuild));
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
@@ -54,8 +54,8 @@ export function ComponentLiveVideo({ contents, width, height, createPlayer }: Co
 
   return (
     <View style={[styles.frame, { width, height }]} testID="live-frame">
-      <PlayerSurface player={controller.player} style={StyleSheet.absoluteFill} />
-      {controller.control && (
+      {controller.player !== null && <PlayerSurface player={controller.player} style={StyleSheet.absoluteFill} />}
+      {controller.player !== null && controller.control && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={controller.playing ? '暂停' : '播放'}

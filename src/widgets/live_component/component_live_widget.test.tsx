@@ -8,8 +8,8 @@ import { ComponentContent } from '../../models/pageconfig_entity';
 import { ThemeContext } from '../../providers/theme_context';
 import { ThemeProvider } from '../../providers/theme_provider';
 import { MediaType } from '../../services/player/media_type';
-import { FakeMediaPlayer, FakePlayerFactory } from '../../services/testing/fake_media_player';
-import { THEMES } from '../cells/testing/cell_harness';
+import { FakeMediaPlayer, FakePlayerFactory } from '../../../test/services/fake_media_player';
+import { THEMES } from '../../../test/widgets/cell_harness';
 import { ComponentLiveWidget } from '.';
 
 const MEDIA = { 'news.m3u8': { durationMs: 600_000 }, 'radio.m3u8': { durationMs: 600_000 } };

@@ -1,7 +1,7 @@
 import { ThirdPartUtil } from '../../common/third_part_util';
 import { ComponentContent } from '../../models/pageconfig_entity';
 import { MediaType } from '../../services/player/media_type';
-import { FakeMediaPlayer } from '../../services/testing/fake_media_player';
+import { FakeMediaPlayer } from '../../../test/services/fake_media_player';
 import { CONTROL_HIDE_MS, LiveVideoController } from './live_video_controller';
 
 const MEDIA = {
@@ -14,11 +14,16 @@ const PREPARE_MS = 100;
 const channel = (id: string, linkUrl: string | null) => new ComponentContent({ id, title: `频道${id}`, linkUrl });
 
 function setup(contents = [channel('1', 'news.m3u8'), channel('2', 'radio.m3u8'), channel('3', 'short.mp4')]) {
-  const player = new FakeMediaPlayer(MediaType.video, { media: MEDIA, prepareMs: PREPARE_MS, tickMs: 250 });
+  const players: FakeMediaPlayer[] = [];
+  const create = () => {
+    const p = new FakeMediaPlayer(MediaType.video, { media: MEDIA, prepareMs: PREPARE_MS, tickMs: 250 });
+    players.push(p);
+    return p;
+  };
   const changed = jest.fn();
-  const controller = new LiveVideoController(player, contents, changed);
+  const controller = new LiveVideoController(create, contents, changed);
   controller.start();
-  return { player, controller, changed };
+  return { player: players[0], players, controller, changed };
 }
 
 /** Lets the player's timers and the awaited steps run. */
@@ -178,6 +183,21 @@ describe('leaving and coming back', () => {
     expect(player.state).toBe('end');
     expect(changed).not.toHaveBeenCalled();
     expect(player.askedAfterRelease).toEqual([]);
+  });
+
+  test('mounted again after a dispose, the frame starts over with a new player on the channel it showed', async () => {
+    const { players, controller } = setup();
+    await run(PREPARE_MS);
+    const switching = controller.select(1);
+    await run(PREPARE_MS * 2);
+    await switching;
+    controller.dispose();
+    controller.start();
+    await run(PREPARE_MS);
+    expect(players).toHaveLength(2);
+    expect(players[0].state).toBe('end');
+    expect(players[1].calls).toEqual(['setDataSource radio.m3u8']);
+    expect(players[1].state).toBe('prepared');
   });
 
   test('a switch under way when the frame goes asks nothing of the released player', async () => {

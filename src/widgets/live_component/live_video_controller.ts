@@ -16,42 +16,54 @@ export class LiveVideoController {
   /** The play/pause control is drawn over the video. */
   control = true;
 
+  /** The frame's own player, from `start` until `dispose`. */
+  player: MediaPlayer | null = null;
+
   private _hideTimer: ReturnType<typeof setTimeout> | null = null;
-  private _lastState: NativePlayerState;
+  private _lastState: NativePlayerState = 'idle';
   /** Bumped by every channel switch: an older switch still under way gives up, so the last one wins. */
   private _switch = 0;
   private _disposed = false;
 
   constructor(
-    readonly player: MediaPlayer,
+    private readonly _createPlayer: () => MediaPlayer,
     private readonly _contents: readonly ComponentContent[],
     private readonly _changed: () => void,
-  ) {
-    this._lastState = player.value.state;
-  }
+  ) {}
 
   get state(): NativePlayerState {
-    return this.player.value.state;
+    return this.player?.value.state ?? 'end';
   }
 
   get playing(): boolean {
     return this.state === 'started';
   }
 
-  /** The first channel is prepared, showing its first picture, without playing. */
+  /**
+   * A new player prepares the channel shown (the first at the start),
+   * showing its first picture, without playing. A frame mounted again after
+   * `dispose` starts over with a player of its own.
+   */
   start(): void {
-    this.player.addListener(this._onPlayerChange);
-    this._ignore(this.player.setDataSource(this._addressAt(0), false), 'set source');
+    this._disposed = false;
+    const player = this._createPlayer();
+    this.player = player;
+    this._lastState = player.value.state;
+    player.addListener(this._onPlayerChange);
+    this._ignore(player.setDataSource(this._addressAt(this.index), false), 'set source');
+    this._changed();
   }
 
   /** A tap on the control: shows it, then pauses or plays. */
   async tap(): Promise<void> {
+    const player = this.player;
+    if (player === null) return;
     this._showControl();
     if (this.playing) {
-      await this.player.pause();
+      await player.pause();
       return;
     }
-    await this.player.start();
+    await player.start();
     const content = this._contents[this.index];
     ThirdPartUtil.onWidgetClickEvent('liveWidget', content?.id, content?.title);
   }
@@ -62,19 +74,21 @@ export class LiveVideoController {
    */
   async select(index: number): Promise<void> {
     if (!Number.isInteger(index) || index < 0 || index >= this._contents.length) return;
+    const player = this.player;
+    if (player === null) return;
     this._showControl();
     if (index === this.index) return;
     this.index = index;
     const mine = ++this._switch;
     const current = () => mine === this._switch && !this._disposed;
     try {
-      if (this.state === 'completed') await this.player.stop();
+      if (this.state === 'completed') await player.stop();
       if (!current()) return;
-      await this.player.reset();
+      await player.reset();
       if (!current()) return;
-      await this.player.setDataSource(this._addressAt(this.index), false);
+      await player.setDataSource(this._addressAt(this.index), false);
       if (!current()) return;
-      await this.player.start();
+      await player.start();
       if (!current()) return;
     } catch (e) {
       // The player's own failures show in the player; nothing to tell the user here.
@@ -93,14 +107,18 @@ export class LiveVideoController {
 
   /** Covered by a page, or the app left the foreground: pause; nothing resumes by itself. */
   pause(): void {
-    this._ignore(this.player.pause(), 'pause');
+    if (this.player !== null) this._ignore(this.player.pause(), 'pause');
   }
 
+  /** Releases its own player, and nothing the media centre plays. */
   dispose(): void {
     this._disposed = true;
     this._cancelHide();
-    this.player.removeListener(this._onPlayerChange);
-    this._ignore(this.player.release(), 'release');
+    const player = this.player;
+    this.player = null;
+    if (player === null) return;
+    player.removeListener(this._onPlayerChange);
+    this._ignore(player.release(), 'release');
   }
 
   private readonly _onPlayerChange = (): void => {

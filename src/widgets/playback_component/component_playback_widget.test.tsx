@@ -9,9 +9,9 @@ import { MediaCenter, MediaType } from '../../services/media_center';
 import { MediaPlayerHolder } from '../../services/media_player_holder';
 import { PlayListController } from '../../services/play_list_controller';
 import { PlayerController } from '../../services/player_controller';
-import { FakePlayerFactory } from '../../services/testing/fake_media_player';
+import { FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { ComponentModel } from '../../viewmodels/component_model';
-import { renderThemed, THEMES } from '../cells/testing/cell_harness';
+import { renderThemed, THEMES } from '../../../test/widgets/cell_harness';
 import { ComponentPlayBackWidget } from '.';
 
 const MEDIA = { 'evening.mp4': { durationMs: 3_000 }, 'broken.mp4': { durationMs: 0, fails: true }, 'album.mp3': { durationMs: 60_000 } };

@@ -1,9 +1,9 @@
 // Test support for the cells: themed rendering and content items as the service sends them.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ContentEntity } from '../../../models/content_entity';
-import { ThemeContext } from '../../../providers/theme_context';
-import { ThemeProvider } from '../../../providers/theme_provider';
+import { ContentEntity } from '@/models/content_entity';
+import { ThemeContext } from '@/providers/theme_context';
+import { ThemeProvider } from '@/providers/theme_provider';
 
 export const THEMES = [
   ['light', false],
