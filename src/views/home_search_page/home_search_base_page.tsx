@@ -76,6 +76,9 @@ export function HomeSearchBasePage({ onTerm }: { onTerm: (term: string) => void 
               </Pressable>
             </View>
           </View>
+          {m.history.length === 0 && (
+            <Text style={[textStyleOf(theme.primaryTextTheme.titleSmall), styles.none]}>暂无搜索记录</Text>
+          )}
           <View style={styles.chips}>
             {m.history.map((term, i) => (
               <View key={`${i} ${term}`} style={[styles.chip, { backgroundColor: chipBackground }]}>
@@ -116,4 +119,5 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, height: 30, maxWidth: '100%' },
   chipText: { lineHeight: 30 },
   remove: { marginLeft: 6 },
+  none: { paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -112,6 +112,11 @@ describe.each(THEMES)('the search page in the %s theme', (_t, dark) => {
   });
 });
 
+test('an empty history says so', async () => {
+  await open();
+  expect(screen.getByText('暂无搜索记录')).toBeTruthy();
+});
+
 test('the text the page is opened with fills the field', async () => {
   await open('早安岚川');
   expect(field().props.value).toBe('早安岚川');
