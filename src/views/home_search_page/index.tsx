@@ -46,7 +46,9 @@ export function HomeSearchView({
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        if (modeNow.current !== 1) return;
+        // Only the back gesture or key; the app's own navigation (a reset at start-up) goes through.
+        const action = e.data.action.type;
+        if (modeNow.current !== 1 || (action !== 'GO_BACK' && action !== 'POP')) return;
         e.preventDefault();
         setMode(0);
       }),
