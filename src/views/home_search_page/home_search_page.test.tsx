@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -196,6 +196,17 @@ test('back from the results returns to the history, and from there leaves the pa
   expect(screen.queryByTestId('search-results')).toBeNull();
   expect(screen.getByRole('button', { name: '岚川' })).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+  expect(nav.getCurrentRoute()?.name).toBe('Home');
+});
+
+test('the system back in the results returns to the history; the app’s own navigation is not held back', async () => {
+  await open();
+  await search('岚川');
+  await act(async () => nav.goBack());
+  expect(nav.getCurrentRoute()?.name).toBe('/HomeSearchPage');
+  expect(screen.queryByTestId('search-results')).toBeNull();
+  await search('岚川');
+  await act(async () => nav.dispatch(StackActions.replace('Home')));
   expect(nav.getCurrentRoute()?.name).toBe('Home');
 });
 
