@@ -16,9 +16,7 @@ async function searched(term: string): Promise<string[]> {
     });
 }
 
-// Skipped while start-up replaces the page on top: a page opened by its address sits above the
-// first screen, whose move to the home page (3.8 s later) replaces the search page with it.
-describe.skip('the home search in the browser', () => {
+describe('the home search in the browser', () => {
   test.each(['light', 'dark'] as const)('search, both tabs, paging to the end, the history on return, clearing it (%s)', async (colorScheme) => {
     const search = await HomeSearchPage.open(browser(), { colorScheme });
     await search.historyTitle.waitFor();

@@ -12,7 +12,7 @@ jest.mock('./route_pages', () => ({
 }));
 
 /** Pages that are built show their own text; the others name their route. */
-const SHOWN_BY: Record<string, string> = { '/LoginPage': '已阅读并同意', '/BindphoneNoPage': '绑定手机号' };
+const SHOWN_BY: Record<string, string> = { '/LoginPage': '已阅读并同意', '/BindphoneNoPage': '绑定手机号', '/HomeSearchPage': '历史记录' };
 
 function stackNames(): string[] {
   return navigationRef.getRootState()!.routes.map((r) => r.name);
@@ -58,7 +58,6 @@ describe('navigatorByRouteWithParams', () => {
   const opening = ROUTE_NAMES.filter(
     (n) => !['/HomePage', '/AuthPage', '/MinePage', '/RoomPage', '/GroupListPage', '/ActionPage', '/MerchantListPage'].includes(n),
   );
-  const BUILT_PAGES: Record<string, string> = { '/HomeSearchPage': 'home-search-page' };
   const argumentFor = (name: string): unknown =>
     name === '/ActionBarPage' ? 1 : name === '/BrandColumnDetailPage' ? ['col-1', '岚川味道'] : { marker: name };
 
@@ -68,10 +67,6 @@ describe('navigatorByRouteWithParams', () => {
     expect(stackNames()).toEqual(['SplashPage', name]);
     expect(topParams()?.arguments).toBe(args);
     expect(await screen.findByText(SHOWN_BY[name] ?? name)).toBeTruthy();
-    // Pages already built show themselves; the others name their route.
-    const built = BUILT_PAGES[name];
-    if (built) expect(await screen.findByTestId(built)).toBeTruthy();
-    else expect(screen.getByText(name)).toBeTruthy();
   });
 
   test.each(['/AuthPage', '/MinePage', '/RoomPage', '/GroupListPage', '/ActionPage', '/MerchantListPage'])(
