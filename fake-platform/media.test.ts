@@ -34,7 +34,27 @@ describe('media of the local platform', () => {
     expect((await fetch(`${platform.origin}/media/hls/${segment}`)).status).toBe(200);
   });
 
+  test.each([
+    ['/media/live/news.m3u8', 'application/vnd.apple.mpegurl'],
+    ['/media/live/radio.m3u8', 'application/vnd.apple.mpegurl'],
+    ['/media/replay/evening.mp4', 'video/mp4'],
+  ])('the stream %s of the page configuration is served as %s', async (path, type) => {
+    const res = await fetch(`${platform.origin}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+  });
+
+  test('a channel lasts a minute of the one segment, which is served beside it', async () => {
+    const list = await (await fetch(`${platform.origin}/media/live/news.m3u8`)).text();
+    const segments = list.split('\n').filter((l) => l.endsWith('.m2ts'));
+    expect(segments).toHaveLength(10);
+    expect(list.match(/#EXT-X-DISCONTINUITY/g)).toHaveLength(9);
+    expect((await fetch(`${platform.origin}/media/live/${segments[0]}`)).status).toBe(200);
+  });
+
   test('a path outside the media folder is not served', async () => {
     expect((await fetch(`${platform.origin}/media/..%2Fserver.ts`)).status).toBe(404);
+    expect((await fetch(`${platform.origin}/media/live/..%2F..%2Fserver.ts`)).status).toBe(404);
+    expect((await fetch(`${platform.origin}/media/replay/..%2Fserver.ts`)).status).toBe(404);
   });
 });

@@ -5,11 +5,15 @@ import { AliSpeechRecognizer } from './services/ali_speech_recognizer';
 import { Api } from './services/api';
 import { Authority } from './services/authority';
 import { HttpUtil } from './services/http_util';
+import { MediaCenter } from './services/media_center';
 import { wechatSdk } from './services/wechat/stand_in_wechat_sdk';
 import { WechatService } from './services/wechat_service';
 import { CommentsModel } from './viewmodels/comments_model';
 import { CommonModel } from './viewmodels/common_model';
+import { ComponentModel } from './viewmodels/component_model';
 import { HomeModel } from './viewmodels/home_model';
+import { HomeSearchModel } from './viewmodels/home_search_model';
+import { LiveModel } from './viewmodels/live_model';
 import { LoginModel } from './viewmodels/login_model';
 import { SplashModel } from './viewmodels/splash_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
@@ -45,4 +49,7 @@ export function setupLocator(): void {
   registry.registerFactory(LocalModel, () => new LocalModel(locator(HttpUtil)));
   registry.registerFactory(CommentsModel, () => new CommentsModel(locator(Api)));
   registry.registerFactory(EntityListModel, () => new EntityListModel(locator(Api)));
+  registry.registerFactory(LiveModel, () => new LiveModel(locator(Api)));
+  registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(locator(Api)));
+  registry.registerFactory(ComponentModel, () => new ComponentModel(MediaCenter.instance));
 }

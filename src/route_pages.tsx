@@ -31,7 +31,7 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/PostPage': placeholder('/PostPage'),
   '/GalleryPage': placeholder('/GalleryPage'),
   '/TiktokHomePage': placeholder('/TiktokHomePage'),
-  '/HomeSearchPage': placeholder('/HomeSearchPage'),
+  '/HomeSearchPage': { load: () => import('./views/home_search_page').then((m) => m.HomeSearchPage) },
   '/LiveEventPlayBackPage': placeholder('/LiveEventPlayBackPage'),
   '/LiveEventPlaybackVideoListPage': placeholder('/LiveEventPlaybackVideoListPage'),
   '/LiveTrailerPage': placeholder('/LiveTrailerPage'),

@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import { findContent, kindOf } from './content';
 import { paginate } from '../paging';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { clone, type Json, jsonList, pad } from './common';
@@ -55,10 +56,13 @@ export function registerLive(router: Router): void {
   });
 
   router.get('liveroom', '/api/rooms/:id/livesnapshotv3', ({ params }) => {
-    const index = ROOMS_WITH_SNAPSHOTS.indexOf(params.id);
+    // A live room among the contents shows the snapshots of the room it names.
+    const live = findContent(params.id);
+    const room = live && kindOf(live) === 3 && typeof live.mediaId === 'string' ? live.mediaId : params.id;
+    const index = ROOMS_WITH_SNAPSHOTS.indexOf(room);
     if (index < 0) return { body: [] };
     const snapshots = fixture<Json[]>('live/live_room_snapshots');
-    if (index > 0) snapshots.forEach((s) => (s.url = s.url.replace(ROOMS_WITH_SNAPSHOTS[0], params.id)));
+    if (index > 0) snapshots.forEach((s) => (s.url = s.url.replace(ROOMS_WITH_SNAPSHOTS[0], room)));
     return { body: snapshots };
   });
 

@@ -29,9 +29,33 @@ function serve(file: string, req: FakeRequest): FakeResponse {
   };
 }
 
+/** How many times a channel's playlist repeats the one segment: a minute of "live" picture. */
+const LIVE_SEGMENTS = 10;
+
+/** A channel's stream: the HLS segment over and over, each start marked as a new timeline. */
+function liveChannel(): FakeResponse {
+  const lines = ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:6', '#EXT-X-MEDIA-SEQUENCE:0'];
+  for (let i = 0; i < LIVE_SEGMENTS; i++) {
+    if (i > 0) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push('#EXTINF:6.000000,', 'seg0.m2ts');
+  }
+  lines.push('#EXT-X-ENDLIST', '');
+  return { body: lines.join('\n'), headers: { 'content-type': TYPES.m3u8 } };
+}
+
 /** A short MP4 (landscape and portrait), an HLS stream and an MP3, for every player of the app. */
 export function registerMedia(router: Router): void {
   // basename() keeps a request inside the media folder.
   router.get('static', '/media/:file', (req) => serve(join(DIR, basename(req.params.file)), req));
   router.get('static', '/media/hls/:file', (req) => serve(join(DIR, 'hls', basename(req.params.file)), req));
+  // The channels of the live component: every "<name>.m3u8" is a stream of the one segment.
+  router.get('static', '/media/live/:file', (req) => {
+    const file = basename(req.params.file);
+    if (file.endsWith('.m3u8')) return liveChannel();
+    return serve(join(DIR, 'hls', file), req);
+  });
+  // Past programmes of the playback component: every "<name>.mp4" is the sample video.
+  router.get('static', '/media/replay/:file', (req) =>
+    basename(req.params.file).endsWith('.mp4') ? serve(join(DIR, 'sample.mp4'), req) : { status: 404, body: 'no such media' },
+  );
 }

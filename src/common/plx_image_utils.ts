@@ -3,8 +3,13 @@
  * requires, so every picture the app names by path is listed here.
  */
 const ASSET_IMAGES: Readonly<Record<string, number>> = {
+  'assets/images/btn_audio_pause.png': require('../../assets/images/btn_audio_pause.png'),
+  'assets/images/btn_audio_play.png': require('../../assets/images/btn_audio_play.png'),
   'assets/images/empty_image.png': require('../../assets/images/empty_image.png'),
   'assets/images/icon_task_defult_pic.png': require('../../assets/images/icon_task_defult_pic.png'),
+  'assets/images/icons/miniprogram.jpg': require('../../assets/images/icons/miniprogram.jpg'),
+  'assets/images/icons/wechat.jpg': require('../../assets/images/icons/wechat.jpg'),
+  'assets/images/icons/weibo.jpg': require('../../assets/images/icons/weibo.jpg'),
   'assets/images/logo.png': require('../../assets/images/logo.png'),
   'assets/images/neterror.png': require('../../assets/images/neterror.png'),
   'assets/images/splash_full.png': require('../../assets/images/splash_full.png'),

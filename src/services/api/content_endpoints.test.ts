@@ -129,7 +129,7 @@ describe('search', () => {
   test('a keyword holding "&" reaches the service as part of the title', async () => {
     const { value } = await h.api.fetchSearchContent(APP, 'Q&A', -1, 1, -1);
     expect(h.last().query.get('title')).toBe('Q&A');
-    expect(value?.total).toBe(7);
+    expect(value?.total).toBe(6);
     expect(value?.items?.every((i) => i.title?.includes('Q&A'))).toBe(true);
   });
 

@@ -122,7 +122,9 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
     const state = this._notifier.state;
     if (state !== 'initialized' && state !== 'asyncPreparing') return;
     this._notifier.set('prepared');
+    // Held paused otherwise: expo-video's web player starts every new source by itself.
     if (this._autoPlay) this._play();
+    else this._nativePause();
   }
 
   protected _finished(): void {

@@ -6,6 +6,7 @@ import { VideoMediaPlayer } from './video_media_player';
 type Native = ConstructorParameters<typeof VideoMediaPlayer>[0];
 
 class StubVideoPlayer extends NativeEventsStub {
+  status = 'idle';
   duration = 0;
   currentTime = 0;
   timeUpdateEventInterval = 0;
@@ -58,6 +59,25 @@ test('without auto play it waits prepared until started', async () => {
   expect(native.play).not.toHaveBeenCalled();
   await player.start();
   expect(states.at(-1)).toBe('started');
+});
+
+test('without auto play a native player that started the new source by itself is paused once prepared', async () => {
+  const { native, player } = adapter();
+  await player.setDataSource('v.mp4', false);
+  native.pause.mockClear();
+  native.emit('statusChange', { status: 'readyToPlay' });
+  expect(native.pause).toHaveBeenCalledTimes(1);
+  expect(player.value.state).toBe('prepared');
+});
+
+test('a player still ready from its last source, which reports no new status, counts as prepared for the next', async () => {
+  const { native, player, states } = await playing();
+  native.status = 'readyToPlay';
+  await player.reset();
+  await player.setDataSource('https://media.example/w.mp4', true);
+  expect(states.slice(-3)).toEqual(['asyncPreparing', 'prepared', 'started']);
+  native.emit('statusChange', { status: 'readyToPlay' });
+  expect(player.value.state).toBe('started');
 });
 
 test('a source expo-video refuses ends in error, not in a rejected play', async () => {

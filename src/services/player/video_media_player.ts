@@ -42,8 +42,12 @@ export class VideoMediaPlayer extends NativeMediaPlayer {
     return this.videoPlayer.replaceAsync(null);
   }
 
-  protected _nativeReplace(url: string): Promise<void> {
-    return this.videoPlayer.replaceAsync({ uri: url });
+  protected async _nativeReplace(url: string): Promise<void> {
+    await this.videoPlayer.replaceAsync({ uri: url });
+    // The web player keeps its status across sources, so a player that was
+    // ready reports nothing for the new one: it counts as prepared now, and
+    // the element plays as soon as the new stream's data are in.
+    if (this.videoPlayer.status === 'readyToPlay') this._prepared();
   }
 
   protected _nativeSeek(seconds: number): void {

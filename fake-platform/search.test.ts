@@ -1,0 +1,46 @@
+import { TEST_PLATFORM_KEYS } from '../test/platform_keys';
+import { startFakePlatform, type FakePlatform } from './server';
+
+let platform: FakePlatform;
+beforeAll(async () => {
+  platform = await startFakePlatform({ keys: TEST_PLATFORM_KEYS });
+});
+afterAll(() => platform.close());
+
+/** What the app's transport sends with every request. */
+const HEADERS = { token: 'local', systemId: 'android', version: '1.0.0', applicationId: 'lcnews2026', appId: 'wx-local' };
+
+type Page = { items: { title: string; originalType: unknown }[]; total: number };
+
+async function search(query: string): Promise<Page> {
+  const res = await fetch(`${platform.origin}/content/v1/contents/by/all?applicationId=lcnews2026&count=20&${query}`, { headers: HEADERS });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Page;
+}
+
+describe('the content search of the local platform', () => {
+  test('the contents hold an item of every kind the lists draw, each named 岚川', async () => {
+    const all = (await Promise.all([1, 2, 3].map((p) => search(`title=${encodeURIComponent('岚川')}&page=${p}`)))).flatMap((p) => p.items);
+    const kinds = new Set(all.map((c) => (c.originalType === 'Image' ? 14 : c.originalType)));
+    expect([...kinds].sort((a, b) => Number(a) - Number(b))).toEqual([0, 1, 2, 3, 6, 7, 9, 10, 11, 12, 13, 14]);
+  });
+
+
+  test('a common term matches every content: 45 over pages of 20, 20 and 5', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((p) => search(`title=${encodeURIComponent('岚川')}&page=${p}`)));
+    expect(pages.map((p) => p.items.length)).toEqual([20, 20, 5, 0]);
+    expect(pages.every((p) => p.total === 45)).toBe(true);
+    expect(pages.flatMap((p) => p.items).every((c) => c.title.includes('岚川'))).toBe(true);
+  });
+
+  test('a rare term matches nothing', async () => {
+    expect(await search(`title=${encodeURIComponent('火星移民')}&page=1`)).toMatchObject({ items: [], total: 0 });
+  });
+
+  test('the video filter keeps only videos', async () => {
+    const page = await search(`title=${encodeURIComponent('岚川')}&page=1&originalType=7&searchType=0`);
+    expect(page.total).toBeGreaterThan(0);
+    expect(page.total).toBeLessThan(45);
+    expect(page.items.every((c) => c.originalType === 7)).toBe(true);
+  });
+});

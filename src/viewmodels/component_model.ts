@@ -1,0 +1,72 @@
+import { Loading } from '../common/loading';
+import { MediaEntity } from '../models/media_entity';
+import type { Component, ComponentContent } from '../models/pageconfig_entity';
+import { ViewState } from '../models/view_state';
+import { type MediaCenter, type MediaPlayer, MediaType, type MediaPlayState, Status } from '../services/media_center';
+import { BaseModel } from './base_model';
+
+/** States in which the playback component shows the player instead of its cover. */
+const SHOWS_PLAYER: ReadonlySet<Status> = new Set([Status.prepared, Status.play, Status.pause, Status.stop]);
+
+export const PLAY_ERROR = '播放出错';
+
+/**
+ * The playback component's model: the component's first content, played
+ * through the media centre as a video list of its own.
+ */
+export class ComponentModel extends BaseModel {
+  contents: ComponentContent[] = [];
+  medias: MediaEntity[] | null = null;
+  /** Whose cover, id and title the view shows: always the first content. */
+  currentContent: ComponentContent | null = null;
+  /** The media centre's player for `medias`; absent before registration and after release. */
+  player: MediaPlayer | null = null;
+  showPlayer = false;
+
+  constructor(private readonly _center: MediaCenter) {
+    super();
+  }
+
+  async setComponent(component: Component): Promise<void> {
+    this.contents = component.containercontents ?? [];
+    this.currentContent = this.contents[0] ?? null;
+    this.medias = this.contents.map((c) => MediaEntity.fromComponentContent(c));
+    await this.initVideoPlayer();
+  }
+
+  /** Registers the list without releasing the list before it: the centre pauses the others instead. */
+  async initVideoPlayer(): Promise<void> {
+    if (this.medias === null) return;
+    this.player = await this._center.setMediaAndPlayer(MediaType.video, this.medias, {
+      releaseOld: false,
+      callback: this._onPlayState,
+    });
+  }
+
+  /** Plays the first entry from its start. */
+  async playIndex(): Promise<void> {
+    await this._center.playIndex(0);
+    this.currentContent = this.contents[0] ?? null;
+  }
+
+  /**
+   * Pauses this component's own player when it plays. Whatever another page
+   * has the media centre play (an album in the background) is not touched.
+   */
+  async pause(): Promise<void> {
+    const player = this.player;
+    if (player !== null && player.value.state === 'started') await player.pause();
+  }
+
+  async releasePlayer(): Promise<void> {
+    this.player = null;
+    this.setState(ViewState.Idle);
+    if (this.medias !== null) await this._center.release({ type: MediaType.video, entities: this.medias });
+  }
+
+  private readonly _onPlayState = (state: MediaPlayState): void => {
+    this.showPlayer = SHOWS_PLAYER.has(state.status);
+    if (state.status === Status.error) Loading.showToast(PLAY_ERROR);
+    this.setState(ViewState.Idle);
+  };
+}

@@ -1,0 +1,110 @@
+import { type ReactElement, useEffect, useReducer, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { eventBus } from '../../common/event_bus_global';
+import { ContentSearchEvent } from '../../common/events';
+import { argbToCss } from '../../common/theme_colors';
+import type { ContentEntity } from '../../models/content_entity';
+import { textStyleOf } from '../../providers/app_theme';
+import { useThemeContext } from '../../providers/theme_context';
+import { HomeSearchModel, NO_FILTER } from '../../viewmodels/home_search_model';
+import { SmartRefreshList } from '../../widgets/smart_refresh_list';
+import { BaseView } from '../base_view';
+
+/** The filters of each tab: content type, then search type. */
+export const TAB_FILTERS: readonly [number, number][] = [
+  [NO_FILTER, NO_FILTER],
+  [7, 0],
+];
+
+export interface HomeSearchResultViewProps {
+  tabIndex: number;
+  text: string;
+  renderItem: (item: ContentEntity) => ReactElement;
+}
+
+/** One tab's results, searched when it is first shown and again on every stored search. */
+export function HomeSearchResultView({ tabIndex, text, renderItem }: HomeSearchResultViewProps) {
+  const { theme } = useThemeContext();
+  const [contentType, searchType] = TAB_FILTERS[tabIndex] ?? TAB_FILTERS[0];
+  const model = useRef<HomeSearchModel | null>(null);
+  // The text it was last built with is what a search asks for.
+  const latest = useRef(text);
+  useEffect(() => {
+    latest.current = text;
+  }, [text]);
+  const loaded = useRef(false);
+  const mounted = useRef(true);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const searchContent = async () => {
+    const m = model.current;
+    if (m === null || latest.current === '') return;
+    await m.searchContentByKeyWords(latest.current, true, contentType, searchType);
+    if (!mounted.current) return;
+    loaded.current = true;
+    rebuild();
+  };
+
+  const searchMoreContent = async (): Promise<boolean> => {
+    const m = model.current;
+    if (m === null) return true;
+    const ok = await m.searchContentByKeyWords(latest.current, false, contentType, searchType);
+    if (mounted.current) rebuild();
+    return ok;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = eventBus.on(ContentSearchEvent, () => {
+      loaded.current = false;
+      void searchContent();
+    });
+    return () => {
+      mounted.current = false;
+      subscription.cancel();
+    };
+    // The subscription reads the newest text through its ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const background = argbToCss(theme.scaffoldBackgroundColor);
+  return (
+    <BaseView
+      model={HomeSearchModel}
+      onModelReady={(m) => {
+        model.current = m;
+        void searchContent();
+      }}
+      builder={(m) =>
+        !loaded.current ? (
+          <View style={[styles.centre, { backgroundColor: background }]} testID="search-loading">
+            <ActivityIndicator color={argbToCss(theme.colorScheme.primary)} />
+          </View>
+        ) : (
+          <View style={[styles.fill, { backgroundColor: background }]}>
+            <SmartRefreshList
+              testID={`search-results-${tabIndex}`}
+              list="flat"
+              data={m.searchResult ?? []}
+              keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
+              renderItem={({ item }) => renderItem(item)}
+              onLoadMore={searchMoreContent}
+              noMore={m.isNoMore}
+              ListHeaderComponent={
+                (m.searchResult ?? []).length === 0 ? (
+                  <Text style={[textStyleOf(theme.primaryTextTheme.titleSmall), styles.empty]}>没有找到相关内容</Text>
+                ) : null
+              }
+            />
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { textAlign: 'center', paddingVertical: 40 },
+});

@@ -1,0 +1,172 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { eventBus } from '../../common/event_bus_global';
+import { ContentSearchEvent, ContentSearchType } from '../../common/events';
+import { argbToCss, ThemeColors, withOpacity } from '../../common/theme_colors';
+import type { ContentEntity } from '../../models/content_entity';
+import { textStyleOf } from '../../providers/app_theme';
+import { useThemeContext } from '../../providers/theme_context';
+import type { RoutePage } from '../../route_page';
+import { MRouter, type RouterContext } from '../../router';
+import { HomeSearchModel } from '../../viewmodels/home_search_model';
+import { BaseView } from '../base_view';
+import { HomeSearchBasePage } from './home_search_base_page';
+import { HomeSearchResultPage } from './home_search_result_page';
+import { BackArrowIcon, ClearIcon } from './search_icons';
+import { SearchResultItem } from './search_result_item';
+
+/** 0: the history; 1: the results over it. */
+type Mode = 0 | 1;
+
+const defaultRenderItem = (item: ContentEntity) => <SearchResultItem item={item} />;
+
+/** The home search: a field, the history of recent terms and, once searched, the results. */
+export const HomeSearchPage: RoutePage<'/HomeSearchPage'> = ({ args }) => <HomeSearchView initialText={args} />;
+
+export function HomeSearchView({
+  initialText,
+  renderItem = defaultRenderItem,
+}: {
+  initialText?: string | null;
+  renderItem?: (item: ContentEntity) => ReactElement;
+}) {
+  const { theme } = useThemeContext();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState(typeof initialText === 'string' ? initialText : '');
+  const [mode, setMode] = useState<Mode>(0);
+  const modeNow = useRef<Mode>(0);
+  useEffect(() => {
+    modeNow.current = mode;
+  }, [mode]);
+
+  // Back from the results returns to the history; only from the history does it leave the page.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        // Only the back gesture or key; the app's own navigation (a reset at start-up) goes through.
+        const action = e.data.action.type;
+        if (modeNow.current !== 1 || (action !== 'GO_BACK' && action !== 'POP')) return;
+        e.preventDefault();
+        setMode(0);
+      }),
+    [navigation],
+  );
+
+  const back = () => {
+    if (modeNow.current === 1) {
+      setMode(0);
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+    else MRouter.navigatorByRoute(navigation as RouterContext, '/HomePage');
+  };
+
+  const dark = theme.brightness === 'dark';
+  const field = dark
+    ? { backgroundColor: argbToCss(ThemeColors.black12), borderColor: argbToCss(ThemeColors.black12), color: '#ffffff' }
+    : { backgroundColor: '#ffffff', borderColor: argbToCss(withOpacity(0xffffff, 10)), color: '#000000' };
+  const small = textStyleOf(theme.textTheme.headlineSmall);
+
+  return (
+    <BaseView
+      model={HomeSearchModel}
+      builder={(model) => {
+        const submit = async () => {
+          if (text === '') {
+            Keyboard.dismiss();
+            return;
+          }
+          setMode(1);
+          await model.insertHistory(text);
+          eventBus.fire(new ContentSearchEvent(ContentSearchType.homesearch));
+        };
+        return (
+          <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="home-search-page">
+            <View style={{ backgroundColor: argbToCss(theme.appBar.backgroundColor), paddingTop: insets.top }}>
+              <View style={styles.bar}>
+                <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.back} hitSlop={6}>
+                  <BackArrowIcon size={23} color="#ffffff" />
+                </Pressable>
+                <View style={[styles.field, { backgroundColor: field.backgroundColor, borderColor: field.borderColor }]}>
+                  <TextInput
+                    accessibilityLabel="搜索"
+                    value={text}
+                    onChangeText={setText}
+                    placeholder="请输入搜索内容"
+                    placeholderTextColor={argbToCss(ThemeColors.grey)}
+                    returnKeyType="search"
+                    enterKeyHint="search"
+                    onSubmitEditing={() => void submit()}
+                    selectionColor={argbToCss(theme.dividerColor)}
+                    cursorColor={argbToCss(theme.dividerColor)}
+                    style={[small, styles.input, { color: field.color }]}
+                  />
+                  {text !== '' && (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="清除"
+                      hitSlop={6}
+                      onPress={() => {
+                        setText('');
+                        setMode(0);
+                        Keyboard.dismiss();
+                      }}
+                    >
+                      <ClearIcon size={20} color={field.color} />
+                    </Pressable>
+                  )}
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="取消"
+                  onPress={() => {
+                    setText('');
+                    Keyboard.dismiss();
+                  }}
+                  style={styles.cancel}
+                >
+                  <Text style={[small, styles.cancelText]}>取消</Text>
+                </Pressable>
+              </View>
+            </View>
+            <View style={styles.page}>
+              <HomeSearchBasePage
+                onTerm={(term) => {
+                  setText(term);
+                  setMode(1);
+                }}
+              />
+              {mode === 1 && (
+                <View style={StyleSheet.absoluteFill}>
+                  <HomeSearchResultPage text={text} renderItem={renderItem} />
+                </View>
+              )}
+            </View>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 46, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 40, height: 46, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    height: 36,
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, paddingVertical: 0, textAlignVertical: 'center', outlineStyle: 'none' } as object,
+  cancel: { width: 50, height: 35, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: '#ffffff' },
+});

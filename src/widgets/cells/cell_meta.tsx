@@ -1,0 +1,51 @@
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { argbToCss, type Argb } from '../../common/theme_colors';
+import { useThemeContext } from '../../providers/theme_context';
+
+const DIVIDER_DARK: Argb = 0xff999999;
+const DIVIDER_LIGHT: Argb = 0xff666666;
+
+/** The thin upright line between source and time. */
+export function MetaDivider() {
+  const { theme } = useThemeContext();
+  const color = argbToCss(theme.brightness === 'dark' ? DIVIDER_DARK : DIVIDER_LIGHT);
+  return <View testID="meta-divider" style={[styles.divider, { backgroundColor: color }]} />;
+}
+
+/** The small mark at the end of a meta row. */
+export function MetaGlyph({ size = 10 }: { size?: number }) {
+  const { theme } = useThemeContext();
+  const color = argbToCss(theme.primaryTextTheme.bodyMedium.color);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 10 10" testID="meta-glyph">
+      <Circle cx={1.5} cy={5} r={1.1} fill={color} />
+      <Circle cx={5} cy={5} r={1.1} fill={color} />
+      <Circle cx={8.5} cy={5} r={1.1} fill={color} />
+    </Svg>
+  );
+}
+
+/**
+ * The source line and the time label side by side; the gap between them is
+ * spacing only, and only when both show.
+ */
+export function SourceAndTime({ source, time, style }: { source: string; time: string; style: TextStyle }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[style, styles.shrink]} numberOfLines={1} ellipsizeMode="tail" testID="cell-source">
+        {source}
+      </Text>
+      <Text style={[style, source !== '' && time !== '' && styles.gap]} numberOfLines={1} testID="cell-time">
+        {time}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  gap: { marginLeft: 8 },
+  divider: { width: 1, height: 10, marginHorizontal: 6 },
+});

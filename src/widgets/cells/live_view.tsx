@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DEFAULT_IMAGE_BACKGROUND, ImageLoadUtil } from '../../common/image_load_util';
+import { argbToCss, type Argb } from '../../common/theme_colors';
+import { Utils } from '../../common/utils';
+import type { ContentEntity } from '../../models/content_entity';
+import { ViewState } from '../../models/view_state';
+import { textStyleOf } from '../../providers/app_theme';
+import { useThemeContext } from '../../providers/theme_context';
+import type { RouterContext } from '../../router';
+import { BaseView } from '../../views/base_view';
+import { LiveModel } from '../../viewmodels/live_model';
+import { coverAddress } from './cell_cover';
+import { CellFrame } from './cell_frame';
+import { PICTURE_RADIUS } from './cell_picture';
+
+const LIVE_RED: Argb = 0xfff44336;
+
+/** The snapshot when the room has one, else the item's cover. */
+export function livePicture(model: LiveModel, item: ContentEntity): string {
+  const snapshots = model.snapshots ?? [];
+  return snapshots.length > 0 ? (snapshots[0].url ?? '') : coverAddress(item.coverImage);
+}
+
+function LiveCard({ model, item }: { model: LiveModel; item: ContentEntity }) {
+  const { theme } = useThemeContext();
+  const navigation = useNavigation();
+  const { width: screen } = useWindowDimensions();
+  const width = 0.382 * screen;
+  const height = width * 0.64;
+  const address = Utils.isVornayunPic(livePicture(model, item), 300);
+  const open = () => {
+    model.openLiveRoom(navigation as RouterContext, item).catch((e: unknown) => console.log('live room not opened', e));
+  };
+  return (
+    <CellFrame onPress={open} label={item.medianame ?? '直播'} testID="live-view">
+      <View style={styles.row}>
+        <View style={[styles.picture, { width, height }]} testID="cell-picture">
+          {address !== '' && ImageLoadUtil.imageNetWork(address, 'cover', { width, height })}
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>直播中</Text>
+          </View>
+        </View>
+        <View style={[styles.column, { height }]}>
+          {item.medianame != null && (
+            <Text style={textStyleOf(theme.textTheme.headlineSmall)} numberOfLines={2} ellipsizeMode="tail">
+              {item.medianame}
+            </Text>
+          )}
+          {item.subName != null && (
+            <Text style={textStyleOf(theme.primaryTextTheme.titleLarge)} numberOfLines={1} ellipsizeMode="tail">
+              {item.subName}
+            </Text>
+          )}
+          <View style={styles.description}>
+            {item.description != null && (
+              <Text style={textStyleOf(theme.primaryTextTheme.bodyLarge)} numberOfLines={3} ellipsizeMode="tail">
+                {item.description}
+              </Text>
+            )}
+          </View>
+        </View>
+      </View>
+    </CellFrame>
+  );
+}
+
+/**
+ * A live room: its latest snapshot with the "直播中" badge, name, sub-name and
+ * description. It loads its snapshots itself and shows nothing until they are in.
+ */
+export function LiveView({ item }: { item: ContentEntity }) {
+  return (
+    <BaseView
+      model={LiveModel}
+      onModelReady={(model) => {
+        model.setState(ViewState.Busy);
+        model
+          .fetchLiveSnapshot(item.id ?? '')
+          .catch((e: unknown) => console.log('snapshots not loaded', e))
+          .finally(() => model.setState(ViewState.Idle));
+      }}
+      builder={(model) =>
+        model.state !== ViewState.Idle || model.snapshots === null ? <View /> : <LiveCard model={model} item={item} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  picture: { borderRadius: PICTURE_RADIUS, overflow: 'hidden', backgroundColor: argbToCss(DEFAULT_IMAGE_BACKGROUND) },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: argbToCss(LIVE_RED),
+    paddingHorizontal: 2,
+    paddingVertical: 1,
+    borderTopLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  badgeText: { color: '#ffffff', fontSize: 8, lineHeight: 11 },
+  column: { flex: 1, marginHorizontal: 6, justifyContent: 'center', alignItems: 'flex-start' },
+  description: { flex: 1, justifyContent: 'flex-end' },
+});

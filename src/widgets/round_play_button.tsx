@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+export interface RoundPlayButtonProps {
+  /** Across, in points. */
+  size?: number;
+  /** Of the white arrow. */
+  arrowSize?: number;
+}
+
+/** The dark translucent circle with a white play arrow drawn over video covers. */
+export function RoundPlayButton({ size = 55, arrowSize = 35 }: RoundPlayButtonProps) {
+  return (
+    <View testID="round-play-button" style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
+      <Svg width={arrowSize} height={arrowSize} viewBox="0 0 24 24">
+        <Path d="M8.5 5.5v13l10.5-6.5z" fill="#ffffff" />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: 'rgba(0, 0, 0, 0.45)', alignItems: 'center', justifyContent: 'center' },
+});
