@@ -7,10 +7,13 @@ import { Authority } from './services/authority';
 import { HttpUtil } from './services/http_util';
 import { wechatSdk } from './services/wechat/stand_in_wechat_sdk';
 import { WechatService } from './services/wechat_service';
+import { AudioVisualModel } from './viewmodels/audio_visual_model';
 import { CommentsModel } from './viewmodels/comments_model';
 import { CommonModel } from './viewmodels/common_model';
+import { ContentModel } from './viewmodels/content_model';
 import { HomeModel } from './viewmodels/home_model';
 import { LoginModel } from './viewmodels/login_model';
+import { PageModel } from './viewmodels/page_model';
 import { SplashModel } from './viewmodels/splash_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
 
@@ -45,4 +48,7 @@ export function setupLocator(): void {
   registry.registerFactory(LocalModel, () => new LocalModel(locator(HttpUtil)));
   registry.registerFactory(CommentsModel, () => new CommentsModel(locator(Api)));
   registry.registerFactory(EntityListModel, () => new EntityListModel(locator(Api)));
+  registry.registerFactory(PageModel, () => new PageModel(locator(Api)));
+  registry.registerFactory(ContentModel, () => new ContentModel(locator(Api), locator(WechatService)));
+  registry.registerFactory(AudioVisualModel, () => new AudioVisualModel(locator(Api)));
 }

@@ -27,6 +27,10 @@ export interface SmartRefreshListProps<T> {
   noMore?: boolean;
   /** The page's own content above the items. */
   ListHeaderComponent?: ReactElement | null;
+  /** Rows of one type recycle into each other. */
+  getItemType?: (item: T, index: number) => string | number | undefined;
+  /** The list's scroll offset at every scroll. */
+  onScrollOffset?: (y: number) => void;
   /** FlashList by default; FlatList where recycling does not pay. */
   list?: 'flash' | 'flat';
   testID?: string;
