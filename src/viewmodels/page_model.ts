@@ -1,7 +1,6 @@
 import type { ComponentPageEntity } from '../models/component_page_entity';
 import type { ContentEntity } from '../models/content_entity';
 import { ViewState } from '../models/view_state';
-import type { Api } from '../services/api';
 import { CommonModel } from './common_model';
 
 /** Contents come 20 to a page. */
@@ -22,10 +21,6 @@ export class PageModel extends CommonModel {
   componentPageEntity: ComponentPageEntity | null = null;
   /** Loads finish in the order they started; a load overtaken by a newer first page is dropped. */
   private _generation = 0;
-
-  constructor(api: Api) {
-    super(api);
-  }
 
   async loadFistPage(pageId: string): Promise<void> {
     this.pageId = pageId;
