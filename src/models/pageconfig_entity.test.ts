@@ -175,7 +175,7 @@ describe('the navigation fixture', () => {
   test('gives one item per bottom tab with its channels', () => {
     expect(parsed.items?.map((i) => [i.title, i.type, i.categories?.length ?? null])).toEqual([
       ['首页', 0, 3],
-      ['视听', 2, null],
+      ['视听', 2, 2],
       ['直播', 3, null],
       ['便民', 4, null],
       ['问政', 6, null],
@@ -190,7 +190,7 @@ describe('the navigation fixture', () => {
   test('survives being stored as JSON text and read back, nulls included', () => {
     const again = reload(parsed);
     expect(again).toStrictEqual(parsed);
-    expect(again.items![1].categories).toBeNull();
+    expect(again.items![3].categories).toBeNull();
     expect(again.items![0].categories![2].page).toBeNull();
     expect(again.items![0].categories![1].page!.sections).toBeNull();
     expect(JSON.stringify(again.toJson())).toBe(JSON.stringify(parsed.toJson()));
