@@ -45,7 +45,7 @@ describe('decodePng', () => {
   test('average and Paeth filters', () => {
     const first = [0, 100, 0, 0, 50, 0];
     // Average: each byte plus the mean of left and above; Paeth: plus the predictor.
-    const avg = [0, 50, 0, 0, 25 - 0, 0].map((v, i) => (first[i] - Math.floor(((i >= 3 ? first[i - 3] : 0) + first[i]) / 2) + 256) % 256);
+    const avg = first.map((byte, i) => (byte - Math.floor(((i >= 3 ? first[i - 3] : 0) + byte) / 2) + 256) % 256);
     const image = decodePng(png(2, 2, 2, [[0, ...first], [3, ...avg]]));
     expect(Array.from(image.data.slice(8))).toEqual([0, 100, 0, 255, 0, 50, 0, 255]);
     const paethRow = [0, 0, 0, 0, 0, 0];
