@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getColorFromUrl } from '../../common/color_packer/color_from_url';
 import { opaqueArgb } from '../../common/color_packer/color_picker';
@@ -48,7 +48,8 @@ async function pageColors(items: readonly LerpSwiperItem[], colorOf: (url: strin
  * banner shown handed to the page's listener.
  */
 export function LerpSwiper({ items, listener, width, height, autoplayMs = 5000, colorOf = getColorFromUrl }: LerpSwiperProps) {
-  const pages = useMemo(() => loopPages(items), [items]);
+  // Rebuilt with every build; the timer restarts only when the number of pages changes.
+  const pages = loopPages(items);
   const scroller = useRef<ScrollView>(null);
   const index = useRef(0);
   const page = useRef(0);
@@ -124,9 +125,9 @@ export function LerpSwiper({ items, listener, width, height, autoplayMs = 5000, 
       if (settleTimer.current !== null) clearTimeout(settleTimer.current);
       if (jumpTimer.current !== null) clearTimeout(jumpTimer.current);
     };
-    // Restarted when the pages or the period change.
+    // Restarted when the number of pages or the period change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pages, autoplayMs, width]);
+  }, [pages.length, autoplayMs, width]);
 
   return (
     <View

@@ -23,13 +23,16 @@ export interface ComponentPageProps {
   topInset?: number;
   /** A back button at the start of the title bar, for a page of its own. */
   onBack?: () => void;
+  /** The listener of the page above, whose bar follows this page's banner; the page makes its own without one. */
+  listener?: LerpListener;
 }
 
 /** One page configuration as a screen body: one container, or with two or more categories a tab per category. */
-export function ComponentPage({ pageConfigItem: config, showTitleBar, topInset = 0, onBack }: ComponentPageProps) {
+export function ComponentPage({ pageConfigItem: config, showTitleBar, topInset = 0, onBack, listener: given }: ComponentPageProps) {
   const { theme } = useThemeContext();
   const { width: w } = useWindowDimensions();
-  const [listener] = useState(() => new LerpListener());
+  const [own] = useState(() => new LerpListener());
+  const listener = given ?? own;
   // The shape is fixed when the page starts.
   const [categories] = useState(() => config.categories ?? []);
   const tabs = categories.length >= 2;

@@ -61,9 +61,10 @@ function Logo({ image, tappable, contained }: { image: string | null | undefined
 export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = null, topInset = PLXScreenUtils.topSafeHeight }: CategoryPageProps) {
   const { theme } = useThemeContext();
   const { width: w } = useWindowDimensions();
-  const [listener] = useState(() => new LerpListener());
   // Read once, when the page starts.
   const [categories] = useState(() => entry.categories ?? []);
+  // One listener a channel, so the bar follows the banner of the channel shown.
+  const [listeners] = useState(() => (categories.length === 0 ? [new LerpListener()] : categories.map(() => new LerpListener())));
   const tabs = categories.length >= 2;
   const title = categories.length === 1 ? categories[0].title : null;
   const [index, setIndex] = useState(0);
@@ -126,7 +127,7 @@ export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = n
           const c = categories[i];
           if (c.title === LIVE_CATEGORY_TITLE) return <LiveTabBody />;
           if (c.page === null || c.page.id === null) return <View style={styles.fill} />;
-          return <ComponentPage pageConfigItem={c.page} showTitleBar={false} />;
+          return <ComponentPage pageConfigItem={c.page} showTitleBar={false} listener={listeners[i]} />;
         }}
       />
     );
@@ -139,13 +140,13 @@ export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = n
           <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.grey]}>暂无栏目</Text>
         </View>
       ) : (
-        <ComponentContainerView pageId={pageId} listener={listener} pageConfig={first} />
+        <ComponentContainerView pageId={pageId} listener={listeners[0]} pageConfig={first} />
       );
   }
 
   return (
     <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="category-page">
-      <LerpAppBar width={w} height={height} backgroundColor={theme.colorScheme.primary} listener={listener} topInset={height === 0 ? 0 : topInset}>
+      <LerpAppBar width={w} height={height} backgroundColor={theme.colorScheme.primary} listener={listeners[tabs ? index : 0]} topInset={height === 0 ? 0 : topInset}>
         {content}
       </LerpAppBar>
       <View style={styles.fill}>{body}</View>
