@@ -66,6 +66,10 @@ describe('ComponentPageEntity', () => {
     expect(untypedMembers(ComponentPageEntity.fromJson, componentPage)).toEqual([
       '$.dataInfo.specialregions[0].containercontents[0].content',
       '$.dataInfo.specialregions[0].containercontents[0].intro',
+      '$.dataInfo.specialregions[0].containercontents[1].content',
+      '$.dataInfo.specialregions[0].containercontents[1].intro',
+      '$.dataInfo.specialregions[1].containercontents[0].content',
+      '$.dataInfo.specialregions[1].containercontents[0].intro',
       '$.dataInfo.sections',
     ]);
   });

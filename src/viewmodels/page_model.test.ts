@@ -1,6 +1,6 @@
 import { fixture } from '../../fake-platform/fixtures';
 import { ViewState } from '../models/view_state';
-import { withPlatform } from '../services/testing/platform_harness';
+import { withPlatform } from '../../test/services/platform_harness';
 import { PageModel } from './page_model';
 
 const h = withPlatform();

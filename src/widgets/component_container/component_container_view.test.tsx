@@ -4,7 +4,7 @@ import { fixture } from '../../../fake-platform/fixtures';
 import { Loading } from '../../common/loading';
 import { PageConfig } from '../../models/pageconfig_entity';
 import { LerpListener } from '../../viewmodels/lerp_listener';
-import { contentItems, failure, journal, listAnswer, renderChannel, ScriptedHttp, topRoute, useScriptedChannel } from '../testing/channel_harness';
+import { contentItems, failure, journal, listAnswer, renderChannel, ScriptedTransport, topRoute, useScriptedChannel } from '../../../test/widgets/channel_harness';
 import { ComponentContainerView } from './component_container_view';
 
 jest.mock('../../common/color_packer/color_from_url', () => ({ getColorFromUrl: async () => [200, 100, 50] }));
@@ -15,9 +15,9 @@ const page = (): Json => fixture<{ dataInfo: Json }>('pages/component_page_info'
 /** A channel with only its content flow. */
 const flowOnly = (): Json => ({ ...page(), showPageBanner: false, showNavigators: false, showSpecialRegion: false, showSections: false, showStreamerPlay: false, showProgramBack: false });
 
-let http: ScriptedHttp;
+let http: ScriptedTransport;
 beforeEach(async () => {
-  http = new ScriptedHttp();
+  http = new ScriptedTransport();
   await useScriptedChannel(http);
 });
 

@@ -2,25 +2,25 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { fixture } from '../../../fake-platform/fixtures';
-import { RecordingStatisticsSdk } from '../../common/statistics_sdk';
-import { StorageHelper } from '../../common/storage_helper';
-import { ThirdPartUtil } from '../../common/third_part_util';
-import { registry, setupLocator } from '../../locator';
-import { ThemeContext } from '../../providers/theme_context';
-import { ThemeProvider } from '../../providers/theme_provider';
-import type { RouteParams } from '../../router';
-import { Api } from '../../services/api';
-import { WechatService } from '../../services/wechat_service';
-import { wechatSdk } from '../../services/wechat/stand_in_wechat_sdk';
-import { CommonModel } from '../../viewmodels/common_model';
-import { ContentModel } from '../../viewmodels/content_model';
-import { ScriptedHttp } from '../comment_test_harness';
+import { fixture } from '../../fake-platform/fixtures';
+import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
+import { StorageHelper } from '@/common/storage_helper';
+import { ThirdPartUtil } from '@/common/third_part_util';
+import { registry, setupLocator } from '@/locator';
+import { ThemeContext } from '@/providers/theme_context';
+import { ThemeProvider } from '@/providers/theme_provider';
+import type { RouteParams } from '@/router';
+import { Api } from '@/services/api';
+import { WechatService } from '@/services/wechat_service';
+import { wechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
+import { CommonModel } from '@/viewmodels/common_model';
+import { ContentModel } from '@/viewmodels/content_model';
+import { ScriptedTransport } from '../services/scripted_transport';
 
 type Json = Record<string, unknown>;
-export { ScriptedHttp, failure } from '../comment_test_harness';
+export { ScriptedTransport, failure } from '../services/scripted_transport';
 
 const template = fixture<{ items: Json[] }>('content/content_list').items;
 
@@ -35,7 +35,7 @@ export const listAnswer = (items: Json[], total: number): Json => ({ items, tota
 export const journal: string[] = [];
 
 /** A fresh registry whose models talk through `http`, statistics recorded into the journal. */
-export async function useScriptedChannel(http: ScriptedHttp): Promise<RecordingStatisticsSdk> {
+export async function useScriptedChannel(http: ScriptedTransport): Promise<RecordingStatisticsSdk> {
   journal.length = 0;
   registry.reset();
   setupLocator();
@@ -66,8 +66,14 @@ export function topRoute(): { name: string; args: unknown } | null {
 
 const OPENED = ['/WebViewPage', '/NewsDetailPage', '/TopicPage', '/VideoAlbumPage', '/TiktokHomePage', '/GalleryPage', '/HomeSearchPage', '/ComponentContainerPage', '/AudioAlbumPage'];
 
-function Opened({ route }: { route: { name: string } }) {
-  journal.push(`open ${route.name}`);
+/** Routes already in the journal: StrictMode draws each page twice. */
+const journaled = new Set<string>();
+
+function Opened({ route }: { route: { name: string; key: string } }) {
+  if (!journaled.has(route.key)) {
+    journaled.add(route.key);
+    journal.push(`open ${route.name}`);
+  }
   return <Text>{`opened ${route.name}`}</Text>;
 }
 
@@ -77,6 +83,7 @@ export async function renderChannel(ui: () => ReactElement, dark = false) {
   const theme = dark ? provider.getDarkTheme() : provider.getLightTheme();
   const Host = () => ui();
   const view = render(
+    <StrictMode>
     <ThemeContext.Provider value={{ provider, theme }}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -86,7 +93,8 @@ export async function renderChannel(ui: () => ReactElement, dark = false) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </ThemeContext.Provider>,
+    </ThemeContext.Provider>
+    </StrictMode>,
   );
   await act(async () => {});
   return view;
