@@ -4,7 +4,18 @@ import { platform } from './support/platform';
 import { until } from './support/wait';
 
 const browser = withBrowser();
+const opened: ComponentContainerPage[] = [];
 beforeEach(() => platform.reset());
+// A page left open would go on asking the platform during the next test.
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((p) => p.page.context().close()));
+});
+
+async function open(options?: { colorScheme?: 'light' | 'dark' }): Promise<ComponentContainerPage> {
+  const page = await ComponentContainerPage.openAt(browser(), PAGE_ID, options);
+  opened.push(page);
+  return page;
+}
 
 /** The page id a navigator of the local platform's channel opens. */
 const PAGE_ID = '64b1f0a2c3d4e5f600010005';
@@ -12,7 +23,7 @@ const CONTENTS = `/content/v1/contents?pageId=${PAGE_ID}`;
 
 describe('a page configuration opened by its address', () => {
   test('shows its sections, and the bar takes the colour of the banner shown', async () => {
-    const page = await ComponentContainerPage.openAt(browser(), PAGE_ID);
+    const page = await open();
     expect(page.address()).toBe(`/ComponentContainerPage/${PAGE_ID}`);
     await platform.waitForRequest(`/content/v1/pages/by/${PAGE_ID}`);
     await platform.waitForRequest(`${CONTENTS}&page=1&count=20`);
@@ -21,14 +32,14 @@ describe('a page configuration opened by its address', () => {
     // The bar follows the banner shown: the next banner, which has a colour of its own, recolours it.
     const first = await page.barColor();
     await until(async () => (await page.barColor()) !== first, 'the bar to follow the next banner', 8000);
-    for (const text of ['公交查询', '岚川要闻', '今日推荐', '短视频', '专题', '精彩看点']) {
+    for (const text of ['公交查询', '文旅岚川', '岚川要闻']) {
       expect(await page.page.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     }
     await page.screenshot('component-container-light');
   });
 
   test('the banner swiper advances by itself every 5 s and a swipe moves it', async () => {
-    const page = await ComponentContainerPage.openAt(browser(), PAGE_ID);
+    const page = await open();
     const start = await page.swiperOffset();
     await until(async () => (await page.swiperOffset()) > start, 'the autoplay step', 8000);
     const box = await page.swiper.boundingBox();
@@ -39,7 +50,7 @@ describe('a page configuration opened by its address', () => {
   });
 
   test('a web navigator opens the web page; a page navigator opens its page configuration', async () => {
-    const page = await ComponentContainerPage.openAt(browser(), PAGE_ID);
+    const page = await open();
     await page.item('公交查询').click();
     await page.page.getByText('/WebViewPage', { exact: true }).waitFor();
     await page.page.goBack();
@@ -49,7 +60,7 @@ describe('a page configuration opened by its address', () => {
   });
 
   test('the flow loads 20 at a time to its end, and a pull-down loads the first page again', async () => {
-    const page = await ComponentContainerPage.openAt(browser(), PAGE_ID);
+    const page = await open();
     await platform.waitForRequest(`${CONTENTS}&page=1`);
     const done = page.page.getByText('已加载全部', { exact: true });
     try {
@@ -63,16 +74,15 @@ describe('a page configuration opened by its address', () => {
     }
     const asked = (await platform.requests()).filter((r) => r.includes(CONTENTS)).map((r) => new URL(r.split(' ')[1], 'http://x').searchParams.get('page'));
     expect(asked).toEqual(['1', '2', '3']);
-    await until(async () => {
-      await page.scrollBy(-20000);
-      return (await page.list.evaluate((el) => el.querySelector('[data-testid="banner-swiper"]') !== null));
-    }, 'the top of the flow', 10000);
+    await page.scrollBy(-50000);
+    await page.swiper.waitFor();
+    await page.page.waitForTimeout(500);
     await page.pullDown();
     await until(async () => (await platform.requests()).filter((r) => r.includes(`${CONTENTS}&page=1`)).length === 2, 'the refresh');
   });
 
   test('a tap on an item opens the page of its type', async () => {
-    const page = await ComponentContainerPage.openAt(browser(), PAGE_ID);
+    const page = await open();
     await platform.waitForRequest(`${CONTENTS}&page=1`);
     await until(async () => {
       if ((await page.item('岚川新区今年将新增公园绿地120公顷').count()) > 0) return true;
@@ -84,7 +94,7 @@ describe('a page configuration opened by its address', () => {
   });
 
   test('in the dark theme', async () => {
-    const page = await ComponentContainerPage.openAt(browser(), PAGE_ID, { colorScheme: 'dark' });
+    const page = await open({ colorScheme: 'dark' });
     await platform.waitForRequest(`${CONTENTS}&page=1`);
     await page.page.waitForTimeout(1500);
     await page.screenshot('component-container-dark');

@@ -50,13 +50,14 @@ export class ComponentContainerPage {
   }
 
   /** Drags the list at its top down with the mouse and lets go. */
-  async pullDown(distance = 240): Promise<void> {
+  async pullDown(distance = 300): Promise<void> {
     const box = await this.list.boundingBox();
     if (box === null) throw new Error('the container is not on screen');
     const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + 30);
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
     await this.page.mouse.down();
-    for (let i = 1; i <= 10; i++) await this.page.mouse.move(x, box.y + 30 + (distance * i) / 10);
+    for (let i = 1; i <= 15; i++) await this.page.mouse.move(x, y + (distance * i) / 15);
     await this.page.mouse.up();
   }
 
