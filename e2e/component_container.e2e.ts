@@ -21,9 +21,7 @@ async function open(options?: { colorScheme?: 'light' | 'dark' }): Promise<Compo
 const PAGE_ID = '64b1f0a2c3d4e5f600010005';
 const CONTENTS = `/content/v1/contents?pageId=${PAGE_ID}`;
 
-// Opened by its address, this page now gives way to the home page within two seconds of start-up,
-// before its banner has turned; these run again once start-up leaves a page opened by address in place.
-describe.skip('a page configuration opened by its address', () => {
+describe('a page configuration opened by its address', () => {
   test('shows its sections, and the bar takes the colour of the banner shown', async () => {
     const page = await open();
     expect(page.address()).toBe(`/ComponentContainerPage/${PAGE_ID}`);
