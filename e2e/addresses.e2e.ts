@@ -9,7 +9,6 @@ beforeEach(() => platform.reset());
 
 describe('pages opened by their address', () => {
   test.each([
-    ['/ComponentContainerPage/page-0042', '/ComponentContainerPage'],
     ['/LiveEventPlaybackVideoListPage/room%207', '/LiveEventPlaybackVideoListPage'],
     ['/ActionBarPage/3', '/ActionBarPage'],
   ])('%s opens its page, loaded on first use, above the first screen', async (path, route) => {

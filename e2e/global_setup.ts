@@ -17,7 +17,7 @@ export default async function globalSetup(): Promise<void> {
       env: { ...process.env, ...localPlatformEnv(E2E_PLATFORM_ORIGIN), EXPO_OFFLINE: '1', CI: '1' },
     });
   }
-  const platform = await startFakePlatform({ keys: appPlatformKeys(), port: E2E_PLATFORM_PORT });
+  const platform = await startFakePlatform({ keys: appPlatformKeys(), port: E2E_PLATFORM_PORT, ownAddresses: true });
   const web = await serveStatic(E2E_BUILD_DIR);
   process.env.E2E_WEB_ORIGIN = web.origin;
   (globalThis as Record<string, unknown>).__E2E__ = { platform, web };

@@ -15,6 +15,12 @@ const KINDS: Record<string, Kind> = {
   pano: { width: 1600, height: 800, look: 'photo' },
   banner: { width: 900, height: 340, look: 'photo' },
   portrait: { width: 540, height: 960, look: 'photo' },
+  /** The channel banner's 1 : 0.55. */
+  hero: { width: 900, height: 495, look: 'photo' },
+  /** 16 : 9 tiles and covers. */
+  wide: { width: 960, height: 540, look: 'photo' },
+  /** Brand-column tiles, 0.9 wide to 1 high. */
+  column: { width: 270, height: 300, look: 'photo' },
   avatar: { width: 160, height: 160, look: 'avatar' },
   // Small enough that even unresized they stay under a share thumbnail's 32 KB.
   thumb: { width: 96, height: 64, look: 'photo' },
@@ -27,7 +33,10 @@ const RULES: [RegExp, keyof typeof KINDS][] = [
   [/(_thumb|_s)\.[a-z]+$/, 'thumb'],
   [/^pano_/, 'pano'],
   [/^(banner|title_bar)/, 'banner'],
-  [/^(splash|start)/, 'portrait'],
+  [/^(splash|start|vertical)/, 'portrait'],
+  [/^hero_/, 'hero'],
+  [/^(zone|wide)_/, 'wide'],
+  [/^column_/, 'column'],
 ];
 
 type Rgb = [number, number, number];

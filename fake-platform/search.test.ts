@@ -22,7 +22,7 @@ describe('the content search of the local platform', () => {
   test('the contents hold an item of every kind the lists draw, each named 岚川', async () => {
     const all = (await Promise.all([1, 2, 3].map((p) => search(`title=${encodeURIComponent('岚川')}&page=${p}`)))).flatMap((p) => p.items);
     const kinds = new Set(all.map((c) => (c.originalType === 'Image' ? 14 : c.originalType)));
-    expect([...kinds].sort((a, b) => Number(a) - Number(b))).toEqual([0, 1, 2, 3, 6, 7, 9, 10, 11, 12, 13, 14]);
+    expect([...kinds].sort((a, b) => Number(a) - Number(b))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 99, 100]);
   });
 
 

@@ -39,7 +39,16 @@ export interface FakePlatformOptions {
   port?: number;
   host?: string;
   log?: boolean;
+  /**
+   * The fixtures name their pictures and pages on the default port; with this
+   * set, a platform on another port answers with its own origin in their place,
+   * so a browser finds them.
+   */
+  ownAddresses?: boolean;
 }
+
+/** The origin the fixtures' addresses are written for. */
+const FIXTURE_ORIGIN = 'http://127.0.0.1:8730';
 
 function missingHeader(service: Service, headers: IncomingMessage['headers']): string | null {
   if (!CHECKED_SERVICES.has(service)) return null;
@@ -58,13 +67,15 @@ function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function encode(response: FakeResponse): { status: number; bytes: Buffer; type: string } {
+function encode(response: FakeResponse, origin: string | null): { status: number; bytes: Buffer; type: string } {
   const status = response.status ?? 200;
   const body = response.body;
   if (Buffer.isBuffer(body)) return { status, bytes: body, type: response.headers?.['content-type'] ?? 'application/octet-stream' };
   if (typeof body === 'string') return { status, bytes: Buffer.from(body, 'utf8'), type: 'text/plain; charset=utf-8' };
   if (body === undefined) return { status, bytes: Buffer.alloc(0), type: 'text/plain' };
-  return { status, bytes: Buffer.from(JSON.stringify(body), 'utf8'), type: 'application/json; charset=utf-8' };
+  const text = JSON.stringify(body);
+  const served = origin === null || origin === FIXTURE_ORIGIN ? text : text.split(FIXTURE_ORIGIN).join(origin);
+  return { status, bytes: Buffer.from(served, 'utf8'), type: 'application/json; charset=utf-8' };
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -94,9 +105,11 @@ export async function startFakePlatform(options: FakePlatformOptions): Promise<F
   const overrides = new Overrides();
   const resets = registerAll(router, structuredClone(options.keys), overrides);
   const sockets = new Set<Socket>();
+  // Known once the server listens; only then are answers sent.
+  let ownOrigin: string | null = null;
 
   async function send(res: ServerResponse, response: FakeResponse, fault: Fault | null): Promise<void> {
-    const { status, bytes, type } = encode(response);
+    const { status, bytes, type } = encode(response, options.ownAddresses ? ownOrigin : null);
     for (const [k, v] of Object.entries(response.headers ?? {})) res.setHeader(k, v);
     if (!res.hasHeader('content-type')) res.setHeader('content-type', type);
     if (fault?.kind === 'truncate') {
@@ -221,6 +234,7 @@ export async function startFakePlatform(options: FakePlatformOptions): Promise<F
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  ownOrigin = `http://127.0.0.1:${port}`;
 
   return {
     origin: `http://127.0.0.1:${port}`,

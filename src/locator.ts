@@ -8,13 +8,16 @@ import { HttpUtil } from './services/http_util';
 import { MediaCenter } from './services/media_center';
 import { wechatSdk } from './services/wechat/stand_in_wechat_sdk';
 import { WechatService } from './services/wechat_service';
+import { AudioVisualModel } from './viewmodels/audio_visual_model';
 import { CommentsModel } from './viewmodels/comments_model';
 import { CommonModel } from './viewmodels/common_model';
 import { ComponentModel } from './viewmodels/component_model';
+import { ContentModel } from './viewmodels/content_model';
 import { HomeModel } from './viewmodels/home_model';
 import { HomeSearchModel } from './viewmodels/home_search_model';
 import { LiveModel } from './viewmodels/live_model';
 import { LoginModel } from './viewmodels/login_model';
+import { PageModel } from './viewmodels/page_model';
 import { SplashModel } from './viewmodels/splash_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
 
@@ -52,4 +55,7 @@ export function setupLocator(): void {
   registry.registerFactory(LiveModel, () => new LiveModel(locator(Api)));
   registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(locator(Api)));
   registry.registerFactory(ComponentModel, () => new ComponentModel(MediaCenter.instance));
+  registry.registerFactory(PageModel, () => new PageModel(locator(Api)));
+  registry.registerFactory(ContentModel, () => new ContentModel(locator(Api), locator(WechatService)));
+  registry.registerFactory(AudioVisualModel, () => new AudioVisualModel(locator(Api)));
 }

@@ -43,7 +43,9 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/Live2InteractionPage': placeholder('/Live2InteractionPage'),
   '/ActionBarPage': placeholder('/ActionBarPage'),
   '/BrandColumnDetailPage': placeholder('/BrandColumnDetailPage'),
-  '/ComponentContainerPage': placeholder('/ComponentContainerPage'),
+  '/ComponentContainerPage': {
+    load: () => import('./views/component_container_page').then((m) => m.ComponentContainerPage),
+  },
   '/MeterialVideoPlayPage': placeholder('/MeterialVideoPlayPage'),
   '/BindphoneNoPage': { load: () => import('./page_groups/account_pages').then((m) => m.BindPhoneNoPage) },
   '/Live2TrailerPage': placeholder('/Live2TrailerPage'),

@@ -12,7 +12,12 @@ jest.mock('./route_pages', () => ({
 }));
 
 /** Pages that are built show their own text; the others name their route. */
-const SHOWN_BY: Record<string, string> = { '/LoginPage': '已阅读并同意', '/BindphoneNoPage': '绑定手机号', '/HomeSearchPage': '历史记录' };
+const SHOWN_BY: Record<string, string> = {
+  '/LoginPage': '已阅读并同意',
+  '/BindphoneNoPage': '绑定手机号',
+  '/HomeSearchPage': '历史记录',
+  '/ComponentContainerPage': '点击重试',
+};
 
 function stackNames(): string[] {
   return navigationRef.getRootState()!.routes.map((r) => r.name);

@@ -7,7 +7,7 @@ export type ContentItem = Record<string, unknown>;
 /** How many contents every page holds: enough for three pages of 20. */
 const CATALOGUE_SIZE = 45;
 /** Title marks of the later rounds through the templates, so titles differ and a keyword can pick out one round. */
-const ROUNDS = ['', '【快讯】', '【回看】', '【Q&A】', '【直击】', '【关注】', '【热点】'];
+const ROUNDS = ['', '【Q&A】', '【快讯】', '【回看】', '【直击】', '【关注】', '【热点】'];
 /** How many contents a topic holds. */
 const TOPIC_SIZE = 7;
 

@@ -56,6 +56,13 @@ export const Settings = {
   /** Public origin of the storage bucket that holds uploads; rewritten to the image host. */
   bucketOrigin: text(process.env.EXPO_PUBLIC_BUCKET_ORIGIN, 'http://localhost:8730'),
 
+  /**
+   * The outside live and vote platform: links to its host open its token-login
+   * page ("/home/TokenLogin") with the user's token, and only over https unless
+   * it runs on this machine.
+   */
+  livePlatformOrigin: text(process.env.EXPO_PUBLIC_LIVE_PLATFORM_ORIGIN, 'http://vote.localhost:8730'),
+
   /** Object storage for uploaded pictures. The key pair is a secret: never printed. */
   ossEndpoint: text(process.env.EXPO_PUBLIC_OSS_ENDPOINT, 'oss-local.lanchuan.test'),
   ossBucket: text(process.env.EXPO_PUBLIC_OSS_BUCKET, 'lcnews-local'),

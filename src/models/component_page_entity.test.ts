@@ -11,6 +11,8 @@ describe('ComponentPageEntity', () => {
     expect(page.banners?.map((b) => [b.bannerType, b.url])).toEqual([
       [1, 'http://127.0.0.1:8730/web/riverside.html'],
       [4, '64b1f0a2c3d4e5f600090001'],
+      [2, null],
+      [9, 'http://127.0.0.1:8730/web/lantern.html?from=banner'],
     ]);
     expect(page.componentlists?.map((c) => [c.type, c.style, c.containercontents?.map((x) => x.style)])).toEqual([
       [7, 2, [1, 1]],
@@ -19,6 +21,11 @@ describe('ComponentPageEntity', () => {
     expect(page.sections?.map((x) => [x.type, x.layout, x.style])).toEqual([
       [13, 2, 3],
       [10, 1, 1],
+      [1, 1, 2],
+      [2, 1, 1],
+      [4, 1, 1],
+      [11, 1, 1],
+      [12, 1, 1],
     ]);
     expect(page.sections![0].containercontents![1]).toMatchObject({ viewCount: 0, commentCount: 0, content: null });
     expect(page.categories).toBeNull();
@@ -59,6 +66,10 @@ describe('ComponentPageEntity', () => {
     expect(untypedMembers(ComponentPageEntity.fromJson, componentPage)).toEqual([
       '$.dataInfo.specialregions[0].containercontents[0].content',
       '$.dataInfo.specialregions[0].containercontents[0].intro',
+      '$.dataInfo.specialregions[0].containercontents[1].content',
+      '$.dataInfo.specialregions[0].containercontents[1].intro',
+      '$.dataInfo.specialregions[1].containercontents[0].content',
+      '$.dataInfo.specialregions[1].containercontents[0].intro',
       '$.dataInfo.sections',
     ]);
   });

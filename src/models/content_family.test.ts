@@ -15,7 +15,7 @@ describe('the content list fixture', () => {
   const items = contentList.items.map((json) => ContentEntity.fromJson(json));
 
   test('parses every item with its kind', () => {
-    expect(items.map((i) => i.type)).toEqual([2, 7, 7, 9, 14, 1, 11, 0, 3, 6, 10, 12, 13]);
+    expect(items.map((i) => i.type)).toEqual([2, 7, 7, 9, 14, 1, 11, 0, 3, 6, 10, 12, 13, 0, 3, 4, 5, 6, 8, 10, 10, 12, 12, 13, 100, 99]);
   });
 
   test('keeps the geometry that sends a portrait video to the feed', () => {

@@ -175,7 +175,7 @@ describe('the navigation fixture', () => {
   test('gives one item per bottom tab with its channels', () => {
     expect(parsed.items?.map((i) => [i.title, i.type, i.categories?.length ?? null])).toEqual([
       ['首页', 0, 3],
-      ['视听', 2, null],
+      ['视听', 2, 2],
       ['直播', 3, null],
       ['便民', 4, null],
       ['问政', 6, null],
@@ -190,7 +190,7 @@ describe('the navigation fixture', () => {
   test('survives being stored as JSON text and read back, nulls included', () => {
     const again = reload(parsed);
     expect(again).toStrictEqual(parsed);
-    expect(again.items![1].categories).toBeNull();
+    expect(again.items![3].categories).toBeNull();
     expect(again.items![0].categories![2].page).toBeNull();
     expect(again.items![0].categories![1].page!.sections).toBeNull();
     expect(JSON.stringify(again.toJson())).toBe(JSON.stringify(parsed.toJson()));
@@ -313,12 +313,16 @@ describe('stored round trip over arbitrary valid configurations', () => {
 });
 
 /** Members that take a value of any JSON type (read leniently, untyped, or not read); every other member must refuse one. */
+/** Members that take any JSON value, at their fixture paths. */
+const zoneMembers = (prefix: string) =>
+  [[0, 0], [0, 1], [1, 0]].flatMap(([r, c]) => ['content', 'intro'].map((k) => `${prefix}specialregions[${r}].containercontents[${c}].${k}`));
+
 const UNTYPED: Record<string, string[]> = {
-  'PageConfigEntity': ['$.items[0].categories[0].page.sections'],
-  'PageConfigItem': ['$.categories[0].page.sections'],
-  'PageConfigCategory': ['$.page.sections'],
-  'PageConfig': ['$.specialregions[0].containercontents[0].content', '$.specialregions[0].containercontents[0].intro', '$.sections'],
-  'Specialregions': ['$.containercontents[0].content', '$.containercontents[0].intro'],
+  'PageConfigEntity': [...zoneMembers('$.items[0].categories[0].page.'), '$.items[0].categories[0].page.sections', '$.items[1].categories[0].page.sections', '$.items[1].categories[1].page.sections'],
+  'PageConfigItem': [...zoneMembers('$.categories[0].page.'), '$.categories[0].page.sections'],
+  'PageConfigCategory': [...zoneMembers('$.page.'), '$.page.sections'],
+  'PageConfig': [...zoneMembers('$.'), '$.sections'],
+  'Specialregions': ['$.containercontents[0].content', '$.containercontents[0].intro', '$.containercontents[1].content', '$.containercontents[1].intro'],
   'SectionItem': ['$.containercontents[0].content', '$.containercontents[0].intro'],
   'Containercontents': ['$.content', '$.intro'],
 };

@@ -18,7 +18,7 @@ function pastEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScroll
  * does the pull; the header row then shows how the refresh went.
  */
 export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
-  const { data, renderItem, keyExtractor, extraData, onRefresh, ListHeaderComponent, list = 'flash', testID } = props;
+  const { data, renderItem, keyExtractor, extraData, onRefresh, ListHeaderComponent, list = 'flash', testID, getItemType, onScrollOffset } = props;
   const { headerState, refresh, overPull, header, listProps } = useSmartRefreshList(props);
   const dragging = useRef(false);
 
@@ -40,6 +40,7 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
       dragging.current = true;
     },
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScrollOffset?.(e.nativeEvent.contentOffset.y);
       if (dragging.current) overPull(pastEnd(e.nativeEvent), false);
     },
     onScrollEndDrag: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -49,5 +50,5 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
   };
 
   if (list === 'flat') return <FlatList {...shared} data={data} extraData={extraData} renderItem={renderItem} keyExtractor={keyExtractor} />;
-  return <FlashList {...shared} data={data} extraData={extraData} renderItem={renderItem} keyExtractor={keyExtractor} />;
+  return <FlashList {...shared} data={data} extraData={extraData} renderItem={renderItem} keyExtractor={keyExtractor} getItemType={getItemType} />;
 }

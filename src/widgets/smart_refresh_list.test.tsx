@@ -161,6 +161,22 @@ describe('load more', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  test('an end reached while the footer rests loads once the rest is over, and only once', async () => {
+    // The page just added can be short enough that its end is in view at once: nothing scrolls to report it again.
+    const onLoadMore = jest.fn().mockResolvedValue(true);
+    renderList({ onLoadMore });
+    await act(async () => endReached());
+    endReached();
+    endReached();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => {});
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => {});
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   test('with every page loaded the footer says "已加载全部" and loads nothing', async () => {
     const onLoadMore = jest.fn();
     renderList({ onLoadMore, noMore: true });

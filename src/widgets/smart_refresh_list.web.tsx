@@ -33,7 +33,7 @@ function touchY(e: GestureResponderEvent): number {
  * released past the header's height, it refreshes.
  */
 export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
-  const { data, renderItem, keyExtractor, extraData, onRefresh, ListHeaderComponent, list = 'flash', testID } = props;
+  const { data, renderItem, keyExtractor, extraData, onRefresh, ListHeaderComponent, list = 'flash', testID, getItemType, onScrollOffset } = props;
   const { headerState, refresh, header, listProps } = useSmartRefreshList(props);
   const [pulled, setPulled] = useState(0);
   const scrollTop = useRef(0);
@@ -91,6 +91,7 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
     ListHeaderComponent,
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollTop.current = e.nativeEvent.contentOffset.y;
+      onScrollOffset?.(e.nativeEvent.contentOffset.y);
     },
   };
 
@@ -111,7 +112,15 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
       {list === 'flat' ? (
         <FlatList {...shared} style={styles.scroller} data={data} extraData={extraData} renderItem={renderItem} keyExtractor={keyExtractor} />
       ) : (
-        <FlashList {...shared} overrideProps={{ style: styles.scroller }} data={data} extraData={extraData} renderItem={renderItem} keyExtractor={keyExtractor} />
+        <FlashList
+          {...shared}
+          overrideProps={{ style: styles.scroller }}
+          data={data}
+          extraData={extraData}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemType={getItemType}
+        />
       )}
     </View>
   );

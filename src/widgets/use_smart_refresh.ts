@@ -27,6 +27,10 @@ export interface SmartRefreshListProps<T> {
   noMore?: boolean;
   /** The page's own content above the items. */
   ListHeaderComponent?: ReactElement | null;
+  /** Rows of one type recycle into each other. */
+  getItemType?: (item: T, index: number) => string | number | undefined;
+  /** The list's scroll offset at every scroll. */
+  onScrollOffset?: (y: number) => void;
   /** FlashList by default; FlatList where recycling does not pay. */
   list?: 'flash' | 'flat';
   testID?: string;
@@ -61,6 +65,10 @@ export function useSmartRefresh({ onRefresh, onLoadMore, noMore = false, hasItem
   // Busy from the start of a load until the footer's rest after it.
   const loading = useRef(false);
   const lastLoadFailed = useRef(false);
+  // The page has arrived and the footer rests: an end reached now is the new end, and loads once the rest is over.
+  const resting = useRef(false);
+  const endReachedWhileResting = useRef(false);
+  const latestLoadMore = useRef<(trigger: LoadTrigger) => Promise<void>>(async () => {});
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -101,7 +109,11 @@ export function useSmartRefresh({ onRefresh, onLoadMore, noMore = false, hasItem
 
   const loadMore = useCallback(
     async (trigger: LoadTrigger) => {
-      if (onLoadMore === undefined || noMore || loading.current || refreshing.current) return;
+      if (onLoadMore === undefined || noMore) return;
+      if (loading.current || refreshing.current) {
+        if (trigger === 'auto' && resting.current) endReachedWhileResting.current = true;
+        return;
+      }
       // Reaching the end again does not retry a failed load: the footer is tapped or pulled for that.
       if (trigger === 'auto' && (lastLoadFailed.current || !hasItems)) return;
       loading.current = true;
@@ -110,12 +122,21 @@ export function useSmartRefresh({ onRefresh, onLoadMore, noMore = false, hasItem
       if (!mounted.current) return;
       lastLoadFailed.current = !ok;
       setFooter(ok ? 'idle' : 'failed');
+      resting.current = true;
       later(LOAD_COMPLETE_MS, () => {
         loading.current = false;
+        resting.current = false;
+        if (endReachedWhileResting.current) {
+          endReachedWhileResting.current = false;
+          void latestLoadMore.current('auto');
+        }
       });
     },
     [onLoadMore, noMore, hasItems, later],
   );
+  useEffect(() => {
+    latestLoadMore.current = loadMore;
+  }, [loadMore]);
 
   /** While dragging, `pastEnd` is how far the content is pulled beyond its end; releasing past the footer's height loads. */
   const overPull = useCallback(

@@ -76,7 +76,8 @@ describe('content lists', () => {
   });
 
   test('the list keeps the answer\'s order and each item\'s kind', async () => {
-    const { value } = await h.api.fetchContents(PAGE, null, 1);
+    const items = [1, 2].map(async (page) => (await h.api.fetchContents(PAGE, null, page)).value?.items ?? []);
+    const value = { items: (await Promise.all(items)).flat() };
     const kinds = (fixture('content/content_list').items as { originalType: unknown }[]).map((i) =>
       i.originalType === 'Image' ? 14 : i.originalType,
     );
@@ -129,7 +130,7 @@ describe('search', () => {
   test('a keyword holding "&" reaches the service as part of the title', async () => {
     const { value } = await h.api.fetchSearchContent(APP, 'Q&A', -1, 1, -1);
     expect(h.last().query.get('title')).toBe('Q&A');
-    expect(value?.total).toBe(6);
+    expect(value?.total).toBe(19);
     expect(value?.items?.every((i) => i.title?.includes('Q&A'))).toBe(true);
   });
 

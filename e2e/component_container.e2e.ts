@@ -1,0 +1,102 @@
+import { withBrowser } from './support/browser';
+import { ComponentContainerPage } from './support/pages/component_container_page';
+import { platform } from './support/platform';
+import { until } from './support/wait';
+
+const browser = withBrowser();
+const opened: ComponentContainerPage[] = [];
+beforeEach(() => platform.reset());
+// A page left open would go on asking the platform during the next test.
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((p) => p.page.context().close()));
+});
+
+async function open(options?: { colorScheme?: 'light' | 'dark' }): Promise<ComponentContainerPage> {
+  const page = await ComponentContainerPage.openAt(browser(), PAGE_ID, options);
+  opened.push(page);
+  return page;
+}
+
+/** The page id a navigator of the local platform's channel opens. */
+const PAGE_ID = '64b1f0a2c3d4e5f600010005';
+const CONTENTS = `/content/v1/contents?pageId=${PAGE_ID}`;
+
+describe('a page configuration opened by its address', () => {
+  test('shows its sections, and the bar takes the colour of the banner shown', async () => {
+    const page = await open();
+    expect(page.address()).toBe(`/ComponentContainerPage/${PAGE_ID}`);
+    await platform.waitForRequest(`/content/v1/pages/by/${PAGE_ID}`);
+    await platform.waitForRequest(`${CONTENTS}&page=1&count=20`);
+    const primary = await page.barColor();
+    await until(async () => (await page.barColor()) !== primary, 'the bar to take the banner colour');
+    // The bar follows the banner shown: the next banner, which has a colour of its own, recolours it.
+    const first = await page.barColor();
+    await until(async () => (await page.barColor()) !== first, 'the bar to follow the next banner', 8000);
+    for (const text of ['公交查询', '文旅岚川', '岚川要闻']) {
+      expect(await page.page.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    }
+    await page.screenshot('component-container-light');
+  });
+
+  test('the banner swiper advances by itself every 5 s and a swipe moves it', async () => {
+    const page = await open();
+    const start = await page.swiperOffset();
+    await until(async () => (await page.swiperOffset()) > start, 'the autoplay step', 8000);
+    const box = await page.swiper.boundingBox();
+    await page.page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const before = await page.swiperOffset();
+    await page.page.mouse.wheel(box!.width, 0);
+    await until(async () => (await page.swiperOffset()) !== before, 'the swipe to move the banner');
+  });
+
+  test('a web navigator opens the web page; a page navigator opens its page configuration', async () => {
+    const page = await open();
+    await page.item('公交查询').click();
+    await page.page.getByText('/WebViewPage', { exact: true }).waitFor();
+    await page.page.goBack();
+    await page.item('文旅岚川').click();
+    await until(() => page.address() === '/ComponentContainerPage/64b1f0a2c3d4e5f600010006', 'the navigator\'s page');
+    await platform.waitForRequest('/content/v1/pages/by/64b1f0a2c3d4e5f600010006');
+  });
+
+  test('the flow loads 20 at a time to its end, and a pull-down loads the first page again', async () => {
+    const page = await open();
+    await platform.waitForRequest(`${CONTENTS}&page=1`);
+    const done = page.page.getByText('已加载全部', { exact: true });
+    try {
+      await until(async () => {
+        if (await done.isVisible()) return true;
+        await page.scrollBy(1500);
+        return false;
+      }, 'the end of the flow', 30000);
+    } finally {
+      await page.screenshot('component-container-end');
+    }
+    const asked = (await platform.requests()).filter((r) => r.includes(CONTENTS)).map((r) => new URL(r.split(' ')[1], 'http://x').searchParams.get('page'));
+    expect(asked).toEqual(['1', '2', '3']);
+    await page.scrollBy(-50000);
+    await page.swiper.waitFor();
+    await page.page.waitForTimeout(500);
+    await page.pullDown();
+    await until(async () => (await platform.requests()).filter((r) => r.includes(`${CONTENTS}&page=1`)).length === 2, 'the refresh');
+  });
+
+  test('a tap on an item opens the page of its type', async () => {
+    const page = await open();
+    await platform.waitForRequest(`${CONTENTS}&page=1`);
+    await until(async () => {
+      if ((await page.item('岚川新区今年将新增公园绿地120公顷').count()) > 0) return true;
+      await page.scrollBy(800);
+      return false;
+    }, 'the first item of the flow', 15000);
+    await page.item('岚川新区今年将新增公园绿地120公顷').click();
+    await page.page.getByText('/NewsDetailPage', { exact: true }).waitFor();
+  });
+
+  test('in the dark theme', async () => {
+    const page = await open({ colorScheme: 'dark' });
+    await platform.waitForRequest(`${CONTENTS}&page=1`);
+    await page.page.waitForTimeout(1500);
+    await page.screenshot('component-container-dark');
+  });
+});

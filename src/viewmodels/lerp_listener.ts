@@ -1,0 +1,39 @@
+type Listener = () => void;
+
+/** Opaque white: the colour before any banner has one. */
+export const WHITE = 0xffffffff;
+
+/**
+ * What a page's banner hands to a bar that follows it: the colour of the
+ * banner shown first, and whether the banner is still in view.
+ */
+export class LerpListener {
+  color: number = WHITE;
+  colorReceived = false;
+  linkage = true;
+  private readonly listeners = new Set<Listener>();
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  sendColorTarget(color: number): void {
+    this.color = color;
+    this.colorReceived = true;
+    this.notify();
+  }
+
+  /** Notifies only once a colour has arrived: before that there is nothing to follow. */
+  isLinkage(flag: boolean): void {
+    this.linkage = flag;
+    if (this.colorReceived) this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

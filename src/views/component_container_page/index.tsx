@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { argbToCss, ThemeColors } from '../../common/theme_colors';
+import { ViewState } from '../../models/view_state';
+import { textStyleOf } from '../../providers/app_theme';
+import { useThemeContext } from '../../providers/theme_context';
+import type { RoutePageProps } from '../../route_page';
+import { ComponentPage } from '../../widgets/component_page/component_page';
+import { PageModel } from '../../viewmodels/page_model';
+import { BaseView } from '../base_view';
+
+/** Models whose fetch has ended at least once: before that the page shows it is loading. */
+const answered = new WeakSet<PageModel>();
+
+async function load(model: PageModel, pageId: string): Promise<void> {
+  model.setState(ViewState.Busy);
+  model.errorMessage = null;
+  await model.fetchComponentPage(pageId);
+  answered.add(model);
+  model.setState(ViewState.Idle);
+}
+
+/** The page behind "/ComponentContainerPage": the page configuration of an id, with a title bar. */
+export function ComponentContainerPage({ args }: RoutePageProps<'/ComponentContainerPage'>) {
+  const pageId = typeof args === 'string' ? args : '';
+  const navigation = useNavigation();
+  const { theme } = useThemeContext();
+  const insets = useSafeAreaInsets();
+  const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  const background = { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) };
+  return (
+    <BaseView
+      model={PageModel}
+      onModelReady={(model) => void load(model, pageId)}
+      builder={(model) => {
+        const config = model.componentPageEntity?.dataInfo ?? null;
+        if (config !== null) {
+          return (
+            <View style={[styles.fill, background]}>
+              <ComponentPage pageConfigItem={config} showTitleBar topInset={insets.top} onBack={back} />
+            </View>
+          );
+        }
+        const busy = model.state === ViewState.Busy || !answered.has(model);
+        return (
+          <View style={[styles.fill, styles.centre, background, { paddingTop: insets.top }]} testID="component-container-page">
+            {busy ? (
+              <ActivityIndicator color={argbToCss(ThemeColors.grey)} />
+            ) : (
+              <Pressable accessibilityRole="button" accessibilityLabel="点击重试" onPress={() => void load(model, pageId)} style={styles.centre}>
+                <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.message]}>{model.errorMessage ?? '页面暂无内容'}</Text>
+                <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: argbToCss(theme.colorScheme.primary) }]}>点击重试</Text>
+              </Pressable>
+            )}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: 8 },
+  message: { color: '#9e9e9e' },
+});

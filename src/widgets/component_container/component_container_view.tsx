@@ -1,0 +1,209 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentType, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Loading } from '../../common/loading';
+import { argbToCss, ThemeColors } from '../../common/theme_colors';
+import { ViewState } from '../../models/view_state';
+import type { Component, ComponentContent, PageConfig } from '../../models/pageconfig_entity';
+import { textStyleOf } from '../../providers/app_theme';
+import { useThemeContext } from '../../providers/theme_context';
+import { BaseView } from '../../views/base_view';
+import { ContentModel } from '../../viewmodels/content_model';
+import type { LerpListener } from '../../viewmodels/lerp_listener';
+import { LerpSwiper, type LerpSwiperItem } from '../banner_swiper/lerp_swiper';
+import { ContentItemView } from '../content_item_view';
+import { BrandColumnRow } from '../plates/brand_column_plate_container';
+import { HighLightsPlateContainer } from '../plates/highlights_plate_container';
+import { NavigatorContainer } from '../plates/navigator_container';
+import { NewsPlateView } from '../plates/news_plate_view';
+import { ShortVideoPlateContainer } from '../plates/shortvideo_plate_container';
+import { SpecialPlateContainer } from '../plates/special_plate_container';
+import { ZonePlateRow } from '../plates/zone_plate_view';
+import { SmartRefreshList } from '../smart_refresh_list';
+import { bannerTap } from './banner_tap';
+import { containerRows, type ContainerRow } from './container_rows';
+
+type Row = ContainerRow | { kind: 'flowState'; key: string };
+
+/** The banner is as high as 0.55 of the screen's width. */
+export const BANNER_ASPECT = 0.55;
+
+/**
+ * The live and playback components of a channel. Until they arrive a
+ * component holds an empty box, so the sections below keep their places.
+ */
+export const COMPONENT_FOR_KIND: {
+  live: ComponentType<{ contents: ComponentContent[] }> | null;
+  playback: ComponentType<{ component: Component }> | null;
+} = { live: null, playback: null };
+
+export interface ComponentContainerViewProps {
+  pageId: string;
+  listener: LerpListener;
+  pageConfig: PageConfig | null;
+}
+
+/** The scrolling body of one page configuration: its sections in their fixed order, then the content flow. */
+export function ComponentContainerView(props: ComponentContainerViewProps) {
+  return <BaseView model={ContentModel} builder={(model) => <Container model={model} {...props} />} />;
+}
+
+function Container({ model, pageId, listener, pageConfig }: ComponentContainerViewProps & { model: ContentModel }) {
+  const { theme } = useThemeContext();
+  const navigation = useNavigation();
+  const { width: w } = useWindowDimensions();
+  // The configuration given at the start holds until a pull-down fetches a newer one.
+  const [config, setConfig] = useState(pageConfig);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const [firstLoad, setFirstLoad] = useState<'loading' | 'done'>('loading');
+
+  const firstPage = useCallback(async () => {
+    await model.loadFistPage(pageId);
+    if (!mounted.current) return;
+    setFirstLoad('done');
+    rebuild();
+  }, [model, pageId]);
+
+  const retryFirst = () => {
+    setFirstLoad('loading');
+    void firstPage();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void firstPage();
+    return () => {
+      mounted.current = false;
+    };
+  }, [firstPage]);
+
+  const refresh = useCallback(async () => {
+    await model.fetchComponentPage(pageId);
+    // A failed fetch keeps the configuration on screen.
+    const fetched = model.componentPageEntity?.dataInfo ?? null;
+    if (fetched !== null && mounted.current) setConfig(fetched);
+    await model.loadFistPage(pageId);
+    if (!mounted.current) return false;
+    rebuild();
+    if (model.errorMessage !== null) {
+      Loading.showToast(model.errorMessage);
+      return false;
+    }
+    return true;
+  }, [model, pageId]);
+
+  const loadMore = useCallback(async () => {
+    await model.loadNextPage();
+    if (!mounted.current) return false;
+    rebuild();
+    if (model.errorMessage !== null) {
+      Loading.showToast(model.errorMessage);
+      return false;
+    }
+    return true;
+  }, [model]);
+
+  const onScrollOffset = useCallback(
+    (y: number) => {
+      if (y < 0) return;
+      if (config?.showPageBanner === true) listener.isLinkage(y < w * BANNER_ASPECT);
+    },
+    [config, listener, w],
+  );
+
+  const sections = containerRows(config, model.contents);
+  const open = (item: Parameters<ContentModel['openItem']>[1]) => void model.openItem(navigation, item);
+
+  const renderRow = ({ item: row }: { item: Row }) => {
+    switch (row.kind) {
+      case 'flowState':
+        return flowState;
+      case 'banner': {
+        const items: LerpSwiperItem[] = row.banners.map((b) => ({ type: b.bannerType, imageUrl: b.image, title: b.title, onTap: () => bannerTap(navigation, b) }));
+        return <LerpSwiper items={items} listener={listener} width={w} height={w * BANNER_ASPECT} />;
+      }
+      case 'navigators':
+        return <NavigatorContainer items={row.items} />;
+      case 'zones':
+        return <ZonePlateRow items={row.items} />;
+      case 'live': {
+        const Live = COMPONENT_FOR_KIND.live;
+        return Live === null ? <View style={styles.pendingComponent} testID="pending-live" /> : <Live contents={row.contents} />;
+      }
+      case 'playback': {
+        const Playback = COMPONENT_FOR_KIND.playback;
+        return Playback === null ? <View style={styles.pendingComponent} testID="pending-playback" /> : <Playback component={row.component} />;
+      }
+      case 'sectionTitle':
+        return (
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyleOf(theme.primaryTextTheme.headlineMedium), styles.sectionTitle]} accessibilityRole="header">
+            {row.name}
+          </Text>
+        );
+      case 'newsPlate':
+        return <NewsPlateView item={row.item} />;
+      case 'shortVideo':
+        return <ShortVideoPlateContainer items={row.items} />;
+      case 'special':
+        return <SpecialPlateContainer items={row.items} />;
+      case 'brandColumns':
+        return <BrandColumnRow items={row.items} />;
+      case 'highlights':
+        return <HighLightsPlateContainer items={row.items} />;
+      case 'content':
+        return <ContentItemView item={row.item} onOpen={open} />;
+    }
+  };
+
+  const showsFlow = config?.showInfoflow === true;
+  const grey = argbToCss(ThemeColors.grey);
+  let flowState: React.ReactElement | null = null;
+  if (model.contents.length === 0 && (showsFlow || sections.length === 0)) {
+    if (firstLoad === 'loading' || model.state === ViewState.Busy) {
+      flowState = (
+        <View style={styles.state} testID="flow-loading">
+          <ActivityIndicator color={grey} />
+        </View>
+      );
+    } else if (model.errorMessage !== null) {
+      flowState = (
+        <Pressable accessibilityRole="button" accessibilityLabel="加载失败，点击重试" onPress={retryFirst} style={styles.state} testID="flow-error">
+          <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.stateText]}>{model.errorMessage}</Text>
+          <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: argbToCss(theme.colorScheme.primary) }]}>点击重试</Text>
+        </Pressable>
+      );
+    } else if (sections.length === 0) {
+      flowState = (
+        <View style={styles.state} testID="flow-empty">
+          <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.stateText]}>暂无内容</Text>
+        </View>
+      );
+    }
+  }
+
+  const rows: Row[] = flowState === null ? sections : [...sections, { kind: 'flowState', key: 'flow-state' }];
+
+  return (
+    <View style={[styles.body, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="component-container">
+      <SmartRefreshList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
+        onRefresh={refresh}
+        onLoadMore={showsFlow && model.contents.length > 0 ? loadMore : undefined}
+        noMore={model.noMore}
+        onScrollOffset={onScrollOffset}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  pendingComponent: { height: 0 },
+  sectionTitle: { paddingHorizontal: 12, paddingTop: 14, paddingBottom: 6 },
+  state: { paddingVertical: 40, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  stateText: { color: '#9e9e9e' },
+});

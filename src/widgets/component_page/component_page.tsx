@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StatusBarStyle } from '../../common/status_bar_style';
+import type { PageConfig } from '../../models/pageconfig_entity';
+import { useThemeContext } from '../../providers/theme_context';
+import { LerpListener } from '../../viewmodels/lerp_listener';
+import { LerpAppBar } from '../banner_swiper/lerp_app_bar';
+import { CategoryTabBar } from '../category_tab_bar';
+import { CategoryTabView } from '../category_tab_view';
+import { ComponentContainerView } from '../component_container/component_container_view';
+import { LIVE_CATEGORY_TITLE, LiveTabBody } from '../live_tab_body';
+import { BackGlyph } from '../plate_icons';
+
+/** The brand colour of the status bar over component pages. */
+export const BRAND_STATUS_BAR = 0xff182880;
+const TAB_BAR_HEIGHT = 46;
+
+export interface ComponentPageProps {
+  pageConfigItem: PageConfig;
+  /** A title bar with the page's name; the category page passes false. */
+  showTitleBar: boolean;
+  /** Top inset above the bar; zero where the page sits inside a safe area. */
+  topInset?: number;
+  /** A back button at the start of the title bar, for a page of its own. */
+  onBack?: () => void;
+  /** The listener of the page above, whose bar follows this page's banner; the page makes its own without one. */
+  listener?: LerpListener;
+}
+
+/** One page configuration as a screen body: one container, or with two or more categories a tab per category. */
+export function ComponentPage({ pageConfigItem: config, showTitleBar, topInset = 0, onBack, listener: given }: ComponentPageProps) {
+  const { theme } = useThemeContext();
+  const { width: w } = useWindowDimensions();
+  const [own] = useState(() => new LerpListener());
+  const listener = given ?? own;
+  // The shape is fixed when the page starts.
+  const [categories] = useState(() => config.categories ?? []);
+  const tabs = categories.length >= 2;
+  const [title] = useState(() => (categories.length === 1 ? config.name : null));
+  const [index, setIndex] = useState(0);
+  const dark = theme.brightness === 'dark';
+
+  useEffect(() => {
+    const base = dark || tabs ? StatusBarStyle.statusLightBar({ statusBarColor: BRAND_STATUS_BAR }) : StatusBarStyle.statusDarkBar({ statusBarColor: BRAND_STATUS_BAR });
+    StatusBarStyle.apply({ ...base, statusBarIcons: dark ? 'light' : base.statusBarIcons });
+  }, [dark, tabs]);
+
+  const barHeight = tabs ? TAB_BAR_HEIGHT : showTitleBar ? theme.appBar.toolbarHeight : 0;
+  let bar: React.ReactNode = null;
+  if (tabs) {
+    bar = (
+      <View style={styles.tabRow}>
+        <CategoryTabBar titles={categories.map((c) => c.title ?? '')} index={index} onChange={setIndex} />
+      </View>
+    );
+  } else if (showTitleBar) {
+    bar = (
+      <View style={styles.titleBar}>
+        {onBack !== undefined && (
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back} hitSlop={8}>
+            <BackGlyph size={22} color="#ffffff" />
+          </Pressable>
+        )}
+        <Text numberOfLines={1} style={[styles.title, { color: '#ffffff' }]} accessibilityRole="header">
+          {title ?? ''}
+        </Text>
+      </View>
+    );
+  }
+
+  const body = tabs ? (
+    <CategoryTabView
+      index={index}
+      count={categories.length}
+      page={(i) => {
+        const c = categories[i];
+        if (c.title === LIVE_CATEGORY_TITLE) return <LiveTabBody />;
+        if (c.page === null || c.page.id === null) return <View style={styles.fill} />;
+        return <ComponentContainerView pageId={c.page.id} listener={listener} pageConfig={c.page} />;
+      }}
+    />
+  ) : (
+    <ComponentContainerView pageId={config.id ?? ''} listener={listener} pageConfig={config} />
+  );
+
+  return (
+    <View style={styles.fill}>
+      <LerpAppBar width={w} height={barHeight} backgroundColor={theme.colorScheme.primary} listener={listener} topInset={topInset}>
+        {bar}
+      </LerpAppBar>
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabRow: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  titleBar: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 48 },
+  title: { fontSize: 18, fontWeight: '700' },
+  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 4 },
+});
