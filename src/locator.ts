@@ -5,7 +5,6 @@ import { AliSpeechRecognizer } from './services/ali_speech_recognizer';
 import { Api } from './services/api';
 import { Authority } from './services/authority';
 import { HttpUtil } from './services/http_util';
-import { MediaCenter } from './services/media_center';
 import { wechatSdk } from './services/wechat/stand_in_wechat_sdk';
 import { WechatService } from './services/wechat_service';
 import { AudioVisualModel } from './viewmodels/audio_visual_model';
@@ -54,7 +53,10 @@ export function setupLocator(): void {
   registry.registerFactory(EntityListModel, () => new EntityListModel(locator(Api)));
   registry.registerFactory(LiveModel, () => new LiveModel(locator(Api)));
   registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(locator(Api)));
-  registry.registerFactory(ComponentModel, () => new ComponentModel(MediaCenter.instance));
+  registry.registerFactory(
+    ComponentModel,
+    () => new ComponentModel(() => import('./services/media_center').then((m) => m.MediaCenter.instance)),
+  );
   registry.registerFactory(PageModel, () => new PageModel(locator(Api)));
   registry.registerFactory(ContentModel, () => new ContentModel(locator(Api), locator(WechatService)));
   registry.registerFactory(AudioVisualModel, () => new AudioVisualModel(locator(Api)));

@@ -13,7 +13,7 @@ function placeholder<N extends PagedRouteName>(route: N): PageEntry<N> {
  */
 export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   // Fetched while the first screen shows, so the first screen's own code stays small.
-  '/HomePage': { load: () => import('./views/home_page').then((m) => m.HomePage), preload: true },
+  '/HomePage': { load: () => import('./page_groups/home_pages').then((m) => m.HomePage), preload: true },
   '/LoginPage': { load: () => import('./page_groups/account_pages').then((m) => m.LoginPage) },
   '/NewsDetailPage': placeholder('/NewsDetailPage'),
   '/TopicPage': placeholder('/TopicPage'),
@@ -31,7 +31,7 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/PostPage': placeholder('/PostPage'),
   '/GalleryPage': placeholder('/GalleryPage'),
   '/TiktokHomePage': placeholder('/TiktokHomePage'),
-  '/HomeSearchPage': { load: () => import('./views/home_search_page').then((m) => m.HomeSearchPage) },
+  '/HomeSearchPage': { load: () => import('./page_groups/home_pages').then((m) => m.HomeSearchPage) },
   '/LiveEventPlayBackPage': placeholder('/LiveEventPlayBackPage'),
   '/LiveEventPlaybackVideoListPage': placeholder('/LiveEventPlaybackVideoListPage'),
   '/LiveTrailerPage': placeholder('/LiveTrailerPage'),
@@ -43,9 +43,7 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/Live2InteractionPage': placeholder('/Live2InteractionPage'),
   '/ActionBarPage': placeholder('/ActionBarPage'),
   '/BrandColumnDetailPage': placeholder('/BrandColumnDetailPage'),
-  '/ComponentContainerPage': {
-    load: () => import('./views/component_container_page').then((m) => m.ComponentContainerPage),
-  },
+  '/ComponentContainerPage': { load: () => import('./page_groups/home_pages').then((m) => m.ComponentContainerPage) },
   '/MeterialVideoPlayPage': placeholder('/MeterialVideoPlayPage'),
   '/BindphoneNoPage': { load: () => import('./page_groups/account_pages').then((m) => m.BindPhoneNoPage) },
   '/Live2TrailerPage': placeholder('/Live2TrailerPage'),

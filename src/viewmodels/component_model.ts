@@ -2,7 +2,9 @@ import { Loading } from '../common/loading';
 import { MediaEntity } from '../models/media_entity';
 import type { Component, ComponentContent } from '../models/pageconfig_entity';
 import { ViewState } from '../models/view_state';
-import { type MediaCenter, type MediaPlayer, MediaType, type MediaPlayState, Status } from '../services/media_center';
+import type { MediaCenter, MediaPlayer, MediaPlayState } from '../services/media_center';
+import { Status } from '../services/player/media_play_state';
+import { MediaType } from '../services/player/media_type';
 import { BaseModel } from './base_model';
 
 /** States in which the playback component shows the player instead of its cover. */
@@ -23,8 +25,13 @@ export class ComponentModel extends BaseModel {
   player: MediaPlayer | null = null;
   showPlayer = false;
 
-  constructor(private readonly _center: MediaCenter) {
+  /** The media centre, or how to get it: its players load with the first playback, not with the app. */
+  constructor(private readonly _centre: MediaCenter | (() => Promise<MediaCenter>)) {
     super();
+  }
+
+  private async centre(): Promise<MediaCenter> {
+    return typeof this._centre === 'function' ? this._centre() : this._centre;
   }
 
   async setComponent(component: Component): Promise<void> {
@@ -37,7 +44,7 @@ export class ComponentModel extends BaseModel {
   /** Registers the list without releasing the list before it: the centre pauses the others instead. */
   async initVideoPlayer(): Promise<void> {
     if (this.medias === null) return;
-    this.player = await this._center.setMediaAndPlayer(MediaType.video, this.medias, {
+    this.player = await (await this.centre()).setMediaAndPlayer(MediaType.video, this.medias, {
       releaseOld: false,
       callback: this._onPlayState,
     });
@@ -45,7 +52,7 @@ export class ComponentModel extends BaseModel {
 
   /** Plays the first entry from its start. */
   async playIndex(): Promise<void> {
-    await this._center.playIndex(0);
+    await (await this.centre()).playIndex(0);
     this.currentContent = this.contents[0] ?? null;
   }
 
@@ -61,7 +68,7 @@ export class ComponentModel extends BaseModel {
   async releasePlayer(): Promise<void> {
     this.player = null;
     this.setState(ViewState.Idle);
-    if (this.medias !== null) await this._center.release({ type: MediaType.video, entities: this.medias });
+    if (this.medias !== null) await (await this.centre()).release({ type: MediaType.video, entities: this.medias });
   }
 
   private readonly _onPlayState = (state: MediaPlayState): void => {

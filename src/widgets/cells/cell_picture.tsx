@@ -1,4 +1,5 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import { AppImage as Image } from '@/common/app_image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_IMAGE_BACKGROUND, ImageErrorIcon, ImageLoadUtil } from '../../common/image_load_util';

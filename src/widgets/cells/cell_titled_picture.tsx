@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '@/common/app_image';
 import { PLXImageUtils } from '../../common/plx_image_utils';
 import { coverAddress, hasCoverAddress, type CoverList } from './cell_cover';
 import { CellPicture, FittedPicture } from './cell_picture';

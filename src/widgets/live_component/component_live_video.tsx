@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '@/common/app_image';
 import { useContext, useEffect, useReducer, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { eventBus } from '../../common/event_bus_global';
