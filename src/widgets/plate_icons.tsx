@@ -1,5 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
 import { StyleSheet, View } from 'react-native';
+import { VectorIcon } from '../common/vector_icon';
+import { ellipsePath } from '../common/vector_icon_types';
 
 /** The small glyphs of the channel views, drawn on a 24 × 24 grid. */
 export interface GlyphProps {
@@ -9,11 +10,10 @@ export interface GlyphProps {
 
 function Stroke({ d, size, color, width = 2 }: GlyphProps & { d: string[]; width?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      {d.map((p) => (
-        <Path key={p} d={p} fill="none" stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />
-      ))}
-    </Svg>
+    <VectorIcon
+      size={size}
+      paths={d.map((p) => ({ d: p, fill: 'none', stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }))}
+    />
   );
 }
 
@@ -51,10 +51,14 @@ export function CloudGlyph(props: GlyphProps) {
 export function PlayBadge() {
   return (
     <View style={styles.badge} pointerEvents="none" testID="play-badge">
-      <Svg width={45} height={45} viewBox="0 0 45 45">
-        <Circle cx={22.5} cy={22.5} r={22.5} fill="rgba(0, 0, 0, 0.45)" />
-        <Path d="M18 14.5v16l13-8z" fill="rgba(255, 255, 255, 0.92)" />
-      </Svg>
+      <VectorIcon
+        size={45}
+        viewBox="0 0 45 45"
+        paths={[
+          { d: ellipsePath(22.5, 22.5, 22.5), fill: 'rgba(0, 0, 0, 0.45)' },
+          { d: 'M18 14.5v16l13-8z', fill: 'rgba(255, 255, 255, 0.92)' },
+        ]}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { VectorIcon } from '../common/vector_icon';
 
 export interface RoundPlayButtonProps {
   /** Across, in points. */
@@ -12,9 +12,7 @@ export interface RoundPlayButtonProps {
 export function RoundPlayButton({ size = 55, arrowSize = 35 }: RoundPlayButtonProps) {
   return (
     <View testID="round-play-button" style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Svg width={arrowSize} height={arrowSize} viewBox="0 0 24 24">
-        <Path d="M8.5 5.5v13l10.5-6.5z" fill="#ffffff" />
-      </Svg>
+      <VectorIcon size={arrowSize} paths={[{ d: 'M8.5 5.5v13l10.5-6.5z', fill: '#ffffff' }]} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { VectorIcon } from '@/common/vector_icon';
+import { ellipsePath, type IconPath } from '@/common/vector_icon_types';
 
 interface Props {
   size: number;
@@ -7,12 +8,13 @@ interface Props {
 
 function Stroked({ size, color, paths, circle }: Props & { paths: string[]; circle?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      {circle && <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.6} />}
-      {paths.map((d) => (
-        <Path key={d} d={d} fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-      ))}
-    </Svg>
+    <VectorIcon
+      size={size}
+      paths={[
+        ...(circle ? [{ d: ellipsePath(12, 12, 9), fill: 'none', stroke: color, strokeWidth: 1.6 }] : []),
+        ...paths.map((d): IconPath => ({ d, fill: 'none', stroke: color, strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' })),
+      ]}
+    />
   );
 }
 

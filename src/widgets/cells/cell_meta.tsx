@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { VectorIcon } from '../../common/vector_icon';
+import { ellipsePath } from '../../common/vector_icon_types';
 import { argbToCss, type Argb } from '../../common/theme_colors';
 import { useThemeContext } from '../../providers/theme_context';
 
@@ -18,11 +19,12 @@ export function MetaGlyph({ size = 10 }: { size?: number }) {
   const { theme } = useThemeContext();
   const color = argbToCss(theme.primaryTextTheme.bodyMedium.color);
   return (
-    <Svg width={size} height={size} viewBox="0 0 10 10" testID="meta-glyph">
-      <Circle cx={1.5} cy={5} r={1.1} fill={color} />
-      <Circle cx={5} cy={5} r={1.1} fill={color} />
-      <Circle cx={8.5} cy={5} r={1.1} fill={color} />
-    </Svg>
+    <VectorIcon
+      size={size}
+      viewBox="0 0 10 10"
+      testID="meta-glyph"
+      paths={[1.5, 5, 8.5].map((cx) => ({ d: ellipsePath(cx, 5, 1.1), fill: color }))}
+    />
   );
 }
 

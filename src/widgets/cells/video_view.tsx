@@ -1,5 +1,4 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Const } from '../../common/const';
 import { ImageLoadUtil } from '../../common/image_load_util';
 import { textStyleOf } from '../../providers/app_theme';
@@ -8,6 +7,7 @@ import { RoundPlayButton } from '../round_play_button';
 import { coverAddress } from './cell_cover';
 import { CellFrame } from './cell_frame';
 import { SourceAndTime } from './cell_meta';
+import { VerticalFade } from './vertical_fade';
 import { CellPicture } from './cell_picture';
 import type { CellProps } from './cell_props';
 import { shortSourceName } from './cell_source';
@@ -40,15 +40,7 @@ export function VideoView({ item, onTap }: CellProps) {
           <RoundPlayButton />
         </View>
         <View style={styles.strip} pointerEvents="none">
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-            <Defs>
-              <LinearGradient id="videoFade" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor="#000000" stopOpacity={0x11 / 255} />
-                <Stop offset="1" stopColor="#000000" stopOpacity={0x88 / 255} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#videoFade)" />
-          </Svg>
+          <VerticalFade id="videoFade" topOpacity={0x11 / 255} bottomOpacity={0x88 / 255} />
           <Text style={[textStyleOf(theme.textTheme.titleMedium), styles.title]} numberOfLines={1} ellipsizeMode="tail">
             {title}
           </Text>
