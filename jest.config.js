@@ -26,6 +26,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // A first test of a file may transform a whole page's modules on a cold cache (a clean CI machine).
+      testTimeout: 30000,
       testMatch: ['<rootDir>/{src,test}/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.app.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
