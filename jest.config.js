@@ -6,6 +6,8 @@ process.env.TZ = 'Asia/Shanghai';
 const babelTransform = ['babel-jest', { presets: ['babel-preset-expo'] }];
 
 module.exports = {
+  // A file's first test may transform a whole page's modules on a cold cache (a clean CI machine).
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',
@@ -26,8 +28,6 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // A first test of a file may transform a whole page's modules on a cold cache (a clean CI machine).
-      testTimeout: 30000,
       testMatch: ['<rootDir>/{src,test}/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.app.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
