@@ -7,18 +7,13 @@ import { Authority } from './services/authority';
 import { HttpUtil } from './services/http_util';
 import { wechatSdk } from './services/wechat/stand_in_wechat_sdk';
 import { WechatService } from './services/wechat_service';
-import { AudioVisualModel } from './viewmodels/audio_visual_model';
 import { CommentsModel } from './viewmodels/comments_model';
 import { CommonModel } from './viewmodels/common_model';
-import { ComponentModel } from './viewmodels/component_model';
-import { ContentModel } from './viewmodels/content_model';
 import { HomeModel } from './viewmodels/home_model';
-import { HomeSearchModel } from './viewmodels/home_search_model';
-import { LiveModel } from './viewmodels/live_model';
 import { LoginModel } from './viewmodels/login_model';
-import { PageModel } from './viewmodels/page_model';
 import { SplashModel } from './viewmodels/splash_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
+import type { HomeGroupModels } from './page_groups/home_group_models';
 
 /** The process-wide registry. */
 export const registry = new ServiceLocator();
@@ -51,13 +46,34 @@ export function setupLocator(): void {
   registry.registerFactory(LocalModel, () => new LocalModel(locator(HttpUtil)));
   registry.registerFactory(CommentsModel, () => new CommentsModel(locator(Api)));
   registry.registerFactory(EntityListModel, () => new EntityListModel(locator(Api)));
-  registry.registerFactory(LiveModel, () => new LiveModel(locator(Api)));
-  registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(locator(Api)));
-  registry.registerFactory(
-    ComponentModel,
-    () => new ComponentModel(() => import('./services/media_center').then((m) => m.MediaCenter.instance)),
-  );
-  registry.registerFactory(PageModel, () => new PageModel(locator(Api)));
-  registry.registerFactory(ContentModel, () => new ContentModel(locator(Api), locator(WechatService)));
-  registry.registerFactory(AudioVisualModel, () => new AudioVisualModel(locator(Api)));
+  for (const wire of wiredGroups.values()) wire();
+}
+
+// Each loaded group's wiring, so a registry set up again (tests) wires it again.
+const wiredGroups = new Map<object, () => void>();
+
+function wireGroup(group: object, wire: () => void): void {
+  wiredGroups.set(group, wire);
+  wire();
+}
+
+/**
+ * The models of the channels, search and the pages beside them. Their classes
+ * come with the home group's chunk, so their code and entities are not loaded
+ * with the first screen; the group's loader wires them before any of its pages
+ * draws.
+ */
+export function wireHomeGroup(group: HomeGroupModels): void {
+  const { AudioVisualModel, ComponentModel, ContentModel, HomeSearchModel, LiveModel, PageModel } = group;
+  wireGroup(group, () => {
+    registry.registerFactory(LiveModel, () => new LiveModel(locator(Api)));
+    registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(locator(Api)));
+    registry.registerFactory(
+      ComponentModel,
+      () => new ComponentModel(() => import('./services/media_center').then((m) => m.MediaCenter.instance)),
+    );
+    registry.registerFactory(PageModel, () => new PageModel(locator(Api)));
+    registry.registerFactory(ContentModel, () => new ContentModel(locator(Api), locator(WechatService)));
+    registry.registerFactory(AudioVisualModel, () => new AudioVisualModel(locator(Api)));
+  });
 }

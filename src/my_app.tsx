@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { appLinking } from './app_linking';
@@ -18,11 +18,12 @@ import { AdvertisingScreen, SplashScreen } from './first_screens';
 import { NoRoutePage } from './views/no_route_page';
 import { AppLayers } from './widgets/app_layers';
 import { GestureRoot } from './gesture_root';
+import { createPageStack } from './page_stack';
 
 export const APP_TITLE = '岚川新闻';
 
 type Params = Record<string, RouteParams | undefined>;
-const Stack = createNativeStackNavigator<Params>();
+const Stack = createPageStack<Params>();
 
 export const navigationRef = createNavigationContainerRef<Params>();
 

@@ -1,9 +1,18 @@
+import { wireHomeGroup } from './locator';
 import type { PageEntry } from './route_page';
 import type { PagedRouteName } from './router';
 
 /** A page that names its route until its feature lands, loaded on first use like the page it stands for. */
 function placeholder<N extends PagedRouteName>(route: N): PageEntry<N> {
   return { load: () => import('./views/placeholder_pages').then((m) => m.placeholderPage(route)) };
+}
+
+/** The home group's chunk, with its models wired before any of its pages draws. */
+function homeGroup() {
+  return import('./page_groups/home_pages').then((group) => {
+    wireHomeGroup(group.models);
+    return group;
+  });
 }
 
 /**
@@ -13,7 +22,7 @@ function placeholder<N extends PagedRouteName>(route: N): PageEntry<N> {
  */
 export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   // Fetched while the first screen shows, so the first screen's own code stays small.
-  '/HomePage': { load: () => import('./page_groups/home_pages').then((m) => m.HomePage), preload: true },
+  '/HomePage': { load: () => homeGroup().then((m) => m.HomePage), preload: true },
   '/LoginPage': { load: () => import('./page_groups/account_pages').then((m) => m.LoginPage) },
   '/NewsDetailPage': placeholder('/NewsDetailPage'),
   '/TopicPage': placeholder('/TopicPage'),
@@ -31,7 +40,7 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/PostPage': placeholder('/PostPage'),
   '/GalleryPage': placeholder('/GalleryPage'),
   '/TiktokHomePage': placeholder('/TiktokHomePage'),
-  '/HomeSearchPage': { load: () => import('./page_groups/home_pages').then((m) => m.HomeSearchPage) },
+  '/HomeSearchPage': { load: () => homeGroup().then((m) => m.HomeSearchPage) },
   '/LiveEventPlayBackPage': placeholder('/LiveEventPlayBackPage'),
   '/LiveEventPlaybackVideoListPage': placeholder('/LiveEventPlaybackVideoListPage'),
   '/LiveTrailerPage': placeholder('/LiveTrailerPage'),
@@ -43,7 +52,7 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/Live2InteractionPage': placeholder('/Live2InteractionPage'),
   '/ActionBarPage': placeholder('/ActionBarPage'),
   '/BrandColumnDetailPage': placeholder('/BrandColumnDetailPage'),
-  '/ComponentContainerPage': { load: () => import('./page_groups/home_pages').then((m) => m.ComponentContainerPage) },
+  '/ComponentContainerPage': { load: () => homeGroup().then((m) => m.ComponentContainerPage) },
   '/MeterialVideoPlayPage': placeholder('/MeterialVideoPlayPage'),
   '/BindphoneNoPage': { load: () => import('./page_groups/account_pages').then((m) => m.BindPhoneNoPage) },
   '/Live2TrailerPage': placeholder('/Live2TrailerPage'),

@@ -3,3 +3,4 @@
 export { HomePage } from '../views/home_page';
 export { HomeSearchPage } from '../views/home_search_page';
 export { ComponentContainerPage } from '../views/component_container_page';
+export * as models from './home_group_models';

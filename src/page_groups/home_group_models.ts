@@ -1,0 +1,9 @@
+// The view models of the home group's pages, handed to the composition root when the group loads.
+export { AudioVisualModel } from '../viewmodels/audio_visual_model';
+export { ComponentModel } from '../viewmodels/component_model';
+export { ContentModel } from '../viewmodels/content_model';
+export { HomeSearchModel } from '../viewmodels/home_search_model';
+export { LiveModel } from '../viewmodels/live_model';
+export { PageModel } from '../viewmodels/page_model';
+
+export type HomeGroupModels = typeof import('./home_group_models');
