@@ -108,7 +108,7 @@ describe('the login page in the browser', () => {
     await login.click();
     await toast(page, '登录成功!').waitFor();
     // Below it the home shell has meanwhile taken over from the splash screen.
-    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('bottom-bar').waitFor();
     expect(await page.getByRole('heading', { name: '登录' }).count()).toBe(0);
     // What the gates read: the stored profile and its token.
     expect(await stored(page, 'token')).toBe('local-test-token-sms-6621');

@@ -70,7 +70,7 @@ describe('the home tabs', () => {
     });
     await home.tab('视听').click();
     expect(await home.selected('视听')).toBe(true);
-    await home.page.getByRole('heading', { name: '视听' }).waitFor();
+    await home.page.getByTestId('audio-visual-page').waitFor();
     await home.screenshot('home-tab-audiovisual');
     await home.tab('我的').click();
     await home.page.getByRole('heading', { name: '我的' }).waitFor();

@@ -8,15 +8,12 @@ import { fixture } from '../../fake-platform/fixtures';
 import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
 import { StorageHelper } from '@/common/storage_helper';
 import { ThirdPartUtil } from '@/common/third_part_util';
-import { registry, setupLocator } from '@/locator';
+import { registry, setupLocator, wireHomeGroup } from '@/locator';
+import * as homeGroupModels from '@/page_groups/home_group_models';
 import { ThemeContext } from '@/providers/theme_context';
 import { ThemeProvider } from '@/providers/theme_provider';
 import type { RouteParams } from '@/router';
 import { Api } from '@/services/api';
-import { WechatService } from '@/services/wechat_service';
-import { wechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
-import { CommonModel } from '@/viewmodels/common_model';
-import { ContentModel } from '@/viewmodels/content_model';
 import { ScriptedTransport } from '../services/scripted_transport';
 
 type Json = Record<string, unknown>;
@@ -39,9 +36,10 @@ export async function useScriptedChannel(http: ScriptedTransport): Promise<Recor
   journal.length = 0;
   registry.reset();
   setupLocator();
+  wireHomeGroup(homeGroupModels);
+  // Every model the registry makes talks through the script.
   const api = new Api(http);
-  registry.registerFactory(ContentModel, () => new ContentModel(api, new WechatService(wechatSdk)));
-  registry.registerFactory(CommonModel, () => new CommonModel(api));
+  registry.registerLazySingleton(Api, () => api);
   await StorageHelper.getInstance();
   const sdk = new RecordingStatisticsSdk();
   const record = sdk.onEvent.bind(sdk);

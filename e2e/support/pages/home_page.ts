@@ -12,17 +12,18 @@ export class HomePage {
     return home;
   }
 
+  /** The bottom bar (the channels have tab rows of their own). */
   get bar(): Locator {
-    return this.page.getByRole('tablist');
+    return this.page.getByTestId('bottom-bar');
   }
 
   tab(name: string): Locator {
-    return this.page.getByRole('tab', { name });
+    return this.bar.getByRole('tab', { name });
   }
 
   /** The bottom items' names, in order. */
   tabNames(): Promise<string[]> {
-    return this.page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? ''));
+    return this.bar.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? ''));
   }
 
   async selected(name: string): Promise<boolean> {

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fixture } from '../../../fake-platform/fixtures';
 import { Const } from '@/common/const';
@@ -6,7 +8,8 @@ import { defaultShellPlatform, shellPlatform, type ShellPlatform } from '@/commo
 import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
 import { StorageHelper, StorageKeys } from '@/common/storage_helper';
 import { ThirdPartUtil } from '@/common/third_part_util';
-import { registry } from '@/locator';
+import { registry, setupLocator, wireHomeGroup } from '@/locator';
+import * as homeGroupModels from '@/page_groups/home_group_models';
 import { ApiError } from '@/models/api_error';
 import { ApplicationEntity } from '@/models/application_entity';
 import { PageConfigEntity } from '@/models/pageconfig_entity';
@@ -28,6 +31,8 @@ class OfflineHttp extends HttpUtil {
 }
 
 type Os = 'android' | 'ios' | 'web';
+
+const Stack = createNativeStackNavigator();
 
 const fake = {
   backHandlers: [] as (() => boolean)[],
@@ -70,7 +75,11 @@ async function showHome(stored: boolean | null) {
   const provider = new ThemeProvider();
   render(
     <ThemeContext.Provider value={{ provider, theme: provider.getLightTheme() }}>
-      <HomePage />
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/HomePage" component={HomePage} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </ThemeContext.Provider>,
   );
   await act(async () => {});
@@ -86,6 +95,10 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.useFakeTimers();
   registry.reset();
+  setupLocator();
+  wireHomeGroup(homeGroupModels);
+  // The channels the tabs hold are offline too.
+  registry.registerLazySingleton(Api, () => new Api(new OfflineHttp()));
   registry.registerFactory(HomeModel, () => new HomeModel(new Api(new OfflineHttp()), new WechatService(new StandInWechatSdk())));
   sdk = new RecordingStatisticsSdk();
   ThirdPartUtil.setSdk(sdk);

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '@/common/theme_colors';
@@ -5,6 +6,8 @@ import type { ApplicationEntity } from '@/models/application_entity';
 import type { PageConfigItem } from '@/models/pageconfig_entity';
 import { WebViewContentEntity } from '@/models/web_view_content_entity';
 import { useThemeContext } from '@/providers/theme_context';
+import { MRouter } from '@/router';
+import { AudioVisualPage, CategoryPage, TitleBarLogoSearchAction, TitleBarSearchWeather } from './channels';
 
 /** What a home tab shows, chosen by its page-configuration entry's type. */
 export type TabBody =
@@ -77,9 +80,21 @@ function TabPlaceholder({ title, testID }: { title: string; testID: string }) {
   );
 }
 
+/** The audio-visual tab, whose bar action opens the brand columns. */
+function AudioVisualBody({ item, logo }: { item: PageConfigItem; logo: string | null }) {
+  const navigation = useNavigation();
+  const openColumns = () => MRouter.navigatorByRouteWithParams(navigation, '/ActionBarPage', 1);
+  return <AudioVisualPage entry={item} titleBar={<TitleBarLogoSearchAction logo={logo} onAction={openColumns} />} />;
+}
+
 /** Draws one body; `title` is its bottom item's title. */
 export function TabBodyView({ body, title }: { body: TabBody; title: string }) {
   const { theme } = useThemeContext();
+  if (body.kind === 'category') {
+    const titleBar = body.withTitleBar ? <TitleBarSearchWeather districtid={body.districtid} /> : null;
+    return <CategoryPage entry={body.item} appBar titleBar={titleBar} titleBarImage={body.titleBarImage} />;
+  }
+  if (body.kind === 'audioVisual') return <AudioVisualBody item={body.item} logo={body.logo} />;
   if (body.kind === 'unknown') {
     return (
       <View style={[styles.page, styles.centre, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>

@@ -26,7 +26,8 @@ async function show(config: Json) {
   await act(async () => {});
 }
 
-const cells = () => screen.queryAllByTestId('pending-cell');
+/** The flow's cells, whatever their type. */
+const cells = () => screen.queryAllByTestId(/^(news|audio|live|topic|video|photos|we-chat|weibo|post|single-image)-view$/);
 
 describe('the component container', () => {
   test('the sections of the configuration stand above the flow', async () => {
