@@ -73,6 +73,8 @@ describe('locator', () => {
     registry.reset();
     setupLocator();
     const api = locator(Api);
-    expect([locator(homeGroupModels.LiveModel).api, locator(homeGroupModels.HomeSearchModel).api, locator(homeGroupModels.ContentModel).api]).toEqual([api, api, api]);
+    // The same client, not an equal one.
+    const apis = [locator(homeGroupModels.LiveModel).api, locator(homeGroupModels.HomeSearchModel).api, locator(homeGroupModels.ContentModel).api];
+    expect(apis.every((a) => a === api)).toBe(true);
   });
 });
