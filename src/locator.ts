@@ -16,8 +16,10 @@ import { HomeModel } from './viewmodels/home_model';
 import { HomeSearchModel } from './viewmodels/home_search_model';
 import { LiveModel } from './viewmodels/live_model';
 import { LoginModel } from './viewmodels/login_model';
+import { NewsDetailModel } from './viewmodels/news_detail_model';
 import { PageModel } from './viewmodels/page_model';
 import { SplashModel } from './viewmodels/splash_model';
+import { WeiboDetailModel } from './viewmodels/weibo_detail_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
 
 /** The process-wide registry. */
@@ -60,4 +62,6 @@ export function setupLocator(): void {
   registry.registerFactory(PageModel, () => new PageModel(locator(Api)));
   registry.registerFactory(ContentModel, () => new ContentModel(locator(Api), locator(WechatService)));
   registry.registerFactory(AudioVisualModel, () => new AudioVisualModel(locator(Api)));
+  registry.registerFactory(NewsDetailModel, () => new NewsDetailModel(locator(Api)));
+  registry.registerFactory(WeiboDetailModel, () => new WeiboDetailModel(locator(Api)));
 }

@@ -15,7 +15,7 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   // Fetched while the first screen shows, so the first screen's own code stays small.
   '/HomePage': { load: () => import('./page_groups/home_pages').then((m) => m.HomePage), preload: true },
   '/LoginPage': { load: () => import('./page_groups/account_pages').then((m) => m.LoginPage) },
-  '/NewsDetailPage': placeholder('/NewsDetailPage'),
+  '/NewsDetailPage': { load: () => import('./views/news_detail_page').then((m) => m.NewsDetailPage) },
   '/TopicPage': placeholder('/TopicPage'),
   '/MineGroupsPage': placeholder('/MineGroupsPage'),
   '/AboutPage': placeholder('/AboutPage'),
@@ -35,7 +35,7 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/LiveEventPlayBackPage': placeholder('/LiveEventPlayBackPage'),
   '/LiveEventPlaybackVideoListPage': placeholder('/LiveEventPlaybackVideoListPage'),
   '/LiveTrailerPage': placeholder('/LiveTrailerPage'),
-  '/WeiboDetailPage': placeholder('/WeiboDetailPage'),
+  '/WeiboDetailPage': { load: () => import('./views/weibo_detail_page').then((m) => m.WeiboDetailPage) },
   '/SingleImagePage': placeholder('/SingleImagePage'),
   '/LiveInteractionContainerPage': placeholder('/LiveInteractionContainerPage'),
   '/PartyPolicyPage': placeholder('/PartyPolicyPage'),

@@ -41,7 +41,6 @@ export type HtmlBlock =
  */
 export function safeUrl(raw: string | null | undefined): string | null {
   if (raw === null || raw === undefined) return null;
-  // eslint-disable-next-line no-control-regex
   const url = raw.replace(/[\u0000-\u0020\u007f]+/g, '');
   if (url.startsWith('//')) return /^\/\/[^/?#]+/.test(url) ? `https:${url}` : null;
   return /^https?:\/\/[^/?#]+/i.test(url) ? url : null;
