@@ -67,6 +67,8 @@ describe('reading an article', () => {
     const viewer = new PhotoBrowser(page);
     await viewer.root.waitFor();
     expect(await viewer.counter()).toBe('3/5');
+    // The third picture is the one on screen.
+    await until(async () => (await viewer.shownPicture()) === 'park_garden.jpg', 'the third picture on screen');
     await page.waitForTimeout(800);
     await article.screenshot('reading-photo-browser');
     await viewer.close.click();
@@ -76,12 +78,15 @@ describe('reading an article', () => {
     await article.bar.like.click();
     await (await LoginPage.on(page)).logIn('13800007788');
     await article.title(ARTICLE).waitFor();
+    // The platform's seeded account may hold either already: each tap turns its flag over.
+    const liked = await article.bar.liked();
+    const favoured = await article.bar.favoured();
     await article.bar.like.click();
     await article.bar.favour.click();
-    expect(await article.bar.liked()).toBe(true);
-    expect(await article.bar.favoured()).toBe(true);
-    await platform.waitForRequest('POST /content/v1/usertolikes');
-    await platform.waitForRequest('POST /content/v1/usertofavours');
+    expect(await article.bar.liked()).toBe(!liked);
+    expect(await article.bar.favoured()).toBe(!favoured);
+    await platform.waitForRequest(liked ? 'DELETE /content/v1/usertolikes' : 'POST /content/v1/usertolikes');
+    await platform.waitForRequest(favoured ? 'DELETE /content/v1/usertofavours' : 'POST /content/v1/usertofavours');
 
     await article.bar.share.click();
     await page.getByRole('button', { name: '微信好友' }).waitFor();
@@ -92,7 +97,10 @@ describe('reading an article', () => {
     const channel = await ComponentContainerPage.on(page);
     await tapItem(channel, ARTICLE);
     const reloaded = await NewsDetailPage.on(page, ARTICLE);
-    await until(async () => (await reloaded.bar.liked()) && (await reloaded.bar.favoured()), 'the like and favour after the reload');
+    await until(
+      async () => (await reloaded.bar.liked()) === !liked && (await reloaded.bar.favoured()) === !favoured,
+      'the like and favour after the reload',
+    );
   });
 
   test('in the dark theme', async () => {

@@ -88,6 +88,15 @@ export class PhotoBrowser {
   get close(): Locator {
     return this.page.getByTestId('photo-browser-close').last();
   }
+
+  /** The file name of the picture in the middle of the screen. */
+  async shownPicture(): Promise<string | null> {
+    return this.page.evaluate(() => {
+      const at = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      const img = at.find((e): e is HTMLImageElement => e instanceof HTMLImageElement);
+      return img ? (img.src.split('/').pop() ?? null) : null;
+    });
+  }
 }
 
 /** "/WeiboDetailPage": one short message. */

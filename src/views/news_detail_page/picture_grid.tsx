@@ -21,7 +21,7 @@ export function PictureGrid({ pictures, width, onOpen }: { pictures: string[]; w
         <Pressable
           key={`${i}:${url}`}
           testID="picture-cell"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`查看第${i + 1}张图片`}
           onPress={() => onOpen(i)}
           style={[styles.cell, { width: side, height: side, marginLeft: i % columns === 0 ? 0 : GAP, marginTop: i < columns ? 0 : GAP }]}

@@ -34,6 +34,8 @@ export interface HtmlBodyViewProps {
 
 interface DrawContext {
   width: number;
+  /** Space under a block: list items sit closer than paragraphs. */
+  gap: number;
   colors: HtmlBodyColors;
   onLinkPress?: (url: string) => void;
 }
@@ -79,7 +81,7 @@ function TextBlock({ tag, inlines, ctx }: { tag: TextTag; inlines: Inline[]; ctx
     </Text>
   );
   if (quote) return <View style={[styles.quote, { borderLeftColor: ctx.colors.muted }]}>{text}</View>;
-  return <View style={styles.block}>{text}</View>;
+  return <View style={{ marginBottom: ctx.gap }}>{text}</View>;
 }
 
 function ImageBlock({ block, ctx }: { block: Extract<HtmlBlock, { kind: 'image' }>; ctx: DrawContext }) {
@@ -169,7 +171,7 @@ function TableBlock({ rows, ctx }: { rows: TableCell[][]; ctx: DrawContext }) {
 
 function ListBlock({ block, ctx }: { block: Extract<HtmlBlock, { kind: 'list' }>; ctx: DrawContext }) {
   const size = fontSizeOf('p');
-  const inner = { ...ctx, width: ctx.width - 22 };
+  const inner = { ...ctx, width: ctx.width - 22, gap: 4 };
   return (
     <View style={styles.block}>
       {block.items.map((item, i) => (
@@ -212,7 +214,7 @@ function drawBlocks(blocks: HtmlBlock[], ctx: DrawContext): ReactNode[] {
  */
 export function HtmlBodyView({ html, width, colors, onLinkPress, testID = 'html-body' }: HtmlBodyViewProps) {
   const blocks = useMemo(() => parseHtmlBlocks(html), [html]);
-  const ctx = useMemo(() => ({ width, colors, onLinkPress }), [width, colors, onLinkPress]);
+  const ctx = useMemo(() => ({ width, gap: BLOCK_GAP, colors, onLinkPress }), [width, colors, onLinkPress]);
   return <View testID={testID}>{drawBlocks(blocks, ctx)}</View>;
 }
 

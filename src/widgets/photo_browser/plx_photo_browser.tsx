@@ -28,6 +28,13 @@ export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose }: 
   const [index, setIndex] = useState(first);
   const [zoomed, setZoomed] = useState(false);
   const list = useRef<FlatList<string>>(null);
+  const placed = useRef(false);
+  // The browser's list does not always honour its first offset: it is put at the start picture once laid out.
+  const place = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    list.current?.scrollToOffset({ offset: first * width, animated: false });
+  }, [first, width]);
   const single = images.length === 1;
 
   const onScroll = useCallback(
@@ -52,6 +59,7 @@ export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose }: 
         contentOffset={{ x: first * width, y: 0 }}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         keyExtractor={(item, i) => `${i}:${item}`}
+        onLayout={place}
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
