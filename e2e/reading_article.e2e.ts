@@ -90,6 +90,7 @@ describe('reading an article', () => {
 
     await article.bar.share.click();
     await page.getByRole('button', { name: '微信好友' }).waitFor();
+    await page.waitForTimeout(600);
     await article.screenshot('reading-share-sheet');
 
     // Read afresh from the platform after the app starts again, the article keeps both.
