@@ -48,9 +48,9 @@ export class NewsDetailModel extends CommentsModel {
     this.getUserProfile();
     if (item !== null) {
       // Without an original id there is no article to ask for: it reads as one the platform no longer has.
-      if (item.originalId === null || item.originalId === '') this.loadError = MISSING_ARTICLE;
+      if (typeof item.originalId !== 'string' || item.originalId === '') this.loadError = MISSING_ARTICLE;
       else await this.fetchNewsDetail(item);
-      if (item.id !== null) {
+      if (typeof item.id === 'string') {
         await this.loadFirstPageComment(item.id);
         await this.addUserHistory(item.id);
       }

@@ -39,7 +39,7 @@ export class WeiboDetailModel extends CommentsModel {
     this._item = item;
     this.setState(ViewState.Busy);
     this.getUserProfile();
-    await this.loadFirstPageComment(item.id);
+    await this.loadFirstPageComment(typeof item.id === 'string' ? item.id : null);
     item.commentcount = this.commentTotal;
     this.setState(ViewState.Idle);
   }

@@ -11,7 +11,9 @@ import type { HtmlBodyColors } from './html_body/html_body_view';
 export const READING_INSET = 16;
 
 /** "评论 (n条)", or "暂无评论" in grey when there are none. */
-export function CommentsTitle({ total, color, style }: { total: number; color: string; style?: TextStyle }) {
+export function CommentsTitle({ total: given, color, style }: { total: number; color: string; style?: TextStyle }) {
+  // A record that came without its count shows none.
+  const total = Number.isFinite(given) ? given : 0;
   return (
     <View style={styles.commentTitle}>
       <Text testID="comments-title" style={[{ fontSize: 16, color: total !== 0 ? color : argbToCss(ThemeColors.grey) }, style]}>

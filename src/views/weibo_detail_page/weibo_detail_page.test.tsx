@@ -7,7 +7,7 @@ import { WechatService } from '@/services/wechat_service';
 import { WeiboDetailModel } from '@/viewmodels/weibo_detail_model';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
-import { commentJson, commentPage, renderInNavigator, useScriptedModels } from '../../../test/widgets/comment_test_harness';
+import { commentJson, commentPage, renderInNavigator, useScriptedModels as scriptModels } from '../../../test/widgets/comment_test_harness';
 import { WeiboDetailView, weiboTitle } from '.';
 
 function item(changes: Partial<ContentEntity> = {}): ContentEntity {
@@ -20,7 +20,7 @@ function item(changes: Partial<ContentEntity> = {}): ContentEntity {
 
 async function show(it: ContentEntity, comments = commentPage([], 0)) {
   const http = new ScriptedTransport().on('GET /v1/comments', () => comments as never);
-  await useScriptedModels(http);
+  await scriptModels(http);
   registry.registerFactory(WeiboDetailModel, () => new WeiboDetailModel(new Api(http)));
   await renderInNavigator(() => (
     <WechatServiceProvider service={new WechatService(new StandInWechatSdk())}>
