@@ -14,6 +14,7 @@ import { LoginModel } from './viewmodels/login_model';
 import { SplashModel } from './viewmodels/splash_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
 import type { HomeGroupModels } from './page_groups/home_group_models';
+import type { ReadingGroupModels } from './page_groups/reading_group_models';
 
 /** The process-wide registry. */
 export const registry = new ServiceLocator();
@@ -75,5 +76,14 @@ export function wireHomeGroup(group: HomeGroupModels): void {
     registry.registerFactory(PageModel, () => new PageModel(locator(Api)));
     registry.registerFactory(ContentModel, () => new ContentModel(locator(Api), locator(WechatService)));
     registry.registerFactory(AudioVisualModel, () => new AudioVisualModel(locator(Api)));
+  });
+}
+
+/** The article and short-message pages' models, wired when the reading group's chunk arrives. */
+export function wireReadingGroup(group: ReadingGroupModels): void {
+  const { NewsDetailModel, WeiboDetailModel } = group;
+  wireGroup(group, () => {
+    registry.registerFactory(NewsDetailModel, () => new NewsDetailModel(locator(Api)));
+    registry.registerFactory(WeiboDetailModel, () => new WeiboDetailModel(locator(Api)));
   });
 }
