@@ -15,8 +15,7 @@ import { CommentsListView } from '../../widgets/comments_list_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { CommentsTitle, READING_INSET, useBodyColors, useOpenBodyLink } from '../../widgets/detail_reading';
 import { HtmlBodyView } from '../../widgets/html_body/html_body_view';
-import { FadeRoute } from '../../widgets/photo_browser/fade_route';
-import { PLXPhotoBrowser } from '../../widgets/photo_browser/plx_photo_browser';
+import { LazyPhotoViewer } from '../../widgets/photo_browser/lazy_photo_viewer';
 import { useShare } from '../../widgets/use_share';
 import { BaseView } from '../base_view';
 import { MediaAccountHeader } from './media_account_header';
@@ -97,9 +96,7 @@ function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity 
           onShare={onShare}
         />
       </View>
-      <FadeRoute visible={viewerAt !== null} onClose={() => setViewerAt(null)}>
-        <PLXPhotoBrowser images={pictures} index={viewerAt ?? 0} onClose={() => setViewerAt(null)} />
-      </FadeRoute>
+      <LazyPhotoViewer images={pictures} at={viewerAt} onClose={() => setViewerAt(null)} />
       {shareSheet}
     </View>
   );
