@@ -1,5 +1,6 @@
 import { withBrowser } from './support/browser';
 import { ComponentContainerPage } from './support/pages/component_container_page';
+import { NewsDetailPage } from './support/pages/reading_pages';
 import { platform } from './support/platform';
 import { until } from './support/wait';
 
@@ -90,7 +91,7 @@ describe('a page configuration opened by its address', () => {
       return false;
     }, 'the first item of the flow', 15000);
     await page.item('岚川新区今年将新增公园绿地120公顷').click();
-    await page.page.getByText('/NewsDetailPage', { exact: true }).waitFor();
+    await NewsDetailPage.on(page.page, '岚川新区今年将新增公园绿地120公顷');
   });
 
   test('in the dark theme', async () => {
