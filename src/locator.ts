@@ -18,7 +18,9 @@ import { LiveModel } from './viewmodels/live_model';
 import { LoginModel } from './viewmodels/login_model';
 import { PageModel } from './viewmodels/page_model';
 import { SplashModel } from './viewmodels/splash_model';
+import { TopicModel } from './viewmodels/topic_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
+import { WebContentModel } from './viewmodels/web_content_model';
 
 /** The process-wide registry. */
 export const registry = new ServiceLocator();
@@ -60,4 +62,6 @@ export function setupLocator(): void {
   registry.registerFactory(PageModel, () => new PageModel(locator(Api)));
   registry.registerFactory(ContentModel, () => new ContentModel(locator(Api), locator(WechatService)));
   registry.registerFactory(AudioVisualModel, () => new AudioVisualModel(locator(Api)));
+  registry.registerFactory(WebContentModel, () => new WebContentModel(locator(Api)));
+  registry.registerFactory(TopicModel, () => new TopicModel(locator(Api)));
 }
