@@ -127,7 +127,12 @@ function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }
   return (
     <View style={[styles.page, background]} testID="topic-page">
       <DetailAppBar title={topic.title ?? ''} onBack={back} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.grow} alwaysBounceVertical testID="topic-list">
+      <ScrollView
+        style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}
+        contentContainerStyle={styles.grow}
+        alwaysBounceVertical
+        testID="topic-list"
+      >
         <Text style={[textStyleOf(theme.textTheme.titleMedium), styles.title]}>{topic.title ?? ''}</Text>
         {(topic.description ?? '').length > 0 && (
           <Text style={[textStyleOf(theme.primaryTextTheme.titleLarge), styles.description]}>{topic.description}</Text>
