@@ -17,6 +17,10 @@ const SHOWN_BY: Record<string, string> = {
   '/BindphoneNoPage': '绑定手机号',
   '/HomeSearchPage': '历史记录',
   '/ComponentContainerPage': '点击重试',
+  // Opened with a marker instead of their entity.
+  '/TopicPage': '专题不存在',
+  '/WebViewPage': '无法打开此链接',
+  '/PartyPolicyPage': '党政',
 };
 
 function stackNames(): string[] {

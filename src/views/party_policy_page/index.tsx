@@ -7,21 +7,20 @@ import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
 import type { RouterContext } from '../../router';
-import { CommonModel } from '../../viewmodels/common_model';
+import { ContentModel } from '../../viewmodels/content_model';
 import { onPolicyItemTap, policyRowOf } from '../../viewmodels/policy_item_route';
 import { ContentItemView } from '../../widgets/content_item_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { SmartRefreshList } from '../../widgets/smart_refresh_list';
-import { useWechatService } from '../../widgets/wechat_service_context';
 import { BaseView } from '../base_view';
 import { policyIdsOf, PolicyContents } from './policy_contents';
 
 type FirstLoad = 'loading' | 'failed' | 'done';
 
-function PolicyList({ model, args }: { model: CommonModel; args: unknown }) {
+/** The model lends the page its API client and WeChat service; the list and its paging are the page's own. */
+function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
   const navigation = useNavigation();
   const router = navigation as unknown as RouterContext;
-  const wechat = useWechatService();
   const { theme } = useThemeContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -61,7 +60,7 @@ function PolicyList({ model, args }: { model: CommonModel; args: unknown }) {
   }, []);
 
   const grey = argbToCss(ThemeColors.grey);
-  const open = (item: ContentEntity) => void onPolicyItemTap(router, item, { launchMiniProgram: (path) => wechat.launchMiniProgram(path) });
+  const open = (item: ContentEntity) => void onPolicyItemTap(router, item, { launchMiniProgram: (path) => model.launchMiniProgram(path) });
   const renderItem = ({ item }: { item: ContentEntity }) => {
     const kind = policyRowOf(item).kind;
     if (kind === 'empty') return null;
@@ -120,7 +119,7 @@ export const PartyPolicyPage: RoutePage<'/PartyPolicyPage'> = ({ args }) => {
   return (
     <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="party-policy-page">
       <DetailAppBar title="党政" onBack={back} />
-      <BaseView model={CommonModel} builder={(model) => <PolicyList model={model} args={args} />} />
+      <BaseView model={ContentModel} builder={(model) => <PolicyList model={model} args={args} />} />
     </View>
   );
 };
