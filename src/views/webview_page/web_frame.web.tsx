@@ -57,8 +57,7 @@ export function WebFrame({ url, title, onCreated, onPageFinished, style }: WebFr
         src={url}
         title={title}
         sandbox={FRAME_SANDBOX}
-        allow="autoplay; fullscreen"
-        referrerPolicy="no-referrer"
+        allow="autoplay"
         onLoad={onLoad}
         data-testid="web-frame"
         style={FRAME_STYLE}
