@@ -53,7 +53,7 @@ describe('a page configuration opened by its address', () => {
   test('a web navigator opens the web page; a page navigator opens its page configuration', async () => {
     const page = await open();
     await page.item('公交查询').click();
-    await page.page.getByText('/WebViewPage', { exact: true }).waitFor();
+    await page.page.getByTestId('webview-page').last().waitFor();
     await page.page.goBack();
     await page.item('文旅岚川').click();
     await until(() => page.address() === '/ComponentContainerPage/64b1f0a2c3d4e5f600010006', 'the navigator\'s page');

@@ -65,7 +65,7 @@ function wireGroup(group: object, wire: () => void): void {
  * draws.
  */
 export function wireHomeGroup(group: HomeGroupModels): void {
-  const { AudioVisualModel, ComponentModel, ContentModel, HomeSearchModel, LiveModel, PageModel } = group;
+  const { AudioVisualModel, ComponentModel, ContentModel, HomeSearchModel, LiveModel, PageModel, TopicModel, WebContentModel } = group;
   wireGroup(group, () => {
     registry.registerFactory(LiveModel, () => new LiveModel(locator(Api)));
     registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(locator(Api)));
@@ -76,6 +76,8 @@ export function wireHomeGroup(group: HomeGroupModels): void {
     registry.registerFactory(PageModel, () => new PageModel(locator(Api)));
     registry.registerFactory(ContentModel, () => new ContentModel(locator(Api), locator(WechatService)));
     registry.registerFactory(AudioVisualModel, () => new AudioVisualModel(locator(Api)));
+    registry.registerFactory(WebContentModel, () => new WebContentModel(locator(Api)));
+    registry.registerFactory(TopicModel, () => new TopicModel(locator(Api)));
   });
 }
 

@@ -23,6 +23,10 @@ const SHOWN_BY: Record<string, string> = {
   // Opened with no content record: no article to ask for, and no comments yet.
   '/NewsDetailPage': '此资讯已被删除',
   '/WeiboDetailPage': '暂无评论',
+  // Opened with a marker instead of their entity.
+  '/TopicPage': '专题不存在',
+  '/WebViewPage': '无法打开此链接',
+  '/PartyPolicyPage': '党政',
 };
 
 function stackNames(): string[] {

@@ -165,7 +165,10 @@ export function registerContent(router: Router, { interactions: state }: Platfor
   });
 
   router.get('content', '/v1/featuredpages/:id/contents', () => {
-    const items = catalogue().slice(0, TOPIC_SIZE).map(seen);
+    // News links and articles lead, as a topic's reports do; one of another kind shows it opens nothing.
+    const reports = catalogue().filter((c) => kindOf(c) === 0 || kindOf(c) === 2);
+    const other = catalogue().find((c) => kindOf(c) === 7);
+    const items = [...reports.slice(0, TOPIC_SIZE - 1), ...(other ? [other] : [])].map(seen);
     return { body: { items, ...OK, total: items.length } };
   });
 

@@ -53,8 +53,6 @@ export const Settings = {
    * production). Pictures on it are fetched resized to the width shown.
    */
   imageOrigin: text(process.env.EXPO_PUBLIC_IMAGE_ORIGIN, LOCAL),
-  /** The host of the platform's share pages ("/SharingPageWrapper" and the pages it wraps). */
-  shareOrigin: text(process.env.EXPO_PUBLIC_SHARE_ORIGIN, LOCAL),
   /** Public origin of the storage bucket that holds uploads; rewritten to the image host. */
   bucketOrigin: text(process.env.EXPO_PUBLIC_BUCKET_ORIGIN, 'http://localhost:8730'),
 
@@ -64,6 +62,11 @@ export const Settings = {
    * it runs on this machine.
    */
   livePlatformOrigin: text(process.env.EXPO_PUBLIC_LIVE_PLATFORM_ORIGIN, 'http://vote.localhost:8730'),
+
+  /** The host of shared article pages ("/SharingPageWrapper", "/ArticleSharing/"). */
+  shareOrigin: text(process.env.EXPO_PUBLIC_SHARE_ORIGIN, `${LOCAL}/share`),
+  /** The web host of shared topics ("/customapp/"); not the share host of the other pages. */
+  topicWebOrigin: text(process.env.EXPO_PUBLIC_TOPIC_WEB_ORIGIN, `${LOCAL}/topics`),
 
   /** Object storage for uploaded pictures. The key pair is a secret: never printed. */
   ossEndpoint: text(process.env.EXPO_PUBLIC_OSS_ENDPOINT, 'oss-local.lanchuan.test'),

@@ -1,15 +1,18 @@
 import { Const } from './const';
 import { Settings } from './settings';
-import { articleShareLink } from './share_links';
+import { articleShareLink, topicShareLink } from './share_links';
+
+const appId = Const.appId;
+beforeEach(() => {
+  Const.appId = 'app&1';
+});
+afterAll(() => {
+  Const.appId = appId;
+});
+/** The path the share host itself sits under. */
+const base = new URL(Settings.shareOrigin).pathname.replace(/\/$/, '');
 
 describe('articleShareLink', () => {
-  const appId = Const.appId;
-  beforeEach(() => {
-    Const.appId = 'app&1';
-  });
-  afterAll(() => {
-    Const.appId = appId;
-  });
 
   /** The wrapper's own parameters, and those of the link it wraps. */
   function read(link: string) {
@@ -28,10 +31,23 @@ describe('articleShareLink', () => {
     expect(`${outer.origin}${outer.pathname}`).toBe(`${Settings.shareOrigin}/SharingPageWrapper`);
     // The wrapper has one parameter; the inner link keeps all of its own.
     expect([...outer.searchParams.keys()]).toEqual(['url']);
-    expect(inner.pathname).toBe(path);
+    expect(inner.pathname).toBe(`${base}${path}`);
     expect(inner.searchParams.get('date')).toBe(shownDate);
     expect(inner.searchParams.get('appId')).toBe('app&1');
     expect(link).not.toContain('null');
     expect(link).not.toContain('undefined');
+  });
+
+  test('an id that holds "&" or "?" cannot add parameters of its own', () => {
+    const inner = new URL(new URL(articleShareLink('x?appId=evil&y', 'd')).searchParams.get('url')!);
+    expect(inner.searchParams.get('appId')).toBe('app&1');
+    expect(decodeURIComponent(inner.pathname)).toBe(`${base}/ArticleSharing/x?appId=evil&y`);
+  });
+});
+
+describe('the share link of a topic', () => {
+  test('names the app and the topic and ends with "&type=subject"', () => {
+    expect(topicShareLink('t-9')).toBe(`${Settings.topicWebOrigin}/customapp/app%261/?id=t-9&type=subject`);
+    expect(topicShareLink(null)).toBe(`${Settings.topicWebOrigin}/customapp/app%261/?id=&type=subject`);
   });
 });

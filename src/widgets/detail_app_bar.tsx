@@ -1,38 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { VectorIcon } from '../common/vector_icon';
 import { argbToCss } from '../common/theme_colors';
 import { useThemeContext } from '../providers/theme_context';
+import { BackChevronIcon } from './icons';
 
-const BACK = 'M15 4.5L7.5 12l7.5 7.5';
+const BAR_HEIGHT = 46;
 
-/** The bar over a detail page: back, and the page's title in the middle. */
-export function DetailAppBar({ title }: { title: string }) {
+export interface DetailAppBarProps {
+  title: string;
+  /** What the arrow does: by default it goes back a page; null draws no arrow. */
+  onBack?: (() => void) | null;
+}
+
+/** The app bar of the detail pages: the title centred in the primary colour, a back arrow at the left. */
+export function DetailAppBar({ title, onBack: given }: DetailAppBarProps) {
   const { theme } = useThemeContext();
   const navigation = useNavigation();
+  const onBack = given === undefined ? () => (navigation.canGoBack() ? navigation.goBack() : undefined) : given;
   const insets = useSafeAreaInsets();
-  const bar = theme.appBar;
+  const iconColor = argbToCss(theme.appBar.iconColor);
   return (
-    <View style={{ backgroundColor: argbToCss(bar.backgroundColor), paddingTop: insets.top }} testID="detail-app-bar">
-      <View style={[styles.bar, { height: Math.max(bar.toolbarHeight, 44) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
-        >
-          <VectorIcon
-            size={24}
-            paths={[{ d: BACK, fill: 'none', stroke: argbToCss(bar.iconColor), strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' }]}
-          />
-        </Pressable>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, { color: argbToCss(bar.titleStyle.color), fontSize: bar.titleStyle.fontSize }]}
-        >
+    <View style={[styles.shell, { paddingTop: insets.top, backgroundColor: argbToCss(theme.colorScheme.primary) }]} testID="detail-app-bar">
+      <View style={styles.bar}>
+        {onBack != null && (
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back} hitSlop={6}>
+            <BackChevronIcon size={20} color={iconColor} />
+          </Pressable>
+        )}
+        <Text style={[styles.title, { color: argbToCss(theme.appBar.titleStyle.color) }]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
       </View>
@@ -41,7 +37,8 @@ export function DetailAppBar({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 8, top: 0, bottom: 0, width: 40, justifyContent: 'center', alignItems: 'center' },
-  title: { maxWidth: '70%', textAlign: 'center', fontWeight: '500' },
+  shell: { zIndex: 1 },
+  bar: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 52 },
+  back: { position: 'absolute', left: 0, top: 0, width: 48, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
 });
