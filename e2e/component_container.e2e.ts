@@ -28,11 +28,15 @@ describe('a page configuration opened by its address', () => {
     expect(page.address()).toBe(`/ComponentContainerPage/${PAGE_ID}`);
     await platform.waitForRequest(`/content/v1/pages/by/${PAGE_ID}`);
     await platform.waitForRequest(`${CONTENTS}&page=1&count=20`);
-    const primary = await page.barColor();
-    await until(async () => (await page.barColor()) !== primary, 'the bar to take the banner colour');
-    // The bar follows the banner shown: the next banner, which has a colour of its own, recolours it.
-    const first = await page.barColor();
-    await until(async () => (await page.barColor()) !== first, 'the bar to follow the next banner', 8000);
+    // The bar takes the banner's colour, then follows each next banner. The first change can come
+    // before the first look (the colour is ready at once), so count two changes, whichever they are.
+    let shown = await page.barColor();
+    let changes = 0;
+    await until(async () => {
+      const now = await page.barColor();
+      if (now !== shown) [shown, changes] = [now, changes + 1];
+      return changes >= 2;
+    }, 'the bar to take the colours of two banners', 20000);
     for (const text of ['公交查询', '文旅岚川', '岚川要闻']) {
       expect(await page.page.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     }
