@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageLoadUtil } from '../../common/image_load_util';
+import { PLXImageUtils } from '../../common/plx_image_utils';
 import { Loading } from '../../common/loading';
 import { routeObserver } from '../../common/route_observer';
 import { StatusBarStyle } from '../../common/status_bar_style';
@@ -170,17 +171,15 @@ export function MaterialVideoView({
         <>
           <Pressable accessibilityRole="button" accessibilityLabel="播放或暂停" style={styles.videoArea} onPress={tapVideo}>
             <View style={{ width, height }} pointerEvents="none">
-              <PlayerSurface player={player} contentFit={contentFitOf(fit)} nativeControls={false} style={StyleSheet.absoluteFill} />
+              <PlayerSurface player={player} contentFit={contentFitOf(fit)} nativeControls={false} style={styles.picture} />
             </View>
             {playMark && (
               <View testID={shownStatus === Status.play ? 'mark-pause' : 'mark-play'} style={styles.mark} pointerEvents="none">
-                {ImageLoadUtil.imageAssets({
-                  src: shownStatus === Status.play ? 'assets/images/btn_audio_pause.png' : 'assets/images/btn_audio_play.png',
-                  width: 60,
-                  height: 60,
-                  color: 0xfaffffff,
-                  backgroundColor: 0x00000000,
-                })}
+                <Image
+                  source={PLXImageUtils.assetAt(shownStatus === Status.play ? 'assets/images/btn_audio_pause.png' : 'assets/images/btn_audio_play.png')}
+                  style={styles.markPicture}
+                  tintColor="rgba(255,255,255,0.98)"
+                />
               </View>
             )}
           </Pressable>
@@ -210,9 +209,12 @@ export function MaterialVideoView({
 }
 
 const styles = StyleSheet.create({
+  // Sized, not stretched: the web's video element does not stretch between its offsets.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: '#000000' },
   videoArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', width: 60, height: 60 },
+  markPicture: { width: 60, height: 60 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   caption: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   back: {

@@ -138,7 +138,7 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
         key={`${video.video ?? ''}${index}`}
         video={
           player === null || player === undefined ? null : (
-            <PlayerSurface player={player} contentFit="cover" nativeControls={false} style={StyleSheet.absoluteFill} />
+            <PlayerSurface player={player} contentFit="cover" nativeControls={false} style={styles.picture} />
           )
         }
         aspectRatio={0.5625}
@@ -178,6 +178,8 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
 }
 
 const styles = StyleSheet.create({
+  // Sized, not stretched: the web's video element does not stretch between its offsets.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   frame: { flex: 1, backgroundColor: '#000000' },
   fill: { flex: 1 },
 });
