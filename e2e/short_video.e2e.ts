@@ -66,7 +66,11 @@ describe('the short-video feed in the browser', () => {
     const before = await feed.likeCount(0).getAttribute('aria-label');
     await feed.tap(2);
     await feed.hearts().first().waitFor();
+    // Past its pop-in the heart is fully drawn; after its 1600 ms it is gone.
+    await feed.page.waitForTimeout(400);
+    expect(Number(await feed.hearts().first().evaluate((el) => getComputedStyle(el).opacity))).toBeGreaterThan(0.9);
     await feed.screenshot(`short-video-heart-${colorScheme}`);
+    await until(async () => (await feed.hearts().count()) === 0, 'the heart to finish', 3000);
     await until(async () => (await feed.likeCount(0).getAttribute('aria-label')) !== before, 'the like count to change');
     expect(await feed.likeCount(0).getAttribute('aria-label')).toMatch(/^已点赞 \d+$/);
     await until(async () => (await likes()).length === 1, 'the like request');

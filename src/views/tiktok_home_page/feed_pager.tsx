@@ -25,6 +25,7 @@ export function FeedPager({ count, controller, renderPage }: FeedPagerProps) {
   };
 
   const pan = Gesture.Pan()
+    .withTestId('feed-pan')
     .activeOffsetY([-10, 10])
     .failOffsetX([-24, 24])
     .onStart(() => {
@@ -37,7 +38,8 @@ export function FeedPager({ count, controller, renderPage }: FeedPagerProps) {
     .onEnd((e) => {
       if (height === 0) return;
       const from = Math.round(-start.get() / height);
-      let page = Math.round(-translate.get() / height);
+      const lowest = -(count - 1) * height;
+      let page = Math.round(-Math.min(0, Math.max(lowest, start.get() + e.translationY)) / height);
       if (Math.abs(e.velocityY) > FLING_VELOCITY) page = from + (e.velocityY < 0 ? 1 : -1);
       page = Math.min(count - 1, Math.max(0, page));
       translate.set(

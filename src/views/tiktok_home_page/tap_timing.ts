@@ -47,6 +47,11 @@ export class TapTiming {
     this._windowOpen = true;
   }
 
+  /** Taps count again (the area is back on screen). */
+  resume(): void {
+    this._disposed = false;
+  }
+
   dispose(): void {
     this._disposed = true;
     this._cancel();

@@ -38,7 +38,10 @@ export function TikTokVideoGesture({
       onSingleTap,
     });
   });
-  useEffect(() => () => timing.dispose(), [timing]);
+  useEffect(() => {
+    timing.resume();
+    return () => timing.dispose();
+  }, [timing]);
 
   const down = (e: GestureResponderEvent) => timing.down({ x: e.nativeEvent.locationX, y: e.nativeEvent.locationY });
   const finished = (key: string) => setHearts((list) => list.filter((h) => h.key !== key));
