@@ -16,10 +16,17 @@ const VIDEOS = 10;
 const FRAME_MS = 1000 / 60;
 const LONG_FRAME_MS = FRAME_MS * 1.5;
 const CPU_SLOWDOWN = 4;
+/** How long each clip is watched once it plays before the next swipe. */
+const DWELL_MS = 800;
 
 export interface FeedSwipeResult {
+  swipeMs: number;
+  /** Frames while a page moves under the finger and settles. */
   frames: number;
   longFrames: number;
+  /** Every frame of the run: the swipes and the moments between them, when the next clips start and load. */
+  runFrames: number;
+  runLongFrames: number;
   /** The same count for the feed left still for as long, the baseline of this run. */
   stillFrames: number;
   stillLongFrames: number;
@@ -35,17 +42,22 @@ function chromiumPath(): string {
 // Scripts for the page go as text: the TypeScript runner would wrap functions in helpers the page does not have.
 const RECORD_FRAMES = `(() => {
   window.__frames = [];
+  window.__scrollFrames = [];
   window.__recording = true;
+  let scrolling = false;
+  const pager = [...document.querySelectorAll('[data-testid="feed-pager"]')].pop();
+  pager.addEventListener('scroll', () => { scrolling = true; }, { passive: true });
+  pager.addEventListener('scrollend', () => { scrolling = false; });
   let last = 0;
   const tick = (now) => {
     if (!window.__recording) return;
-    if (last !== 0) window.__frames.push(now - last);
+    if (last !== 0) (scrolling ? window.__scrollFrames : window.__frames).push(now - last);
     last = now;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })()`;
-const STOP_FRAMES = '(() => { window.__recording = false; return window.__frames; })()';
+const STOP_FRAMES = '(() => { window.__recording = false; return { moving: window.__scrollFrames, resting: window.__frames }; })()';
 const HOLDING_MEDIA = "[...document.querySelectorAll('video')].filter((v) => v.currentSrc !== '' || v.getAttribute('src') !== null).length";
 const SHOWN_PAGE = "(() => { const el = [...document.querySelectorAll('[data-testid=\"feed-pager\"]')].pop(); return Math.round(el.scrollTop / el.clientHeight); })()";
 const plays = (page: Page, index: number) =>
@@ -56,7 +68,7 @@ async function recordFrames(page: Page): Promise<void> {
   await page.evaluate(RECORD_FRAMES);
 }
 
-const stopFrames = (page: Page) => page.evaluate<number[]>(STOP_FRAMES);
+const stopFrames = (page: Page) => page.evaluate<{ moving: number[]; resting: number[] }>(STOP_FRAMES);
 const shownPage = (page: Page) => page.evaluate<number>(SHOWN_PAGE);
 
 async function until(done: () => Promise<boolean>, what: string, ms = 15000): Promise<void> {
@@ -69,19 +81,23 @@ async function until(done: () => Promise<boolean>, what: string, ms = 15000): Pr
 
 /**
  * Swipes through the ten clips of the feed in Chromium with the CPU slowed
- * four times: the share of frames that missed their 16.7 ms while swiping,
+ * four times, each clip watched for a moment: the share of frames that
+ * missed their 16.7 ms while a page moves and settles, the same over the whole run,
  * against the same feed left still for as long, and how many video elements
  * still hold a stream at the end.
  */
 export async function runFeedSwipeBench(port = Number(process.env.BENCH_PLATFORM_PORT ?? 8739)): Promise<FeedSwipeResult> {
   const origin = `http://127.0.0.1:${port}`;
   const work = mkdtempSync(join(tmpdir(), 'feed-swipe-'));
-  const build = join(work, 'web');
+  // FEED_SWIPE_BUILD reuses a web build made for this port (the browser tests' one, say).
+  const build = process.env.FEED_SWIPE_BUILD ?? join(work, 'web');
   // Cleared: the bundler's cache would keep settings inlined by an earlier build for another port.
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', build, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...localPlatformEnv(origin), EXPO_OFFLINE: '1', CI: '1' },
-  });
+  if (process.env.FEED_SWIPE_BUILD === undefined) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', build, '--clear'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...localPlatformEnv(origin), EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
   const platform = await startFakePlatform({ keys: appPlatformKeys(), port, ownAddresses: true });
   const web = await serveStatic(build);
   const browser = await chromium.launch({
@@ -109,22 +125,34 @@ export async function runFeedSwipeBench(port = Number(process.env.BENCH_PLATFORM
     const started = Date.now();
     await recordFrames(page);
     for (let i = 1; i < VIDEOS; i++) {
-      await page.mouse.wheel(0, box.height);
+      // Two thirds of the screen in about a quarter of a second, as a stream of wheel steps (a synthetic touch
+      // drag does not scroll in headless Chromium); the pager snaps the rest.
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: box.x + box.width / 2,
+        y: box.y + box.height * 0.8,
+        yDistance: -box.height * 0.66,
+        speed: 2400,
+        gestureSourceType: 'mouse',
+      });
       await until(async () => (await shownPage(page)) === i, `page ${i}`);
       await until(() => plays(page, i), `clip ${i + 1} to play`);
+      await page.waitForTimeout(DWELL_MS);
     }
-    const swiping = await stopFrames(page);
+    const run = await stopFrames(page);
     const swipeMs = Date.now() - started;
 
     await recordFrames(page);
     await page.waitForTimeout(swipeMs);
-    const still = await stopFrames(page);
+    const still = [...Object.values(await stopFrames(page))].flat();
 
     const videosHoldingMedia = await page.evaluate<number>(HOLDING_MEDIA);
     const long = (frames: number[]) => frames.filter((ms) => ms > LONG_FRAME_MS).length;
     return {
-      frames: swiping.length,
-      longFrames: long(swiping),
+      swipeMs,
+      frames: run.moving.length,
+      longFrames: long(run.moving),
+      runFrames: run.moving.length + run.resting.length,
+      runLongFrames: long(run.moving) + long(run.resting),
       stillFrames: still.length,
       stillLongFrames: long(still),
       videosHoldingMedia,
@@ -149,8 +177,9 @@ if (require.main === module) {
     .then((swipe) => {
       const share = percent(swipe.longFrames, swipe.frames);
       const still = percent(swipe.stillLongFrames, swipe.stillFrames);
+      const run = percent(swipe.runLongFrames, swipe.runFrames);
       console.log(
-        `feed-swipe  ${VIDEOS} videos, CPU slowed ${CPU_SLOWDOWN}x: long frames ${swipe.longFrames}/${swipe.frames} = ${share.toFixed(1)} % (goal <= 5 %) vs the still feed ${swipe.stillLongFrames}/${swipe.stillFrames} = ${still.toFixed(1)} %; videos holding media at the end: ${swipe.videosHoldingMedia} (goal <= 3)`,
+        `feed-swipe  ${VIDEOS} videos in ${(swipe.swipeMs / 1000).toFixed(1)} s (${DWELL_MS} ms watched each), CPU slowed ${CPU_SLOWDOWN}x: long frames while swiping ${swipe.longFrames}/${swipe.frames} = ${share.toFixed(1)} % (goal <= 5 %), over the whole run with the loads between swipes ${swipe.runLongFrames}/${swipe.runFrames} = ${run.toFixed(1)} %, vs the still feed ${swipe.stillLongFrames}/${swipe.stillFrames} = ${still.toFixed(1)} %; videos holding media at the end: ${swipe.videosHoldingMedia} (goal <= 3)`,
       );
     })
     .catch((e: unknown) => {

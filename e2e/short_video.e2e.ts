@@ -52,16 +52,14 @@ describe('the short-video feed in the browser', () => {
     await feed.swipe(1);
     await until(async () => (await feed.shownPage()) === 1, 'the second page');
     await playing(feed, 1);
-    const left = await feed.playback(0);
-    expect(left?.paused).toBe(true);
-    expect(left?.time).toBeLessThan(0.3);
+    expect((await feed.playback(0))?.paused).toBe(true);
+    await until(async () => ((await feed.playback(0))?.time ?? 1) < 0.3, 'the first video to be rewound');
 
     await feed.swipe(-1);
     await until(async () => (await feed.shownPage()) === 0, 'the first page again');
     await playing(feed, 0);
-    const second = await feed.playback(1);
-    expect(second?.paused).toBe(true);
-    expect(second?.time).toBeLessThan(0.3);
+    expect((await feed.playback(1))?.paused).toBe(true);
+    await until(async () => ((await feed.playback(1))?.time ?? 1) < 0.3, 'the second video to be rewound');
 
     const before = await feed.likeCount(0).getAttribute('aria-label');
     await feed.tap(2);

@@ -55,10 +55,13 @@ describe('the players of a feed', () => {
     const { list, page, factory } = feed(4);
     await jest.advanceTimersByTimeAsync(1000);
     page.report(1);
-    await jest.advanceTimersByTimeAsync(100);
     expect(list.index).toBe(1);
     const [first, second] = factory.players;
-    expect(first.calls.slice(-2)).toEqual(['seekTo 0', 'pause']);
+    expect([first.state, second.state]).toEqual(['paused', 'started']);
+    // The rewind and the next neighbour come once the page has settled, off the frames of the swipe.
+    expect(factory.players).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(first.calls.slice(-2)).toEqual(['pause', 'seekTo 0']);
     expect(first.position).toBe(0);
     expect(slots(list)).toEqual(['paused', 'started', 'prepared', '-']);
     expect(second.state).toBe('started');
@@ -69,7 +72,31 @@ describe('the players of a feed', () => {
     await jest.advanceTimersByTimeAsync(100);
     const before = factory.players[0].calls.length;
     page.report(0);
+    await jest.advanceTimersByTimeAsync(600);
     expect(factory.players[0].calls).toHaveLength(before);
+  });
+
+  test('coming back before the rewind was done rewinds at once and plays from the start', async () => {
+    const { list, page, factory } = feed(4);
+    await jest.advanceTimersByTimeAsync(1000);
+    page.report(1);
+    page.report(0);
+    expect(list.currentPlayer).toBe(factory.players[0]);
+    expect(factory.players[0].calls.slice(-3)).toEqual(['pause', 'seekTo 0', 'start']);
+    expect(factory.players[0].position).toBe(0);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(factory.players[1].calls.slice(-2)).toEqual(['pause', 'seekTo 0']);
+    expect(factory.players[0].state).toBe('started');
+  });
+
+  test('a swipe past the players made so far gives the target its own at once', async () => {
+    const { list, page } = feed(5);
+    await jest.advanceTimersByTimeAsync(100);
+    page.report(1);
+    page.report(2);
+    expect(list.players[2]).not.toBeNull();
+    await jest.advanceTimersByTimeAsync(600);
+    expect(slots(list)).toEqual(['-', 'paused', 'started', 'prepared', '-']);
   });
 
   test('far from the current page no player is held, and coming back makes a new one that starts from the beginning', async () => {
@@ -83,7 +110,7 @@ describe('the players of a feed', () => {
     expect(factory.players[0].state).toBe('end');
     const made = factory.players.length;
     for (let i = 8; i >= 0; i--) page.report(i);
-    await jest.advanceTimersByTimeAsync(200);
+    await jest.advanceTimersByTimeAsync(600);
     expect(factory.players.length).toBeGreaterThan(made);
     expect(list.currentPlayer?.value.state).toBe('started');
     expect(list.currentPlayer === factory.players[0]).toBe(false);
@@ -101,9 +128,12 @@ describe('the players of a feed', () => {
   test('disposing releases every player, one after the other, and later pages change nothing', async () => {
     const { list, page, factory } = feed(3);
     await jest.advanceTimersByTimeAsync(100);
+    page.report(1);
     await list.dispose();
     expect(factory.players.map((p) => p.state)).toEqual(['end', 'end']);
-    page.report(1);
+    // The work left for after the settle is dropped with the players.
+    await jest.advanceTimersByTimeAsync(600);
+    page.report(2);
     expect(list.players).toEqual([]);
     expect(factory.players.flatMap((p) => p.askedAfterRelease)).toEqual([]);
   });

@@ -7,6 +7,12 @@ import type { PlayerFactory } from './player_factory';
 
 /** Players kept loaded on each side of the current page: the one before and the one after. */
 export const PLAYERS_AROUND = 1;
+/**
+ * How long after a page settles the work that nobody sees is done: rewinding
+ * the page left, loading the next neighbour, releasing the far ones. Done at
+ * once, it would land on the frames right after the swipe.
+ */
+export const SETTLED_WORK_DELAY_MS = 400;
 
 /**
  * The looping players of one feed, one slot per item. Only the current page
@@ -21,6 +27,9 @@ export class VideoListController {
   private _index = 0;
   private _page: FeedPageController | null = null;
   private _disposed = false;
+  /** Players left paused whose rewind is still to come. */
+  private readonly _rewinds = new Set<MediaPlayer>();
+  private _settledTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly _listeners = new Set<() => void>();
 
   constructor(
@@ -38,9 +47,14 @@ export class VideoListController {
   }
 
   /** Told when the current index changes or players are made or released. */
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
+  };
+
+  /** The player held for an item, or null. */
+  playerAt(index: number): MediaPlayer | null {
+    return this.players[index] ?? null;
   }
 
   init(page: FeedPageController, videos: readonly UserVideo[]): void {
@@ -77,6 +91,8 @@ export class VideoListController {
   /** Releases every player in turn, each release awaited before the next. */
   async dispose(): Promise<void> {
     this._disposed = true;
+    this._cancelSettledWork();
+    this._rewinds.clear();
     this._page?.removeListener(this._onPage);
     this._page = null;
     const players = this.players;
@@ -96,21 +112,48 @@ export class VideoListController {
     if (target === this._index || target < 0 || target >= this._videos.length) return;
     const previous = this.currentPlayer;
     if (previous !== null) {
-      void previous.seekTo(0);
       void previous.pause();
+      this._rewinds.add(previous);
     }
     this._index = target;
-    this._fillAround(target);
-    void this.players[target]?.start();
+    // A fast swipe can land beyond the players made so far: the target gets its own at once.
+    let player = this.players[target];
+    if (player === null || player === undefined) {
+      player = this._make(target, false);
+      this.players = this.players.map((p, i) => (i === target ? player! : p));
+    } else if (this._rewinds.delete(player)) {
+      void player.seekTo(0);
+    }
+    void player.start();
     this._notify();
+    this._cancelSettledWork();
+    this._settledTimer = setTimeout(() => this._settledWork(), SETTLED_WORK_DELAY_MS);
   };
+
+  private _settledWork(): void {
+    this._settledTimer = null;
+    if (this._disposed) return;
+    const current = this.currentPlayer;
+    for (const player of this._rewinds) if (player !== current) void player.seekTo(0);
+    this._rewinds.clear();
+    this._fillAround(this._index);
+    this._notify();
+  }
+
+  private _cancelSettledWork(): void {
+    if (this._settledTimer !== null) clearTimeout(this._settledTimer);
+    this._settledTimer = null;
+  }
 
   /** Makes the players near `index` and releases the others. */
   private _fillAround(index: number): void {
     this.players = this.players.map((player, i) => {
       const near = Math.abs(i - index) <= this._around;
       if (near) return player ?? this._make(i, i === index && player === null && this._autostart(i));
-      if (player !== null) void player.release();
+      if (player !== null) {
+        this._rewinds.delete(player);
+        void player.release();
+      }
       return null;
     });
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { PAGES_BUILT_AROUND, type FeedPagerProps } from './feed_pager_props';
 
 /** Sub-pixel noise of a snapped scroll position is not a page in between. */
@@ -22,8 +22,9 @@ export function FeedPager({ count, controller, renderPage }: FeedPagerProps) {
     const settle = () => {
       if (element.clientHeight === 0) return;
       const position = settledPosition(element.scrollTop, element.clientHeight);
-      if (position % 1 === 0) setShown(position);
+      // The players answer at once; building the pages around is work that may yield to the frames.
       controller.report(position);
+      if (position % 1 === 0) startTransition(() => setShown(position));
     };
     // Browsers without "scrollend" get the same report a little after the last scroll.
     const hasScrollEnd = 'onscrollend' in (element as object);

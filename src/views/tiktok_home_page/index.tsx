@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Loading } from '../../common/loading';
 import { routeObserver } from '../../common/route_observer';
@@ -15,17 +15,14 @@ import { VideoListController } from '../../services/player/video_list_controller
 import { CommentsModel } from '../../viewmodels/comments_model';
 import { FeedLikes } from '../../viewmodels/feed_likes';
 import { CommentBottomSheet } from '../../widgets/comment_bottom_sheet';
-import { PlayerSurface } from '../../widgets/player_surface';
-import { TikTokBottomLine } from '../../widgets/tiktok_bottom_line';
 import { useShare } from '../../widgets/use_share';
-import { VideoUserInfo } from '../../widgets/video_user_info';
 import { BaseView } from '../base_view';
 import { FeedPager } from './feed_pager';
 import { SearchPage, UserPage } from './side_pages';
 import { TikTokHeader } from './tiktok_header';
 import { TikTokScaffold } from './tiktok_scaffold';
 import { TikTokPagePositon, TikTokScaffoldController } from './tiktok_scaffold_controller';
-import { TikTokVideoPage } from './tiktok_video_page';
+import { FeedItem, type FeedItemActions } from './feed_item';
 
 /** The content like of the service. */
 const CONTENT_LIKE_TYPE = 0;
@@ -74,16 +71,11 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
   });
   const { videos, likes, list, page, scaffold } = feed;
 
-  const playEvent = (index: number) => ThirdPartUtil.onVideoPlayEvent('shortvideo', videos[index]?.originalId, videos[index]?.title);
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-    const unsubscribe = list.subscribe(rebuild);
     list.init(page, videos);
-    return () => {
-      unsubscribe();
-      void list.dispose();
-    };
+    return () => void list.dispose();
   }, [list, page, videos]);
 
   // Background, another page over the feed, the way back: the current video pauses and plays again.
@@ -94,7 +86,7 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
     const scaffolding = scaffold.addListener(() => {
       if (scaffold.value === TikTokPagePositon.middle) {
         void list.play();
-        playEvent(list.index);
+        ThirdPartUtil.onVideoPlayEvent('shortvideo', videos[list.index]?.originalId, videos[list.index]?.title);
       } else {
         void list.pause();
       }
@@ -107,51 +99,46 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list, scaffold, route.key]);
 
-  const tap = async (index: number) => {
-    const player = list.players[index];
-    if (player === null || player === undefined || player.value.state === 'end') return;
-    if (player.value.state === 'started') {
-      await player.pause();
-      return;
-    }
-    await player.start();
-    playEvent(index);
-  };
-
-  const shareVideo = (video: UserVideo) =>
-    share({
-      kind: 'shortvideo',
-      id: video.originalId,
-      title: video.title,
-      fallbackTitle: '短视频分享',
-      description: videoShareDescription('[短视频]', video.title),
-      cover: video.image,
-      webpageUrl: videoShareLink(video.originalId, video.createdAt),
-    });
+  // One set of actions for the whole feed, so a page redraws only when its own player or like changes.
+  const actions = useMemo<FeedItemActions>(
+    () => ({
+      tap: async (index) => {
+        const player = list.players[index];
+        if (player === null || player === undefined || player.value.state === 'end') return;
+        if (player.value.state === 'started') {
+          await player.pause();
+          return;
+        }
+        await player.start();
+        ThirdPartUtil.onVideoPlayEvent('shortvideo', videos[index]?.originalId, videos[index]?.title);
+      },
+      like: (index) => likes.like(index),
+      comment: (id) => setCommentsOf(id),
+      share: (video) =>
+        share({
+          kind: 'shortvideo',
+          id: video.originalId,
+          title: video.title,
+          fallbackTitle: '短视频分享',
+          description: videoShareDescription('[短视频]', video.title),
+          cover: video.image,
+          webpageUrl: videoShareLink(video.originalId, video.createdAt),
+        }),
+    }),
+    [list, likes, videos, share],
+  );
 
   const renderPage = (index: number) => {
-    const video = videos[index];
-    const player = list.players[index];
-    const id = video.id;
+    const like = likes.valueAt(index);
     return (
-      <TikTokVideoPage
-        key={`${video.video ?? ''}${index}`}
-        video={
-          player === null || player === undefined ? null : (
-            <PlayerSurface player={player} contentFit="cover" nativeControls={false} style={styles.picture} />
-          )
-        }
-        aspectRatio={0.5625}
-        userInfo={<VideoUserInfo authorName={video.owner.name} caption={video.title} bottomPadding={50} />}
-        bottomLine={
-          <TikTokBottomLine
-            onComment={id === null || id === '' ? null : () => setCommentsOf(id)}
-            onShare={() => void shareVideo(video).catch((e: unknown) => console.log('share failed', e))}
-            like={{ liked: likes.valueAt(index).on, count: likes.valueAt(index).count }}
-          />
-        }
-        onAddFavorite={() => void likes.like(index)}
-        onSingleTap={() => void tap(index).catch((e: unknown) => console.log('play or pause failed', e))}
+      <FeedItem
+        key={`${videos[index].video ?? ''}${index}`}
+        index={index}
+        video={videos[index]}
+        list={list}
+        liked={like.on}
+        likeCount={like.count}
+        actions={actions}
       />
     );
   };
@@ -178,8 +165,6 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
 }
 
 const styles = StyleSheet.create({
-  // Sized, not stretched: the web's video element does not stretch between its offsets.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   frame: { flex: 1, backgroundColor: '#000000' },
   fill: { flex: 1 },
 });

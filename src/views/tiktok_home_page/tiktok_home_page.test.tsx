@@ -61,7 +61,7 @@ async function swipe(dy: number, velocityY = 0) {
       { state: State.END, translationY: dy, velocityY },
     ]);
   });
-  await act(() => jest.advanceTimersByTimeAsync(200));
+  await act(() => jest.advanceTimersByTimeAsync(600));
 }
 
 /** The newest player of a clip: StrictMode mounts the page twice, and the first mount's players are released. */
@@ -119,11 +119,11 @@ describe('the feed page', () => {
     expect(playerOf(0).state).toBe('started');
     await swipe(-600);
     const [first, second] = [playerOf(0), playerOf(1)];
-    expect(first.calls.slice(-2)).toEqual(['seekTo 0', 'pause']);
+    expect(first.calls.slice(-2)).toEqual(['pause', 'seekTo 0']);
     expect(first.state).toBe('paused');
     expect(second.state).toBe('started');
     await swipe(844);
-    expect(second.calls.slice(-2)).toEqual(['seekTo 0', 'pause']);
+    expect(second.calls.slice(-2)).toEqual(['pause', 'seekTo 0']);
     expect(first.state).toBe('started');
     expect(first.position).toBeLessThan(1000);
   });
