@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
 import { ThirdPartUtil } from '@/common/third_part_util';
 import { Loading } from '@/common/loading';
+import { routeObserver } from '@/common/route_observer';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
 import { BaseView } from '@/views/base_view';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { CommentsModel } from '@/viewmodels/comments_model';
-import { likeAnswer, renderInNavigator, useScriptedModels } from '../../../test/widgets/comment_test_harness';
+import { likeAnswer, navigation, renderInNavigator, useScriptedModels } from '../../../test/widgets/comment_test_harness';
 import { item } from '../../../test/widgets/cell_harness';
 import { FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { failure, ScriptedTransport } from '../../../test/services/scripted_transport';
@@ -169,6 +171,32 @@ describe('the feed page', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('comment-sheet')).toBeTruthy();
     expect(http.sentTo('GET', '/v1/comments')[0].query.get('contentId') ?? http.sentTo('GET', '/v1/comments')[0].path).toContain('c2');
+  });
+
+  test('the background pauses the video and coming back plays it again, even after a pause by tap', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    await open(new Map([[0, items]]));
+    await tapVideo(0);
+    expect(playerOf(0).state).toBe('paused');
+    await act(async () => listeners.forEach((l) => l('background')));
+    expect(playerOf(0).state).toBe('paused');
+    await act(async () => listeners.forEach((l) => l('active')));
+    expect(playerOf(0).state).toBe('started');
+  });
+
+  test('a page pushed over the feed pauses it; coming back plays it again', async () => {
+    await open(new Map([[0, items]]));
+    routeObserver.didChangeState(navigation.getRootState());
+    await act(async () => navigation.navigate('/LoginPage'));
+    await act(async () => routeObserver.didChangeState(navigation.getRootState()));
+    expect(playerOf(0).state).toBe('paused');
+    await act(async () => navigation.goBack());
+    await act(async () => routeObserver.didChangeState(navigation.getRootState()));
+    expect(playerOf(0).state).toBe('started');
   });
 
   test('closing the page releases every player, and a tap just before fires nothing afterwards', async () => {
