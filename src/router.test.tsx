@@ -4,6 +4,9 @@ import { StorageHelper } from './common/storage_helper';
 import { registry, setupLocator } from './locator';
 import { MyApp, navigationRef } from './my_app';
 import { Api } from './services/api';
+import { StandInWechatSdk } from './services/wechat/stand_in_wechat_sdk';
+import { WechatService } from './services/wechat_service';
+import { WechatServiceProvider } from './widgets/wechat_service_context';
 import { ScriptedTransport } from '../test/services/scripted_transport';
 import { MRouter, RESULT_ROUTE_NAMES, ROUTE_NAMES, type RouteParams } from './router';
 
@@ -17,6 +20,8 @@ const SHOWN_BY: Record<string, string> = {
   '/BindphoneNoPage': '绑定手机号',
   '/HomeSearchPage': '历史记录',
   '/ComponentContainerPage': '点击重试',
+  '/TiktokHomePage': '暂无视频',
+  '/MeterialVideoPlayPage': '评论已关闭',
 };
 
 function stackNames(): string[] {
@@ -42,7 +47,12 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   homeWidget.current = 'SplashPage';
-  render(<MyApp />);
+  // The app's root gives the pages their WeChat service; MyApp alone is rendered here.
+  render(
+    <WechatServiceProvider service={new WechatService(new StandInWechatSdk())}>
+      <MyApp />
+    </WechatServiceProvider>,
+  );
   await act(async () => {});
 });
 

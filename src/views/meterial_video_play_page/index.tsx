@@ -49,6 +49,8 @@ export function MaterialVideoView({
   const { share, shareSheet } = useShare();
   const [player, setPlayer] = useState<MediaPlayer | null>(null);
   const [commentsOpen, setCommentsOpen] = useState(false);
+  // No player to be had: the page shows what it can and can be left.
+  const [failed, setFailed] = useState(false);
   const [fit] = useState(() => materialFitOf(material));
   // The callback compares with the stored status; the drawing reads its copy in state.
   const status = useRef(Status.inited);
@@ -94,7 +96,12 @@ export function MaterialVideoView({
         setPlayer(p);
         await center.playIndex(0);
       })
-      .catch((e: unknown) => console.log('material video not played', e));
+      .catch((e: unknown) => {
+        console.log('material video not played', e);
+        if (!live) return;
+        Loading.showToast('播放出错');
+        setFailed(true);
+      });
     return () => {
       live = false;
       cancelMark();
@@ -167,8 +174,9 @@ export function MaterialVideoView({
   const id = material.id;
   return (
     <View testID="material-video-page" style={styles.page}>
-      {player !== null && (
+      {(player !== null || failed) && (
         <>
+          {player !== null && (
           <Pressable accessibilityRole="button" accessibilityLabel="播放或暂停" style={styles.videoArea} onPress={tapVideo}>
             <View style={{ width, height }} pointerEvents="none">
               <PlayerSurface player={player} contentFit={contentFitOf(fit)} nativeControls={false} style={styles.picture} />
@@ -183,6 +191,7 @@ export function MaterialVideoView({
               </View>
             )}
           </Pressable>
+          )}
           <View style={styles.bottom} pointerEvents="box-none">
             <TikTokBottomLine
               onComment={id === null || id === '' ? null : () => setCommentsOpen(true)}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../common/loading';
 import { routeObserver } from '../../common/route_observer';
 import { ThirdPartUtil } from '../../common/third_part_util';
@@ -18,7 +18,9 @@ import { CommentBottomSheet } from '../../widgets/comment_bottom_sheet';
 import { useShare } from '../../widgets/use_share';
 import { BaseView } from '../base_view';
 import { FeedPager } from './feed_pager';
-import { SearchPage, UserPage } from './side_pages';
+import { SearchPage } from './search_page';
+import { pageOverTheFeed, TikTokPageTag } from './tiktok_page_tag';
+import { UserPage } from './user_page';
 import { TikTokHeader } from './tiktok_header';
 import { TikTokScaffold } from './tiktok_scaffold';
 import { TikTokPagePositon, TikTokScaffoldController } from './tiktok_scaffold_controller';
@@ -49,6 +51,8 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { share, shareSheet } = useShare();
   const [commentsOf, setCommentsOf] = useState<string | null>(null);
+  // Nothing in the feed changes it: no page is laid over the feed.
+  const [pageTag] = useState(TikTokPageTag.home);
   const [feed] = useState(() => {
     const { start, items } = feedArguments(args);
     // Items before the start index are not part of the feed.
@@ -154,7 +158,14 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
         enableGesture
         page={
           <View style={styles.fill}>
-            <FeedPager count={videos.length} controller={page} renderPage={renderPage} />
+            {videos.length === 0 ? (
+              <View style={styles.empty}>
+                <Text style={styles.emptyText}>暂无视频</Text>
+              </View>
+            ) : (
+              <FeedPager count={videos.length} controller={page} renderPage={renderPage} />
+            )}
+            {pageOverTheFeed(pageTag)}
           </View>
         }
       />
@@ -167,4 +178,6 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#000000' },
   fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  emptyText: { color: 'rgba(255,255,255,0.6)', fontSize: 14 },
 });

@@ -103,6 +103,9 @@ describe('the feed page', () => {
     expect(playerOf(3).state).toBe('started');
     expect(playerOf(4).state).toBe('prepared');
     expect(playerOf(5)).toBeUndefined();
+    // The side pages are not built while the feed rests in the middle.
+    expect(screen.queryByText('搜索内容')).toBeNull();
+    expect(screen.queryByText('@用户名')).toBeNull();
     await swipe(-844);
     expect(page(1).getByText('短视频4')).toBeTruthy();
     expect(playerOf(5).state).toBe('prepared');
