@@ -177,20 +177,20 @@ export function MaterialVideoView({
       {(player !== null || failed) && (
         <>
           {player !== null && (
-          <Pressable accessibilityRole="button" accessibilityLabel="播放或暂停" style={styles.videoArea} onPress={tapVideo}>
-            <View style={{ width, height }} pointerEvents="none">
-              <PlayerSurface player={player} contentFit={contentFitOf(fit)} nativeControls={false} style={styles.picture} />
-            </View>
-            {playMark && (
-              <View testID={shownStatus === Status.play ? 'mark-pause' : 'mark-play'} style={styles.mark} pointerEvents="none">
-                <Image
-                  source={PLXImageUtils.assetAt(shownStatus === Status.play ? 'assets/images/btn_audio_pause.png' : 'assets/images/btn_audio_play.png')}
-                  style={styles.markPicture}
-                  tintColor="rgba(255,255,255,0.98)"
-                />
+            <Pressable accessibilityRole="button" accessibilityLabel="播放或暂停" style={styles.videoArea} onPress={tapVideo}>
+              <View style={{ width, height }} pointerEvents="none">
+                <PlayerSurface player={player} contentFit={contentFitOf(fit)} nativeControls={false} style={styles.picture} />
               </View>
-            )}
-          </Pressable>
+              {playMark && (
+                <View testID={shownStatus === Status.play ? 'mark-pause' : 'mark-play'} style={styles.mark} pointerEvents="none">
+                  <Image
+                    source={PLXImageUtils.assetAt(shownStatus === Status.play ? 'assets/images/btn_audio_pause.png' : 'assets/images/btn_audio_play.png')}
+                    style={styles.markPicture}
+                    tintColor="rgba(255,255,255,0.98)"
+                  />
+                </View>
+              )}
+            </Pressable>
           )}
           <View style={styles.bottom} pointerEvents="box-none">
             <TikTokBottomLine
