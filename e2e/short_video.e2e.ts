@@ -86,6 +86,8 @@ describe('the short-video feed in the browser', () => {
 
     await feed.button(0, '分享').click();
     await feed.page.getByRole('button', { name: '微信好友', exact: true }).waitFor();
+    // The sheet slides in.
+    await feed.page.waitForTimeout(600);
     await feed.screenshot(`short-video-share-${colorScheme}`);
   });
 

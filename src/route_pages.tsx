@@ -30,7 +30,7 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/VideoAlbumPage': placeholder('/VideoAlbumPage'),
   '/PostPage': placeholder('/PostPage'),
   '/GalleryPage': placeholder('/GalleryPage'),
-  '/TiktokHomePage': { load: () => import('./views/tiktok_home_page').then((m) => m.TiktokHomePage) },
+  '/TiktokHomePage': { load: () => import('./page_groups/video_pages').then((m) => m.TiktokHomePage) },
   '/HomeSearchPage': { load: () => import('./page_groups/home_pages').then((m) => m.HomeSearchPage) },
   '/LiveEventPlayBackPage': placeholder('/LiveEventPlayBackPage'),
   '/LiveEventPlaybackVideoListPage': placeholder('/LiveEventPlaybackVideoListPage'),
@@ -44,7 +44,7 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/ActionBarPage': placeholder('/ActionBarPage'),
   '/BrandColumnDetailPage': placeholder('/BrandColumnDetailPage'),
   '/ComponentContainerPage': { load: () => import('./page_groups/home_pages').then((m) => m.ComponentContainerPage) },
-  '/MeterialVideoPlayPage': { load: () => import('./views/meterial_video_play_page').then((m) => m.MeterialVideoPlayPage) },
+  '/MeterialVideoPlayPage': { load: () => import('./page_groups/video_pages').then((m) => m.MeterialVideoPlayPage) },
   '/BindphoneNoPage': { load: () => import('./page_groups/account_pages').then((m) => m.BindPhoneNoPage) },
   '/Live2TrailerPage': placeholder('/Live2TrailerPage'),
 };
