@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startFakePlatform } from '../fake-platform/server';
 import { appPlatformKeys } from '../scripts/platform_keys';
 import { serveStatic } from '../scripts/static_server';
@@ -18,6 +18,8 @@ const LONG_FRAME_MS = FRAME_MS * 1.5;
 const CPU_SLOWDOWN = 4;
 /** How long each clip is watched once it plays before the next swipe. */
 const DWELL_MS = 800;
+/** Passes of the swipe; the middle one is reported. */
+const ROUNDS = 3;
 
 export interface FeedSwipeResult {
   swipeMs: number;
@@ -79,9 +81,68 @@ async function until(done: () => Promise<boolean>, what: string, ms = 15000): Pr
   }
 }
 
+/** One pass: a fresh page opens the feed, swipes through the clips, then rests as long. */
+async function swipeRound(browser: Browser, origin: string): Promise<FeedSwipeResult> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+      const page = await context.newPage();
+      await page.goto(`${origin}/ComponentContainerPage/${PAGE_ID}`);
+      await page.getByTestId('banner-swiper').last().waitFor({ timeout: 30000 });
+      const cover = page.getByRole('button', { name: FIRST_CLIP, exact: true }).last();
+      await cover.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await cover.click();
+      await until(() => plays(page, 0), 'the first clip to play');
+
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+      const box = await page.getByTestId('feed-pager').last().boundingBox();
+      if (box === null) throw new Error('feed-swipe: the feed is not on screen');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+      const started = Date.now();
+      await recordFrames(page);
+      for (let i = 1; i < VIDEOS; i++) {
+        // Two thirds of the screen in about a quarter of a second, as a stream of wheel steps (a synthetic touch
+        // drag does not scroll in headless Chromium); the pager snaps the rest.
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: box.x + box.width / 2,
+          y: box.y + box.height * 0.8,
+          yDistance: -box.height * 0.66,
+          speed: 2400,
+          gestureSourceType: 'mouse',
+        });
+        await until(async () => (await shownPage(page)) === i, `page ${i}`);
+        await until(() => plays(page, i), `clip ${i + 1} to play`);
+        await page.waitForTimeout(DWELL_MS);
+      }
+      const run = await stopFrames(page);
+      const swipeMs = Date.now() - started;
+
+      await recordFrames(page);
+      await page.waitForTimeout(swipeMs);
+      const still = [...Object.values(await stopFrames(page))].flat();
+
+      const videosHoldingMedia = await page.evaluate<number>(HOLDING_MEDIA);
+      const long = (frames: number[]) => frames.filter((ms) => ms > LONG_FRAME_MS).length;
+      return {
+        swipeMs,
+        frames: run.moving.length,
+        longFrames: long(run.moving),
+        runFrames: run.moving.length + run.resting.length,
+        runLongFrames: long(run.moving) + long(run.resting),
+        stillFrames: still.length,
+        stillLongFrames: long(still),
+        videosHoldingMedia,
+      };
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Swipes through the ten clips of the feed in Chromium with the CPU slowed
- * four times, each clip watched for a moment: the share of frames that
+ * four times, each clip watched for a moment, the middle of three passes: the share of frames that
  * missed their 16.7 ms while a page moves and settles, the same over the whole run,
  * against the same feed left still for as long, and how many video elements
  * still hold a stream at the end.
@@ -106,61 +167,13 @@ export async function runFeedSwipeBench(port = Number(process.env.BENCH_PLATFORM
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await page.goto(`${web.origin}/ComponentContainerPage/${PAGE_ID}`);
-    await page.getByTestId('banner-swiper').last().waitFor({ timeout: 30000 });
-    const cover = page.getByRole('button', { name: FIRST_CLIP, exact: true }).last();
-    await cover.scrollIntoViewIfNeeded({ timeout: 30000 });
-    await cover.click();
-    await until(() => plays(page, 0), 'the first clip to play');
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
-    const box = await page.getByTestId('feed-pager').last().boundingBox();
-    if (box === null) throw new Error('feed-swipe: the feed is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-
-    const started = Date.now();
-    await recordFrames(page);
-    for (let i = 1; i < VIDEOS; i++) {
-      // Two thirds of the screen in about a quarter of a second, as a stream of wheel steps (a synthetic touch
-      // drag does not scroll in headless Chromium); the pager snaps the rest.
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: box.x + box.width / 2,
-        y: box.y + box.height * 0.8,
-        yDistance: -box.height * 0.66,
-        speed: 2400,
-        gestureSourceType: 'mouse',
-      });
-      await until(async () => (await shownPage(page)) === i, `page ${i}`);
-      await until(() => plays(page, i), `clip ${i + 1} to play`);
-      await page.waitForTimeout(DWELL_MS);
-    }
-    const run = await stopFrames(page);
-    const swipeMs = Date.now() - started;
-
-    await recordFrames(page);
-    await page.waitForTimeout(swipeMs);
-    const still = [...Object.values(await stopFrames(page))].flat();
-
-    const videosHoldingMedia = await page.evaluate<number>(HOLDING_MEDIA);
-    const long = (frames: number[]) => frames.filter((ms) => ms > LONG_FRAME_MS).length;
-    return {
-      swipeMs,
-      frames: run.moving.length,
-      longFrames: long(run.moving),
-      runFrames: run.moving.length + run.resting.length,
-      runLongFrames: long(run.moving) + long(run.resting),
-      stillFrames: still.length,
-      stillLongFrames: long(still),
-      videosHoldingMedia,
-    };
+    const rounds: FeedSwipeResult[] = [];
+    for (let r = 0; r < ROUNDS; r++) rounds.push(await swipeRound(browser, web.origin));
+    // The machine is shared: the middle pass by its share of long frames while swiping.
+    const share = (x: FeedSwipeResult) => x.longFrames / Math.max(1, x.frames);
+    return [...rounds].sort((x, y) => share(x) - share(y))[Math.floor(ROUNDS / 2)];
   } catch (e) {
-    const shot = join(tmpdir(), 'feed-swipe-failure.png');
-    await browser.contexts()[0]?.pages()[0]?.screenshot({ path: shot }).catch(() => undefined);
-    console.error(`feed-swipe: the screen at the failure is in ${shot}`);
+    console.error('feed-swipe failed');
     throw e;
   } finally {
     await browser.close();
@@ -179,7 +192,7 @@ if (require.main === module) {
       const still = percent(swipe.stillLongFrames, swipe.stillFrames);
       const run = percent(swipe.runLongFrames, swipe.runFrames);
       console.log(
-        `feed-swipe  ${VIDEOS} videos in ${(swipe.swipeMs / 1000).toFixed(1)} s (${DWELL_MS} ms watched each), CPU slowed ${CPU_SLOWDOWN}x: long frames while swiping ${swipe.longFrames}/${swipe.frames} = ${share.toFixed(1)} % (goal <= 5 %), over the whole run with the loads between swipes ${swipe.runLongFrames}/${swipe.runFrames} = ${run.toFixed(1)} %, vs the still feed ${swipe.stillLongFrames}/${swipe.stillFrames} = ${still.toFixed(1)} %; videos holding media at the end: ${swipe.videosHoldingMedia} (goal <= 3)`,
+        `feed-swipe  (middle of ${ROUNDS} passes) ${VIDEOS} videos in ${(swipe.swipeMs / 1000).toFixed(1)} s (${DWELL_MS} ms watched each), CPU slowed ${CPU_SLOWDOWN}x: long frames while swiping ${swipe.longFrames}/${swipe.frames} = ${share.toFixed(1)} % (goal <= 5 %), over the whole run with the loads between swipes ${swipe.runLongFrames}/${swipe.runFrames} = ${run.toFixed(1)} %, vs the still feed ${swipe.stillLongFrames}/${swipe.stillFrames} = ${still.toFixed(1)} %; videos holding media at the end: ${swipe.videosHoldingMedia} (goal <= 3)`,
       );
     })
     .catch((e: unknown) => {

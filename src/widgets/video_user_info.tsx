@@ -30,8 +30,7 @@ export function VideoUserInfo({
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'flex-end', alignItems: 'flex-start', paddingLeft: 12, paddingRight: 80 },
-  // A soft shadow keeps white text legible over a bright picture.
-  author: { color: '#ffffff', fontSize: 16, fontWeight: '600', textShadowColor: 'rgba(0,0,0,0.45)', textShadowRadius: 3 },
-  caption: { color: '#ffffff', fontSize: 16, fontWeight: '400', textShadowColor: 'rgba(0,0,0,0.45)', textShadowRadius: 3 },
+  author: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  caption: { color: '#ffffff', fontSize: 16, fontWeight: '400' },
   gap: { height: 6, alignSelf: 'stretch' },
 });
