@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { runDecodeBench } from './decode';
 import { runWebWeightBench } from './web_weight';
 
@@ -11,3 +12,6 @@ const weight = runWebWeightBench();
 console.log(
   `web-weight  initial JavaScript gzipped: app ${(weight.appBytes / 1024).toFixed(1)} KB vs blank page ${(weight.blankBytes / 1024).toFixed(1)} KB -> ratio ${weight.ratio.toFixed(2)} (goal <= 2.5)`,
 );
+
+// The swipe bench runs the local platform, which reads its fixtures beside its sources: not from this bundle.
+execFileSync('npx', ['tsx', 'bench/feed_swipe.ts'], { stdio: 'inherit' });

@@ -52,9 +52,22 @@ describe('media of the local platform', () => {
     expect((await fetch(`${platform.origin}/media/live/${segments[0]}`)).status).toBe(200);
   });
 
+  test('the short-video plate of the page configuration names ten clips, each a portrait video that is served', async () => {
+    const headers = { token: 'local', systemId: 'android', version: '1.0.0', applicationId: 'lcnews2026', appId: 'wx-local' };
+    const page = (await (await fetch(`${platform.origin}/content/v1/pages/by/64b1f0a2c3d4e5f600010005`, { headers })).json()) as unknown;
+    const clips = JSON.stringify(page).match(/\/media\/shorts\/short-\d+\.mp4/g) ?? [];
+    expect(new Set(clips).size).toBeGreaterThanOrEqual(10);
+    for (const clip of new Set(clips)) {
+      const res = await fetch(`${platform.origin}${clip}`);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+    }
+    expect((await fetch(`${platform.origin}/media/shorts/short-13.mp4`)).status).toBe(404);
+  });
+
   test('a path outside the media folder is not served', async () => {
     expect((await fetch(`${platform.origin}/media/..%2Fserver.ts`)).status).toBe(404);
     expect((await fetch(`${platform.origin}/media/live/..%2F..%2Fserver.ts`)).status).toBe(404);
     expect((await fetch(`${platform.origin}/media/replay/..%2Fserver.ts`)).status).toBe(404);
+    expect((await fetch(`${platform.origin}/media/shorts/..%2Fserver.ts`)).status).toBe(404);
   });
 });

@@ -47,7 +47,7 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/VideoAlbumPage': placeholder('/VideoAlbumPage'),
   '/PostPage': placeholder('/PostPage'),
   '/GalleryPage': placeholder('/GalleryPage'),
-  '/TiktokHomePage': placeholder('/TiktokHomePage'),
+  '/TiktokHomePage': { load: () => import('./page_groups/video_pages').then((m) => m.TiktokHomePage) },
   '/HomeSearchPage': { load: () => homeGroup().then((m) => m.HomeSearchPage) },
   '/LiveEventPlayBackPage': placeholder('/LiveEventPlayBackPage'),
   '/LiveEventPlaybackVideoListPage': placeholder('/LiveEventPlaybackVideoListPage'),
@@ -61,7 +61,7 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/ActionBarPage': placeholder('/ActionBarPage'),
   '/BrandColumnDetailPage': placeholder('/BrandColumnDetailPage'),
   '/ComponentContainerPage': { load: () => homeGroup().then((m) => m.ComponentContainerPage) },
-  '/MeterialVideoPlayPage': placeholder('/MeterialVideoPlayPage'),
+  '/MeterialVideoPlayPage': { load: () => import('./page_groups/video_pages').then((m) => m.MeterialVideoPlayPage) },
   '/BindphoneNoPage': { load: () => import('./page_groups/account_pages').then((m) => m.BindPhoneNoPage) },
   '/Live2TrailerPage': placeholder('/Live2TrailerPage'),
 };

@@ -4,10 +4,10 @@ import { StorageHelper } from './common/storage_helper';
 import { registry, setupLocator } from './locator';
 import { MyApp, navigationRef } from './my_app';
 import { Api } from './services/api';
-import { ScriptedTransport } from '../test/services/scripted_transport';
 import { StandInWechatSdk } from './services/wechat/stand_in_wechat_sdk';
 import { WechatService } from './services/wechat_service';
 import { WechatServiceProvider } from './widgets/wechat_service_context';
+import { ScriptedTransport } from '../test/services/scripted_transport';
 import { MRouter, RESULT_ROUTE_NAMES, ROUTE_NAMES, type RouteParams } from './router';
 
 jest.mock('./route_pages', () => ({
@@ -27,6 +27,8 @@ const SHOWN_BY: Record<string, string> = {
   '/TopicPage': '专题不存在',
   '/WebViewPage': '无法打开此链接',
   '/PartyPolicyPage': '党政',
+  '/TiktokHomePage': '暂无视频',
+  '/MeterialVideoPlayPage': '评论已关闭',
 };
 
 function stackNames(): string[] {

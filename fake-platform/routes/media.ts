@@ -43,6 +43,9 @@ function liveChannel(): FakeResponse {
   return { body: lines.join('\n'), headers: { 'content-type': TYPES.m3u8 } };
 }
 
+/** The short-video feed's clips: "short-01.mp4" to "short-12.mp4", each the portrait sample. */
+const SHORT_CLIP = /^short-(0[1-9]|1[0-2])\.mp4$/;
+
 /** A short MP4 (landscape and portrait), an HLS stream and an MP3, for every player of the app. */
 export function registerMedia(router: Router): void {
   // basename() keeps a request inside the media folder.
@@ -54,6 +57,9 @@ export function registerMedia(router: Router): void {
     if (file.endsWith('.m3u8')) return liveChannel();
     return serve(join(DIR, 'hls', file), req);
   });
+  router.get('static', '/media/shorts/:file', (req) =>
+    SHORT_CLIP.test(basename(req.params.file)) ? serve(join(DIR, 'portrait.mp4'), req) : { status: 404, body: 'no such media' },
+  );
   // Past programmes of the playback component: every "<name>.mp4" is the sample video.
   router.get('static', '/media/replay/:file', (req) =>
     basename(req.params.file).endsWith('.mp4') ? serve(join(DIR, 'sample.mp4'), req) : { status: 404, body: 'no such media' },

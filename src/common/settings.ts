@@ -53,6 +53,8 @@ export const Settings = {
    * production). Pictures on it are fetched resized to the width shown.
    */
   imageOrigin: text(process.env.EXPO_PUBLIC_IMAGE_ORIGIN, LOCAL),
+  /** Host of the platform's share pages ("/SharingPageWrapper", "/videoSharing/0/" ...). */
+  shareHost: text(process.env.EXPO_PUBLIC_SHARE_HOST, `${LOCAL}/share`),
   /** Public origin of the storage bucket that holds uploads; rewritten to the image host. */
   bucketOrigin: text(process.env.EXPO_PUBLIC_BUCKET_ORIGIN, 'http://localhost:8730'),
 

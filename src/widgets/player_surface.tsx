@@ -3,19 +3,31 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MediaPlayer } from '../services/player/media_player';
 
 /**
- * The picture of a video player, stretched to fill its box, with the
- * platform's own control panel (play, pause, position, full screen) on a tap.
+ * The picture of a video player, stretched to fill its box unless told
+ * otherwise, with the platform's own control panel (play, pause, position,
+ * full screen) on a tap unless the page draws its own.
  * A player without a picture draws a black box.
  */
-export function PlayerSurface({ player, style }: { player: MediaPlayer; style?: StyleProp<ViewStyle> }) {
+export function PlayerSurface({
+  player,
+  style,
+  contentFit = 'fill',
+  nativeControls = true,
+}: {
+  player: MediaPlayer;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: 'fill' | 'contain' | 'cover';
+  /** Off for pages that draw their own play mark over the picture. */
+  nativeControls?: boolean;
+}) {
   if (player.videoPlayer === null) return <View testID="player-surface" style={[styles.black, style]} />;
   return (
     <VideoView
       testID="player-surface"
       player={player.videoPlayer}
       style={[styles.black, style]}
-      contentFit="fill"
-      nativeControls
+      contentFit={contentFit}
+      nativeControls={nativeControls}
     />
   );
 }

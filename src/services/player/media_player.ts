@@ -45,6 +45,8 @@ export interface MediaPlayer {
   /** Frees the native player; the state becomes `end` and stays there. */
   release(): Promise<void>;
   seekTo(milliseconds: number): Promise<void>;
+  /** With looping on, a stream that reaches its end starts again instead of completing. */
+  setLooping(loop: boolean): void;
   isPlayable(): boolean;
   /** The listener runs on every change of `value`. */
   addListener(listener: () => void): void;

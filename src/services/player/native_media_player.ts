@@ -11,6 +11,7 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
   abstract readonly videoPlayer: MediaPlayer['videoPlayer'];
   protected readonly _notifier = new PlayerNotifier();
   private _autoPlay = false;
+  private _loop = false;
 
   protected abstract _durationMs(): number;
   protected abstract _nativePlay(): void;
@@ -21,6 +22,9 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
   protected abstract _nativeSeek(seconds: number): Promise<void> | void;
   protected abstract _nativeRelease(): void;
   protected abstract readonly _kind: string;
+
+  /** Natives that loop by themselves are told; the others restart from `_finished`. */
+  protected _nativeLoop(_loop: boolean): void {}
 
   get value(): PlayerValue {
     const state = this._notifier.state;
@@ -101,6 +105,11 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
     await this._nativeSeek(milliseconds / 1000);
   }
 
+  setLooping(loop: boolean): void {
+    this._loop = loop;
+    if (!this._released()) this._nativeLoop(loop);
+  }
+
   isPlayable(): boolean {
     return isPlayableState(this._notifier.state);
   }
@@ -128,7 +137,16 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
   }
 
   protected _finished(): void {
-    if (this._notifier.state === 'started') this._notifier.set('completed');
+    if (this._notifier.state !== 'started') return;
+    if (this._loop) {
+      Promise.resolve(this._nativeSeek(0))
+        .then(() => {
+          if (this._notifier.state === 'started') this._nativePlay();
+        })
+        .catch((e: unknown) => console.log(`${this._kind} loop restart failed`, e));
+      return;
+    }
+    this._notifier.set('completed');
   }
 
   /** Before a source is set (and after release) failures belong to no stream of ours. */

@@ -23,6 +23,7 @@ class StubPlayer implements MediaPlayer {
   stop = async () => {};
   release = async () => {};
   seekTo = async () => {};
+  setLooping = () => {};
   isPlayable = () => false;
   addListener = (l: () => void) => this.notifier.addListener(l);
   removeListener = (l: () => void) => this.notifier.removeListener(l);

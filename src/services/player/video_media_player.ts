@@ -50,6 +50,10 @@ export class VideoMediaPlayer extends NativeMediaPlayer {
     if (this.videoPlayer.status === 'readyToPlay') this._prepared();
   }
 
+  protected override _nativeLoop(loop: boolean): void {
+    this.videoPlayer.loop = loop;
+  }
+
   protected _nativeSeek(seconds: number): void {
     this.videoPlayer.currentTime = seconds;
   }

@@ -31,7 +31,7 @@ describe('the sections of a container', () => {
       'newsPlate',
       'newsPlate',
       'title:短视频',
-      'shortVideo:4',
+      'shortVideo:10',
       'title:专题',
       'special:3',
       'title:精彩看点',

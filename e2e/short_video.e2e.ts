@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+import { withBrowser } from './support/browser';
+import { ComponentContainerPage } from './support/pages/component_container_page';
+import { MaterialVideoPage } from './support/pages/material_video_page';
+import { ShortVideoPage } from './support/pages/short_video_page';
+import { platform } from './support/platform';
+import { until } from './support/wait';
+
+const browser = withBrowser();
+const opened: Page[] = [];
+beforeEach(() => platform.reset());
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((p) => p.context().close()));
+});
+
+/** The page configuration whose plates hold the short videos and a material video. */
+const PAGE_ID = '64b1f0a2c3d4e5f600010005';
+
+async function channel(colorScheme: 'light' | 'dark' = 'light'): Promise<ComponentContainerPage> {
+  const page = await ComponentContainerPage.openAt(browser(), PAGE_ID, { colorScheme });
+  opened.push(page.page);
+  return page;
+}
+
+/** Waits until the page's video plays: its position moves on. */
+async function playing(feed: ShortVideoPage, index: number): Promise<void> {
+  const start = (await feed.playback(index))?.time ?? 0;
+  await until(async () => {
+    const now = await feed.playback(index);
+    return now !== null && !now.paused && now.time > start + 0.3;
+  }, `the video of page ${index} to play`);
+}
+
+async function likes(): Promise<string[]> {
+  return (await platform.requests()).filter((r) => r.startsWith('POST /content/v1/usertolikes'));
+}
+
+describe('the short-video feed in the browser', () => {
+  test.each(['light', 'dark'] as const)('plays, swipes on and back, likes by double tap, opens comments and share (%s)', async (colorScheme) => {
+    const container = await channel(colorScheme);
+    const cover = container.item('早市里的热气腾腾');
+    await cover.scrollIntoViewIfNeeded();
+    await cover.click();
+
+    const feed = new ShortVideoPage(container.page);
+    await feed.root.waitFor();
+    await playing(feed, 0);
+    await feed.page.getByText('早市里的热气腾腾', { exact: true }).last().waitFor();
+    await feed.page.getByText('@岚川发布', { exact: true }).last().waitFor();
+    await feed.screenshot(`short-video-feed-${colorScheme}`);
+
+    await feed.swipe(1);
+    await until(async () => (await feed.shownPage()) === 1, 'the second page');
+    await playing(feed, 1);
+    expect((await feed.playback(0))?.paused).toBe(true);
+    await until(async () => ((await feed.playback(0))?.time ?? 1) < 0.3, 'the first video to be rewound');
+
+    await feed.swipe(-1);
+    await until(async () => (await feed.shownPage()) === 0, 'the first page again');
+    await playing(feed, 0);
+    expect((await feed.playback(1))?.paused).toBe(true);
+    await until(async () => ((await feed.playback(1))?.time ?? 1) < 0.3, 'the second video to be rewound');
+
+    const before = await feed.likeCount(0).getAttribute('aria-label');
+    await feed.tap(2);
+    await feed.hearts().first().waitFor();
+    // Past its pop-in the heart is fully drawn; after its 1600 ms it is gone.
+    await feed.page.waitForTimeout(400);
+    expect(Number(await feed.hearts().first().evaluate((el) => getComputedStyle(el).opacity))).toBeGreaterThan(0.9);
+    await feed.screenshot(`short-video-heart-${colorScheme}`);
+    await until(async () => (await feed.hearts().count()) === 0, 'the heart to finish', 3000);
+    await until(async () => (await feed.likeCount(0).getAttribute('aria-label')) !== before, 'the like count to change');
+    expect(await feed.likeCount(0).getAttribute('aria-label')).toMatch(/^已点赞 \d+$/);
+    await until(async () => (await likes()).length === 1, 'the like request');
+    // A double tap is no pause: the video plays on.
+    await feed.page.waitForTimeout(800);
+    expect((await feed.playback(0))?.paused).toBe(false);
+
+    await feed.button(0, '评论').click();
+    await feed.page.getByTestId('comment-sheet').last().waitFor();
+    await until(async () => (await feed.page.getByTestId('sheet-progress').count()) === 0, 'the comments to load');
+    await feed.page.getByTestId('sheet-title').last().waitFor();
+    await feed.screenshot(`short-video-comments-${colorScheme}`);
+    await feed.page.getByTestId('sheet-close').last().click();
+    await until(async () => (await feed.page.getByTestId('comment-sheet').count()) === 0, 'the comment sheet to close');
+
+    await feed.button(0, '分享').click();
+    await feed.page.getByRole('button', { name: '微信好友', exact: true }).waitFor();
+    // The sheet slides in.
+    await feed.page.waitForTimeout(600);
+    await feed.screenshot(`short-video-share-${colorScheme}`);
+  });
+
+  test('a single tap pauses after its window and resumes; a like the platform refuses is put back; closing stops the feed', async () => {
+    const container = await channel();
+    const cover = container.item('雪中的古城墙');
+    await cover.scrollIntoViewIfNeeded();
+    await cover.click();
+    const feed = new ShortVideoPage(container.page);
+    await feed.root.waitFor();
+    await playing(feed, 0);
+
+    await feed.tap(1);
+    await until(async () => (await feed.playback(0))?.paused === true, 'the tap to pause');
+    await feed.tap(1);
+    await playing(feed, 0);
+
+    await platform.fault({ path: '/content/v1/usertolikes', fault: { kind: 'status', status: 500, body: { syscode: 500, msg: '点赞失败' } } });
+    const before = await feed.likeCount(0).getAttribute('aria-label');
+    await feed.tap(2);
+    await until(async () => (await feed.likeCount(0).getAttribute('aria-label')) === before, 'the refused like to be put back', 8000);
+
+    // Only the shown video and its neighbour hold a stream.
+    expect(await feed.loadedVideos()).toBeLessThanOrEqual(3);
+    await feed.back.click();
+    await until(async () => (await feed.page.getByTestId('tiktok-home-page').count()) === 0, 'the feed to close');
+    expect(await feed.loadedVideos()).toBe(0);
+  });
+});
+
+describe('the material video page in the browser', () => {
+  test.each(['light', 'dark'] as const)('plays a news plate video, hides its mark, pauses on a tap, and leaves (%s)', async (colorScheme) => {
+    const container = await channel(colorScheme);
+    const item = container.item('视频｜航拍岚川：冬日江城如画');
+    await item.scrollIntoViewIfNeeded();
+    await item.click();
+
+    const material = new MaterialVideoPage(container.page);
+    await material.root.waitFor();
+    await until(async () => {
+      const p = await material.playback();
+      return !p.paused && p.time > 0.3;
+    }, 'the material video to play');
+    await material.page.getByText('视频｜航拍岚川：冬日江城如画', { exact: true }).last().waitFor();
+    // The pause mark shows while it starts and goes 2 s later.
+    await until(async () => (await material.mark('pause').count()) === 0, 'the mark to hide', 5000);
+    await material.screenshot(`material-video-${colorScheme}`);
+
+    await material.videoArea.click();
+    await material.mark('play').waitFor();
+    await until(async () => (await material.playback()).paused, 'the tap to pause');
+    await material.screenshot(`material-video-paused-${colorScheme}`);
+
+    await material.back.click();
+    await until(async () => (await container.page.getByTestId('material-video-page').count()) === 0, 'the page to close');
+    // What the page covered is back as it was, and nothing of the page plays on.
+    await container.swiper.waitFor();
+    expect(await container.page.locator('video').count()).toBe(0);
+    await container.screenshot(`material-video-left-${colorScheme}`);
+  });
+});

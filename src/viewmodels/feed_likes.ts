@@ -1,0 +1,54 @@
+import type { UserVideo } from '../models/user_video';
+import { OptimisticToggle, type ToggleAnswer, type ToggleValue } from './optimistic_toggle';
+
+export interface FeedLikesOptions {
+  /** Asks the service to like the item. */
+  send: (video: UserVideo) => Promise<ToggleAnswer>;
+  showError: (message: string) => void;
+  /** A like was shown or put back: the page redraws. */
+  changed: () => void;
+}
+
+/**
+ * The likes of a feed's items: a double tap shows the like at once and
+ * sends it; a failed request puts the heart and the count back. A double
+ * tap only ever likes, so an item already liked sends nothing again.
+ */
+export class FeedLikes {
+  private readonly _values = new Map<number, ToggleValue>();
+  private readonly _toggles = new Map<number, OptimisticToggle>();
+
+  constructor(
+    private readonly _videos: readonly UserVideo[],
+    private readonly _options: FeedLikesOptions,
+  ) {}
+
+  valueAt(index: number): ToggleValue {
+    const video = this._videos[index];
+    return this._values.get(index) ?? { on: video?.isLiked ?? false, count: video?.likeCount ?? 0 };
+  }
+
+  like(index: number): Promise<void> {
+    const video = this._videos[index];
+    // Without an id there is nothing the service could record.
+    if (video === undefined || video.id === null || this.valueAt(index).on) return Promise.resolve();
+    return this._toggleOf(index, video).tap();
+  }
+
+  private _toggleOf(index: number, video: UserVideo): OptimisticToggle {
+    let toggle = this._toggles.get(index);
+    if (toggle === undefined) {
+      toggle = new OptimisticToggle({
+        read: () => this.valueAt(index),
+        write: (value) => {
+          this._values.set(index, value);
+          this._options.changed();
+        },
+        send: (on) => (on ? this._options.send(video) : Promise.resolve({ ok: true })),
+        showError: this._options.showError,
+      });
+      this._toggles.set(index, toggle);
+    }
+    return toggle;
+  }
+}

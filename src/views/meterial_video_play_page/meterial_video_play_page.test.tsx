@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Loading } from '@/common/loading';
+import { StatusBarStyle } from '@/common/status_bar_style';
+import { MaterialVideo } from '@/models/material_video_entity';
+import { MediaEntity } from '@/models/media_entity';
+import { MRouter } from '@/router';
+import { MediaCenter, MediaType } from '@/services/media_center';
+import { MediaPlayerHolder } from '@/services/media_player_holder';
+import { PlayListController } from '@/services/play_list_controller';
+import { PlayerController } from '@/services/player_controller';
+import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
+import { WechatService } from '@/services/wechat_service';
+import { WechatServiceProvider } from '@/widgets/wechat_service_context';
+import { FakePlayerFactory } from '../../../test/services/fake_media_player';
+import { ScriptedTransport } from '../../../test/services/scripted_transport';
+import { renderInNavigator, useScriptedModels } from '../../../test/widgets/comment_test_harness';
+import { MaterialVideoView } from '.';
+
+const VIDEO = 'http://127.0.0.1:8730/media/sample.mp4';
+const AUDIO = 'http://127.0.0.1:8730/media/sample.mp3';
+
+let factory: FakePlayerFactory;
+let center: MediaCenter;
+let lifecycle: ((state: AppStateStatus) => void)[];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await useScriptedModels(new ScriptedTransport());
+  factory = new FakePlayerFactory({ media: { [VIDEO]: { durationMs: 10000 }, [AUDIO]: { durationMs: 10000 } }, prepareMs: 50 });
+  center = new MediaCenter(new PlayerController(new MediaPlayerHolder(factory.create)), new PlayListController());
+  lifecycle = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    lifecycle.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined };
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const material = (changes: Partial<MaterialVideo> = {}) =>
+  new MaterialVideo({ url: VIDEO, id: 'm-1', materialGuid: 'g-1', materialTitle: '航拍岚川', creatorName: '岚川发布', ...changes });
+
+async function open(m: MaterialVideo = material()) {
+  const wechat = new WechatService(new StandInWechatSdk());
+  const view = await renderInNavigator(() => (
+    <WechatServiceProvider service={wechat}>
+      <MaterialVideoView material={m} params={undefined} center={center} />
+    </WechatServiceProvider>
+  ));
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  return view;
+}
+
+const videoPlayer = () => [...factory.players].reverse().find((p) => p.url === VIDEO)!;
+
+describe('the material video page', () => {
+  test('plays at once; the pause mark shows and hides 2 s after the start; the caption shows creator and title', async () => {
+    await open();
+    expect(videoPlayer().state).toBe('started');
+    expect(screen.getByTestId('mark-pause')).toBeTruthy();
+    expect(screen.getByText('@岚川发布')).toBeTruthy();
+    expect(screen.getByText('航拍岚川')).toBeTruthy();
+    // Started about 50 ms in: the mark goes 2000 ms after that.
+    await act(() => jest.advanceTimersByTimeAsync(1800));
+    expect(screen.queryByTestId('mark-pause')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('mark-pause')).toBeNull();
+  });
+
+  test('a tap pauses and leaves the play mark; another plays and hides it after 2 s, with one timer only', async () => {
+    await open();
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    fireEvent.press(screen.getByRole('button', { name: '播放或暂停' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(videoPlayer().state).toBe('paused');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByTestId('mark-play')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '播放或暂停' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('mark-pause')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByTestId('mark-pause')).toBeNull();
+  });
+
+  test('the background pauses it with the mark shown, and coming back leaves it paused', async () => {
+    await open();
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    act(() => lifecycle.forEach((l) => l('background')));
+    expect(videoPlayer().state).toBe('paused');
+    expect(screen.getByTestId('mark-play')).toBeTruthy();
+    act(() => lifecycle.forEach((l) => l('active')));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(videoPlayer().state).toBe('paused');
+  });
+
+  test('opening it releases an audio programme the media centre was playing', async () => {
+    const audio = await center.setMediaAndPlayer(MediaType.audio, [new MediaEntity(AUDIO)]);
+    await center.playIndex(0);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(audio.value.state).toBe('started');
+    await open();
+    expect(audio.value.state).toBe('end');
+  });
+
+  test('the back button restores the brand status bar, releases the player and closes the page; the mark timer goes with the page', async () => {
+    const applied = jest.spyOn(StatusBarStyle, 'apply').mockImplementation(() => undefined);
+    const popped = jest.spyOn(MRouter, 'pop').mockImplementation(() => undefined);
+    const view = await open();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(applied).toHaveBeenCalledWith(expect.objectContaining({ statusBarColor: 0xff182880, statusBarIcons: 'dark' }));
+    expect(videoPlayer().state).toBe('end');
+    expect(popped).toHaveBeenCalledWith(expect.anything(), undefined, '/MeterialVideoPlayPage');
+    // Leaving the tree cancels the pending mark timer (the one timer the page owns).
+    const pending = jest.getTimerCount();
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(pending - 1);
+  });
+
+  test('a play error shows its toast and the page stays', async () => {
+    const toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+    await open(material({ url: 'http://127.0.0.1:8730/media/broken.mp4' }));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(toast).toHaveBeenCalledWith('播放出错');
+    expect(screen.getByTestId('material-video-page')).toBeTruthy();
+  });
+
+  test('a material without an id shows the comments as closed and opens nothing', async () => {
+    await open(material({ id: null }));
+    fireEvent.press(screen.getByRole('button', { name: '评论已关闭' }));
+    expect(screen.queryByTestId('comment-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+import { memo, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import type { UserVideo } from '../../models/user_video';
+import type { VideoListController } from '../../services/player/video_list_controller';
+import { PlayerSurface } from '../../widgets/player_surface';
+import { TikTokBottomLine } from '../../widgets/tiktok_bottom_line';
+import { VideoUserInfo } from '../../widgets/video_user_info';
+import { TikTokVideoPage } from './tiktok_video_page';
+
+/** What the feed does for a page; one object for all pages. */
+export interface FeedItemActions {
+  tap: (index: number) => Promise<void>;
+  like: (index: number) => Promise<void>;
+  comment: (contentId: string) => void;
+  share: (video: UserVideo) => Promise<void>;
+}
+
+/** The item's picture: follows its player alone, so making or releasing one redraws nothing else. */
+function PlayerSlot({ list, index }: { list: VideoListController; index: number }) {
+  const player = useSyncExternalStore(list.subscribe, () => list.playerAt(index));
+  if (player === null) return null;
+  return <PlayerSurface player={player} contentFit="cover" nativeControls={false} style={styles.picture} />;
+}
+
+const logged = (what: string) => (e: unknown) => console.log(`${what} failed`, e);
+
+/**
+ * One page of the feed. Memoised: settling on a page redraws only the pages
+ * whose player or like changed, so the page under the finger is left alone.
+ */
+export const FeedItem = memo(function FeedItem({
+  index,
+  video,
+  list,
+  liked,
+  likeCount,
+  actions,
+}: {
+  index: number;
+  video: UserVideo;
+  list: VideoListController;
+  liked: boolean;
+  likeCount: number;
+  actions: FeedItemActions;
+}) {
+  const id = video.id;
+  return (
+    <TikTokVideoPage
+      video={<PlayerSlot list={list} index={index} />}
+      aspectRatio={0.5625}
+      userInfo={<VideoUserInfo authorName={video.owner.name} caption={video.title} bottomPadding={50} />}
+      bottomLine={
+        <TikTokBottomLine
+          onComment={id === null || id === '' ? null : () => actions.comment(id)}
+          onShare={() => void actions.share(video).catch(logged('share'))}
+          like={{ liked, count: likeCount }}
+        />
+      }
+      onAddFavorite={() => void actions.like(index)}
+      onSingleTap={() => void actions.tap(index).catch(logged('play or pause'))}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  // Sized, not stretched: the web's video element does not stretch between its offsets.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import type { FeedPageController } from '../../services/player/feed_page_controller';
+
+export interface FeedPagerProps {
+  count: number;
+  controller: FeedPageController;
+  /** The page at a position; the pager asks only for pages near the one shown. */
+  renderPage: (index: number) => ReactNode;
+}
+
+/** Pages built on each side of the one shown: enough that a swipe never shows an empty page. */
+export const PAGES_BUILT_AROUND = 1;
