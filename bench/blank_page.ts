@@ -19,7 +19,8 @@ const BLANK_APP = {
 
 /** Exports the web build of the project at `projectRoot`, with `env` over the process's own. */
 export function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  // Afresh: the transform cache would keep the platform addresses of an earlier export.
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
