@@ -11,9 +11,14 @@ const pageFolders = fs
 // Test support may reach anything; it never ships.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
+// Pages a page draws in place rather than opens: the home shell holds the web page as one of its tabs.
+const embedded = { home_page: ['webview_page'] };
+
 const pageZones = pageFolders.map((page) => ({
   target: `./src/views/${page}/**`,
-  from: pageFolders.filter((other) => other !== page).map((other) => `./src/views/${other}/**`),
+  from: pageFolders
+    .filter((other) => other !== page && !(embedded[page] ?? []).includes(other))
+    .map((other) => `./src/views/${other}/**`),
   message: 'A page never imports another page: open it by its route name.',
 }));
 

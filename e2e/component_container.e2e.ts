@@ -1,5 +1,6 @@
 import { withBrowser } from './support/browser';
 import { ComponentContainerPage } from './support/pages/component_container_page';
+import { NewsDetailPage } from './support/pages/reading_pages';
 import { platform } from './support/platform';
 import { until } from './support/wait';
 
@@ -27,11 +28,15 @@ describe('a page configuration opened by its address', () => {
     expect(page.address()).toBe(`/ComponentContainerPage/${PAGE_ID}`);
     await platform.waitForRequest(`/content/v1/pages/by/${PAGE_ID}`);
     await platform.waitForRequest(`${CONTENTS}&page=1&count=20`);
-    const primary = await page.barColor();
-    await until(async () => (await page.barColor()) !== primary, 'the bar to take the banner colour');
-    // The bar follows the banner shown: the next banner, which has a colour of its own, recolours it.
-    const first = await page.barColor();
-    await until(async () => (await page.barColor()) !== first, 'the bar to follow the next banner', 8000);
+    // The bar takes the banner's colour, then follows each next banner. The first change can come
+    // before the first look (the colour is ready at once), so count two changes, whichever they are.
+    let shown = await page.barColor();
+    let changes = 0;
+    await until(async () => {
+      const now = await page.barColor();
+      if (now !== shown) [shown, changes] = [now, changes + 1];
+      return changes >= 2;
+    }, 'the bar to take the colours of two banners', 20000);
     for (const text of ['公交查询', '文旅岚川', '岚川要闻']) {
       expect(await page.page.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     }
@@ -52,7 +57,7 @@ describe('a page configuration opened by its address', () => {
   test('a web navigator opens the web page; a page navigator opens its page configuration', async () => {
     const page = await open();
     await page.item('公交查询').click();
-    await page.page.getByText('/WebViewPage', { exact: true }).waitFor();
+    await page.page.getByTestId('webview-page').last().waitFor();
     await page.page.goBack();
     await page.item('文旅岚川').click();
     await until(() => page.address() === '/ComponentContainerPage/64b1f0a2c3d4e5f600010006', 'the navigator\'s page');
@@ -90,7 +95,7 @@ describe('a page configuration opened by its address', () => {
       return false;
     }, 'the first item of the flow', 15000);
     await page.item('岚川新区今年将新增公园绿地120公顷').click();
-    await page.page.getByText('/NewsDetailPage', { exact: true }).waitFor();
+    await NewsDetailPage.on(page.page, '岚川新区今年将新增公园绿地120公顷');
   });
 
   test('in the dark theme', async () => {

@@ -7,3 +7,4 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('expo-video', () => require('../test/mocks/expo_video'));
+jest.mock('react-native-webview', () => require('../test/mocks/react_native_webview'));

@@ -1,6 +1,7 @@
 import { EventBus } from './common/event_bus';
 import { UnregisteredTypeError } from './common/service_locator';
-import { locator, registry, setupLocator } from './locator';
+import { locator, registry, setupLocator, wireHomeGroup } from './locator';
+import * as homeGroupModels from './page_groups/home_group_models';
 import { AliSpeechRecognizer, APP_CHANNEL_NAME } from './services/ali_speech_recognizer';
 import { Api } from './services/api';
 import { Authority } from './services/authority';
@@ -63,5 +64,17 @@ describe('locator', () => {
     expect(channel.name).toBe(APP_CHANNEL_NAME);
     expect(channel.hasHandler).toBe(true);
     await expect(channel.invoke('onRecognized', 'hello')).resolves.toBeNull();
+  });
+
+  test("the home group's models are wired when the group arrives, and again whenever the registry is set up", () => {
+    expect(() => locator(homeGroupModels.PageModel)).toThrow(UnregisteredTypeError);
+    wireHomeGroup(homeGroupModels);
+    expect(locator(homeGroupModels.PageModel)).not.toBe(locator(homeGroupModels.PageModel));
+    registry.reset();
+    setupLocator();
+    const api = locator(Api);
+    // The same client, not an equal one.
+    const apis = [locator(homeGroupModels.LiveModel).api, locator(homeGroupModels.HomeSearchModel).api, locator(homeGroupModels.ContentModel).api];
+    expect(apis.every((a) => a === api)).toBe(true);
   });
 });

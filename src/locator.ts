@@ -14,6 +14,7 @@ import { LoginModel } from './viewmodels/login_model';
 import { SplashModel } from './viewmodels/splash_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
 import type { HomeGroupModels } from './page_groups/home_group_models';
+import type { ReadingGroupModels } from './page_groups/reading_group_models';
 
 /** The process-wide registry. */
 export const registry = new ServiceLocator();
@@ -64,7 +65,7 @@ function wireGroup(group: object, wire: () => void): void {
  * draws.
  */
 export function wireHomeGroup(group: HomeGroupModels): void {
-  const { AudioVisualModel, ComponentModel, ContentModel, HomeSearchModel, LiveModel, PageModel } = group;
+  const { AudioVisualModel, ComponentModel, ContentModel, HomeSearchModel, LiveModel, PageModel, TopicModel, WebContentModel } = group;
   wireGroup(group, () => {
     registry.registerFactory(LiveModel, () => new LiveModel(locator(Api)));
     registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(locator(Api), locator(WechatService)));
@@ -75,5 +76,16 @@ export function wireHomeGroup(group: HomeGroupModels): void {
     registry.registerFactory(PageModel, () => new PageModel(locator(Api)));
     registry.registerFactory(ContentModel, () => new ContentModel(locator(Api), locator(WechatService)));
     registry.registerFactory(AudioVisualModel, () => new AudioVisualModel(locator(Api)));
+    registry.registerFactory(WebContentModel, () => new WebContentModel(locator(Api)));
+    registry.registerFactory(TopicModel, () => new TopicModel(locator(Api)));
+  });
+}
+
+/** The article and short-message pages' models, wired when the reading group's chunk arrives. */
+export function wireReadingGroup(group: ReadingGroupModels): void {
+  const { NewsDetailModel, WeiboDetailModel } = group;
+  wireGroup(group, () => {
+    registry.registerFactory(NewsDetailModel, () => new NewsDetailModel(locator(Api)));
+    registry.registerFactory(WeiboDetailModel, () => new WeiboDetailModel(locator(Api)));
   });
 }

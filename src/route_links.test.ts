@@ -14,6 +14,7 @@ describe('the address of the page on top', () => {
     ['a search text', '/HomeSearchPage', '早新闻', '/HomeSearchPage/%E6%97%A9%E6%96%B0%E9%97%BB'],
     ['no search text', '/HomeSearchPage', null, '/HomeSearchPage'],
     ['no argument', '/AboutPage', null, '/AboutPage'],
+    ['a page id and its category', '/PartyPolicyPage', { 'page 1': '栏目' }, '/PartyPolicyPage/page%201/%E6%A0%8F%E7%9B%AE'],
   ])('carries %s and opens the same page again', (_, name, args, path) => {
     expect(pathOfState(opened(name, args))).toBe(path);
     expect(stateOfPath(path, 'SplashPage')).toEqual(opened(name, args));
@@ -23,7 +24,8 @@ describe('the address of the page on top', () => {
     ['an article', '/NewsDetailPage', { id: 'c1', title: '标题', token: 'secret' }],
     ['a web page', '/WebViewPage', { url: 'https://example.cn/?token=secret' }],
     ['an audio map', '/AudioDetailPage', new Map([[{ id: 'a' }, new Map()]])],
-    ['a text where an object belongs', '/PartyPolicyPage', { k: 'v' }],
+    ['a text where an object belongs', '/CommentsPage', { k: 'v' }],
+    ['a policy map of more than one entry', '/PartyPolicyPage', { a: '1', b: '2' }],
   ])('leaves out %s: no object argument reaches the address', (_, name, args) => {
     expect(pathOfState(opened(name, args))).toBe(name);
   });
@@ -57,6 +59,7 @@ describe('the page an address opens', () => {
     ['a missing id', '/ComponentContainerPage'],
     ['a segment too many', '/AboutPage/extra'],
     ['half a pair', '/BrandColumnDetailPage/col-1'],
+    ['a page id without its category', '/PartyPolicyPage/page-1'],
     ['a broken escape', '/ComponentContainerPage/%E0%A4%A'],
     ['an inherited name', '/constructor'],
   ])('is the first screen alone for %s', (_, path) => {

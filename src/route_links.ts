@@ -3,11 +3,12 @@ import type { PagedRouteName, RouteParams } from './router';
 
 /**
  * How a route's argument shows in the address: as one path segment (an id or
- * a text), an integer, two segments (id and title), or not at all. Entities
+ * a text), an integer, two segments (id and title, or a map's one key and
+ * its value), or not at all. Entities
  * and other objects never reach the address; such a page cannot be opened by
  * its address alone, so its address leads to the first screen.
  */
-type InAddress = 'none' | 'text' | 'optional text' | 'integer' | 'pair' | 'object';
+type InAddress = 'none' | 'text' | 'optional text' | 'integer' | 'pair' | 'entry' | 'object';
 
 const IN_ADDRESS: { [N in PagedRouteName]: InAddress } = {
   '/HomePage': 'none',
@@ -35,7 +36,7 @@ const IN_ADDRESS: { [N in PagedRouteName]: InAddress } = {
   '/WeiboDetailPage': 'object',
   '/SingleImagePage': 'object',
   '/LiveInteractionContainerPage': 'none',
-  '/PartyPolicyPage': 'object',
+  '/PartyPolicyPage': 'entry',
   '/WebViewPage': 'object',
   '/Live2InteractionPage': 'none',
   '/ActionBarPage': 'integer',
@@ -60,6 +61,14 @@ function decodeSegment(segment: string): string | null {
   }
 }
 
+/** The one key and value of a plain map of texts; null for anything else. */
+function onlyEntry(args: unknown): [string, string] | null {
+  if (args === null || typeof args !== 'object' || Object.getPrototypeOf(args) !== Object.prototype) return null;
+  const entries = Object.entries(args);
+  if (entries.length !== 1 || typeof entries[0][1] !== 'string') return null;
+  return [entries[0][0], entries[0][1]];
+}
+
 /** The address of the page on top: its name and, where it is an id, a text or an integer, its argument. */
 export function pathOfState(state: AnyState | undefined): string {
   let route: Route | undefined;
@@ -75,6 +84,8 @@ export function pathOfState(state: AnyState | undefined): string {
   if ((kind === 'text' || kind === 'optional text') && typeof args === 'string') segments.push(args);
   if (kind === 'integer' && typeof args === 'number') segments.push(String(args));
   if (kind === 'pair' && Array.isArray(args) && args.length === 2) segments.push(String(args[0]), String(args[1]));
+  const entry = kind === 'entry' ? onlyEntry(args) : null;
+  if (entry !== null) segments.push(...entry);
   return `/${segments.map(encodeURIComponent).join('/')}`;
 }
 
@@ -112,6 +123,11 @@ export function stateOfPath(path: string, firstScreen: string): PartialState<Nav
     case 'pair':
       if (rest.length !== 2) return undefined;
       args = rest;
+      break;
+    case 'entry':
+      if (rest.length !== 2) return undefined;
+      // An own key even for "__proto__".
+      args = Object.fromEntries([rest]);
       break;
     default:
       return undefined;

@@ -1,4 +1,4 @@
-import { wireHomeGroup } from './locator';
+import { wireHomeGroup, wireReadingGroup } from './locator';
 import type { PageEntry } from './route_page';
 import type { PagedRouteName } from './router';
 
@@ -15,6 +15,14 @@ function homeGroup() {
   });
 }
 
+/** The reading group's chunk, with its models wired. */
+function readingGroup() {
+  return import('./page_groups/reading_pages').then((group) => {
+    wireReadingGroup(group.models);
+    return group;
+  });
+}
+
 /**
  * The page behind every name that has one. The compiler holds this table to
  * the route names: a name without its page, or a page for another argument,
@@ -24,8 +32,8 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   // Fetched while the first screen shows, so the first screen's own code stays small.
   '/HomePage': { load: () => homeGroup().then((m) => m.HomePage), preload: true },
   '/LoginPage': { load: () => import('./page_groups/account_pages').then((m) => m.LoginPage) },
-  '/NewsDetailPage': placeholder('/NewsDetailPage'),
-  '/TopicPage': placeholder('/TopicPage'),
+  '/NewsDetailPage': { load: () => readingGroup().then((m) => m.NewsDetailPage) },
+  '/TopicPage': { load: () => homeGroup().then((m) => m.TopicPage) },
   '/MineGroupsPage': placeholder('/MineGroupsPage'),
   '/AboutPage': placeholder('/AboutPage'),
   '/SystemNotifyPage': placeholder('/SystemNotifyPage'),
@@ -44,11 +52,11 @@ export const PAGES: { [N in PagedRouteName]: PageEntry<N> } = {
   '/LiveEventPlayBackPage': placeholder('/LiveEventPlayBackPage'),
   '/LiveEventPlaybackVideoListPage': placeholder('/LiveEventPlaybackVideoListPage'),
   '/LiveTrailerPage': placeholder('/LiveTrailerPage'),
-  '/WeiboDetailPage': placeholder('/WeiboDetailPage'),
+  '/WeiboDetailPage': { load: () => readingGroup().then((m) => m.WeiboDetailPage) },
   '/SingleImagePage': placeholder('/SingleImagePage'),
   '/LiveInteractionContainerPage': placeholder('/LiveInteractionContainerPage'),
-  '/PartyPolicyPage': placeholder('/PartyPolicyPage'),
-  '/WebViewPage': placeholder('/WebViewPage'),
+  '/PartyPolicyPage': { load: () => homeGroup().then((m) => m.PartyPolicyPage) },
+  '/WebViewPage': { load: () => homeGroup().then((m) => m.WebViewPage) },
   '/Live2InteractionPage': placeholder('/Live2InteractionPage'),
   '/ActionBarPage': placeholder('/ActionBarPage'),
   '/BrandColumnDetailPage': placeholder('/BrandColumnDetailPage'),

@@ -68,7 +68,7 @@ test('a page that throws while rendering shows the error view; back leaves it an
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
   expect(stack()).toEqual(['SplashPage']);
   await act(async () => MRouter.navigatorByName(navigationRef, '/TopicPage', null));
-  expect(screen.getByText('/TopicPage')).toBeTruthy();
+  expect(await screen.findByText('专题不存在')).toBeTruthy();
 });
 
 test('a page loaded on first use shows the loading view until its code has arrived', async () => {

@@ -5,6 +5,9 @@ import { registry, setupLocator } from './locator';
 import { MyApp, navigationRef } from './my_app';
 import { Api } from './services/api';
 import { ScriptedTransport } from '../test/services/scripted_transport';
+import { StandInWechatSdk } from './services/wechat/stand_in_wechat_sdk';
+import { WechatService } from './services/wechat_service';
+import { WechatServiceProvider } from './widgets/wechat_service_context';
 import { MRouter, RESULT_ROUTE_NAMES, ROUTE_NAMES, type RouteParams } from './router';
 
 jest.mock('./route_pages', () => ({
@@ -17,6 +20,13 @@ const SHOWN_BY: Record<string, string> = {
   '/BindphoneNoPage': '绑定手机号',
   '/HomeSearchPage': '历史记录',
   '/ComponentContainerPage': '点击重试',
+  // Opened with no content record: no article to ask for, and no comments yet.
+  '/NewsDetailPage': '此资讯已被删除',
+  '/WeiboDetailPage': '暂无评论',
+  // Opened with a marker instead of their entity.
+  '/TopicPage': '专题不存在',
+  '/WebViewPage': '无法打开此链接',
+  '/PartyPolicyPage': '党政',
 };
 
 function stackNames(): string[] {
@@ -42,7 +52,12 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   homeWidget.current = 'SplashPage';
-  render(<MyApp />);
+  // The app root hands the WeChat service down to the pages that share; here it is the stand-in's.
+  render(
+    <WechatServiceProvider service={new WechatService(new StandInWechatSdk())}>
+      <MyApp />
+    </WechatServiceProvider>,
+  );
   await act(async () => {});
 });
 

@@ -127,12 +127,17 @@ export class MRouter {
 
   /** Closes the page of `params` with a result for whoever awaits it. */
   static pop(context: RouterContext, params: RouteParams | undefined, result: unknown = null): void {
+    MRouter.complete(params, result);
+    context.dispatch(StackActions.pop());
+  }
+
+  /** Gives whoever awaits the page of `params` its result, for a page that is being closed by other means (the back key). */
+  static complete(params: RouteParams | undefined, result: unknown): void {
     const key = params?.resultKey;
     if (key) {
       pending.get(key)?.(result);
       pending.delete(key);
     }
-    context.dispatch(StackActions.pop());
   }
 
   /** Fed with every navigation state: a page closed by back or gesture completes with null. */

@@ -17,6 +17,19 @@ const DETAIL_TEMPLATES: Record<number, string> = {
   9: 'gallery/gallery_detail',
 };
 const NEWS_TEMPLATE = 'content/news_detail';
+/** Article bodies and pictures of particular contents, laid over their detail: the ordinary ones, and hostile markup on its own. */
+const ARTICLE_FIXTURES = ['content/article_bodies', 'content/hostile_article'];
+
+type ArticleBody = { contentFormat?: string; coverImage?: string[] };
+
+/** The body fixture of a content, when one of the article fixtures holds it. */
+function articleBodyOf(id: string): ArticleBody | undefined {
+  for (const name of ARTICLE_FIXTURES) {
+    const found = fixture<{ articles: Record<string, ArticleBody> }>(name).articles[id];
+    if (found) return found;
+  }
+  return undefined;
+}
 
 const OK = { msg: '操作成功', syscode: 200 };
 
@@ -115,6 +128,8 @@ function detailOf(item: ContentItem): ContentItem {
   for (const [k, v] of Object.entries(own)) {
     if (v !== undefined && (k in info || STATE_KEYS.has(k))) info[k] = v;
   }
+  const body = kind === 2 ? articleBodyOf(String(item.id)) : undefined;
+  if (body) Object.assign(info, body);
   return answer;
 }
 
@@ -150,7 +165,10 @@ export function registerContent(router: Router, { interactions: state }: Platfor
   });
 
   router.get('content', '/v1/featuredpages/:id/contents', () => {
-    const items = catalogue().slice(0, TOPIC_SIZE).map(seen);
+    // News links and articles lead, as a topic's reports do; one of another kind shows it opens nothing.
+    const reports = catalogue().filter((c) => kindOf(c) === 0 || kindOf(c) === 2);
+    const other = catalogue().find((c) => kindOf(c) === 7);
+    const items = [...reports.slice(0, TOPIC_SIZE - 1), ...(other ? [other] : [])].map(seen);
     return { body: { items, ...OK, total: items.length } };
   });
 

@@ -12,13 +12,14 @@ import { registerCommunity } from './community';
 import { registerLive } from './live';
 import { registerAccounts } from './accounts';
 import { registerDocuments } from './documents';
+import { registerWebPages } from './web_pages';
 import { registerImages } from './images';
 import { registerObjectStorage } from './object_storage';
 
 /** A route family registers its endpoints and hands back how to forget what writes changed. */
 export type RegisterRoutes = (router: Router, shared: PlatformState) => (() => void) | void;
 
-const FAMILIES: RegisterRoutes[] = [registerApplication, registerContent, registerMediaFolders, registerInteractions, registerCommunity, registerLive, registerAccounts, registerDocuments, registerObjectStorage, registerImages, registerMedia];
+const FAMILIES: RegisterRoutes[] = [registerApplication, registerContent, registerMediaFolders, registerInteractions, registerCommunity, registerLive, registerAccounts, registerDocuments, registerWebPages, registerObjectStorage, registerImages, registerMedia];
 
 export function registerAll(router: Router, keys: PlatformKeys, overrides: Overrides = new Overrides()): (() => void)[] {
   // One platform's state, shared by the families that read what others write.

@@ -63,6 +63,11 @@ export const Settings = {
    */
   livePlatformOrigin: text(process.env.EXPO_PUBLIC_LIVE_PLATFORM_ORIGIN, 'http://vote.localhost:8730'),
 
+  /** The host of shared article pages ("/SharingPageWrapper", "/ArticleSharing/"). */
+  shareOrigin: text(process.env.EXPO_PUBLIC_SHARE_ORIGIN, `${LOCAL}/share`),
+  /** The web host of shared topics ("/customapp/"); not the share host of the other pages. */
+  topicWebOrigin: text(process.env.EXPO_PUBLIC_TOPIC_WEB_ORIGIN, `${LOCAL}/topics`),
+
   /** Object storage for uploaded pictures. The key pair is a secret: never printed. */
   ossEndpoint: text(process.env.EXPO_PUBLIC_OSS_ENDPOINT, 'oss-local.lanchuan.test'),
   ossBucket: text(process.env.EXPO_PUBLIC_OSS_BUCKET, 'lcnews-local'),

@@ -5,5 +5,7 @@ export { ContentModel } from '../viewmodels/content_model';
 export { HomeSearchModel } from '../viewmodels/home_search_model';
 export { LiveModel } from '../viewmodels/live_model';
 export { PageModel } from '../viewmodels/page_model';
+export { TopicModel } from '../viewmodels/topic_model';
+export { WebContentModel } from '../viewmodels/web_content_model';
 
 export type HomeGroupModels = typeof import('./home_group_models');

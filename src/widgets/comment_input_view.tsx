@@ -59,12 +59,12 @@ function InputBar({
         <Text style={textStyleOf(context.theme.primaryTextTheme.titleMedium)}>评论已关闭</Text>
       </View>
       {showComment && contentId !== null && (
-        <Pressable testID="bar-comment" accessibilityRole="button" style={styles.button} onPress={() => setSheetOpen(true)}>
+        <Pressable testID="bar-comment" accessibilityRole="button" accessibilityLabel="评论" style={styles.button} onPress={() => setSheetOpen(true)}>
           <CommentBubbleIcon color={GREY} size={ICON_SIZE} />
         </Pressable>
       )}
       {onFavour != null && (
-        <Pressable testID="bar-favour" accessibilityRole="button" style={styles.button} onPress={() => void afterLogin(onFavour)()}>
+        <Pressable testID="bar-favour" accessibilityRole="button" accessibilityLabel={isFavoured ? '取消收藏' : '收藏'} style={styles.button} onPress={() => void afterLogin(onFavour)()}>
           <StarIcon
             testID={isFavoured ? 'star-filled' : 'star-outline'}
             filled={isFavoured}
@@ -74,12 +74,12 @@ function InputBar({
         </Pressable>
       )}
       {onLike != null && (
-        <Pressable testID="bar-like" accessibilityRole="button" style={styles.button} onPress={() => void afterLogin(onLike)()}>
+        <Pressable testID="bar-like" accessibilityRole="button" accessibilityLabel={isLiked ? '取消点赞' : '点赞'} style={styles.button} onPress={() => void afterLogin(onLike)()}>
           <HeartIcon testID={isLiked ? 'heart-filled' : 'heart-outline'} filled={isLiked} color={isLiked ? RED : GREY} size={ICON_SIZE} />
         </Pressable>
       )}
       {onShare != null && (
-        <Pressable testID="bar-share" accessibilityRole="button" style={styles.button} onPress={() => onShare()}>
+        <Pressable testID="bar-share" accessibilityRole="button" accessibilityLabel="分享" style={styles.button} onPress={() => onShare()}>
           <ShareIcon color={GREY} size={ICON_SIZE} />
         </Pressable>
       )}

@@ -20,6 +20,7 @@ const CHECK = 'M4.5 12.5l5 5 10-11';
 const BUBBLE = 'M4 5.5h16v10.5H10l-4.5 3.5V16H4z';
 const SHARE_BOX = 'M8 10H5.5v9.5h13V10H16';
 const SHARE_ARROW = 'M12 15V3.5M8 7.5l4-4 4 4';
+const BACK_CHEVRON = 'M15 4.5L7.5 12l7.5 7.5';
 
 function Toggle({ d, filled, color, size = 20, testID }: ToggleIconProps & { d: string }) {
   return (
@@ -63,4 +64,9 @@ export function CommentBubbleIcon(props: IconProps) {
 
 export function ShareIcon(props: IconProps) {
   return <Lines paths={[SHARE_BOX, SHARE_ARROW]} {...props} />;
+}
+
+/** The iOS-style back arrow of the app bars. */
+export function BackChevronIcon(props: IconProps) {
+  return <Lines paths={[BACK_CHEVRON]} {...props} />;
 }

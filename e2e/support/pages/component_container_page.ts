@@ -12,6 +12,13 @@ export class ComponentContainerPage {
     return screen;
   }
 
+  /** The page already open in `page` (after a reload, say). */
+  static async on(page: Page): Promise<ComponentContainerPage> {
+    const screen = new ComponentContainerPage(page);
+    await screen.swiper.waitFor();
+    return screen;
+  }
+
   get swiper(): Locator {
     return this.page.getByTestId('banner-swiper').last();
   }

@@ -21,6 +21,7 @@ import { HttpUtil, TransportFailure, type Answer } from '@/services/http_util';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
 import { HomeModel } from '@/viewmodels/home_model';
+import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { HomePage } from '.';
 
 // The live component of the fixture's channel plays on fake players: expo-video has no players under Jest.
@@ -81,11 +82,13 @@ async function showHome(stored: boolean | null) {
   const provider = new ThemeProvider();
   render(
     <ThemeContext.Provider value={{ provider, theme: provider.getLightTheme() }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/HomePage" component={HomePage} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <WechatServiceProvider service={new WechatService(new StandInWechatSdk())}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/HomePage" component={HomePage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WechatServiceProvider>
     </ThemeContext.Provider>,
   );
   await act(async () => {});

@@ -7,6 +7,7 @@ import type { PageConfigItem } from '@/models/pageconfig_entity';
 import { WebViewContentEntity } from '@/models/web_view_content_entity';
 import { useThemeContext } from '@/providers/theme_context';
 import { MRouter } from '@/router';
+import { WebViewPageView } from '../webview_page';
 import { AudioVisualPage, CategoryPage, TitleBarLogoSearchAction, TitleBarSearchWeather } from './channels';
 
 /** What a home tab shows, chosen by its page-configuration entry's type. */
@@ -95,6 +96,7 @@ export function TabBodyView({ body, title }: { body: TabBody; title: string }) {
     return <CategoryPage entry={body.item} appBar titleBar={titleBar} titleBarImage={body.titleBarImage} />;
   }
   if (body.kind === 'audioVisual') return <AudioVisualBody item={body.item} logo={body.logo} />;
+  if (body.kind === 'web') return <WebViewPageView entity={body.content} />;
   if (body.kind === 'unknown') {
     return (
       <View style={[styles.page, styles.centre, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>

@@ -1,0 +1,147 @@
+import { withBrowser } from './support/browser';
+import { ComponentContainerPage } from './support/pages/component_container_page';
+import { LoginPage } from './support/pages/login_page';
+import { NewsDetailPage, PhotoBrowser, WeiboDetailPage } from './support/pages/reading_pages';
+import { platform } from './support/platform';
+import { until } from './support/wait';
+
+const browser = withBrowser();
+const opened: ComponentContainerPage[] = [];
+beforeEach(() => platform.reset());
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((p) => p.page.context().close()));
+});
+
+/** The page id whose content flow holds the fixture's articles and short messages. */
+const PAGE_ID = '64b1f0a2c3d4e5f600010005';
+const ARTICLE = '岚川新区今年将新增公园绿地120公顷';
+const HOSTILE = `【Q&A】${ARTICLE}`;
+const WEIBO = '今天，你为家乡岚川点赞了吗？';
+
+async function openChannel(colorScheme: 'light' | 'dark' = 'light'): Promise<ComponentContainerPage> {
+  const page = await ComponentContainerPage.openAt(browser(), PAGE_ID, { colorScheme });
+  opened.push(page);
+  await platform.waitForRequest(`/content/v1/contents?pageId=${PAGE_ID}&page=1`);
+  return page;
+}
+
+/** Scrolls the channel's flow until the item is there and taps it. */
+async function tapItem(channel: ComponentContainerPage, title: string): Promise<void> {
+  await until(async () => {
+    if ((await channel.item(title).count()) > 0 && (await channel.item(title).isVisible())) return true;
+    await channel.scrollBy(700);
+    return false;
+  }, `the item ${title}`, 30000);
+  await channel.item(title).click();
+}
+
+async function openArticle(colorScheme: 'light' | 'dark' = 'light'): Promise<NewsDetailPage> {
+  const channel = await openChannel(colorScheme);
+  await tapItem(channel, ARTICLE);
+  const article = await NewsDetailPage.on(channel.page, ARTICLE);
+  await platform.waitForRequest('POST /content/v1/usertohistories');
+  return article;
+}
+
+describe('reading an article', () => {
+  test('the body, the pictures from the third one, like and favour kept over a reload, and the share sheet', async () => {
+    const article = await openArticle();
+    const page = article.page;
+    await page.getByText('一、三条绿道串起新区').first().waitFor();
+    await page.waitForTimeout(800);
+    await article.screenshot('reading-article-top-light');
+
+    // The body is drawn by the app: a table, a video box and a safe link.
+    await article.scrollBy(900);
+    await page.getByText('沿江绿道', { exact: true }).first().waitFor();
+    expect(await page.getByRole('link', { name: '岚川市政府门户网站“互动交流”栏目' }).count()).toBe(1);
+    expect(await page.getByTestId('html-video').count()).toBe(1);
+    await page.waitForTimeout(500);
+    await article.screenshot('reading-article-body-light');
+
+    await article.scrollBy(1200);
+    await article.picture(3).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await article.screenshot('reading-article-grid-light');
+    await article.picture(3).click();
+    const viewer = new PhotoBrowser(page);
+    await viewer.root.waitFor();
+    expect(await viewer.counter()).toBe('3/5');
+    // The third picture is the one on screen.
+    await until(async () => (await viewer.shownPicture()) === 'park_garden.jpg', 'the third picture on screen');
+    await page.waitForTimeout(800);
+    await article.screenshot('reading-photo-browser');
+    await viewer.close.click();
+    await viewer.root.waitFor({ state: 'detached' });
+
+    // Like asks for a login first; afterwards like and favour show at once and are sent.
+    await article.bar.like.click();
+    await (await LoginPage.on(page)).logIn('13800007788');
+    await article.title(ARTICLE).waitFor();
+    // The platform's seeded account may hold either already: each tap turns its flag over.
+    const liked = await article.bar.liked();
+    const favoured = await article.bar.favoured();
+    await article.bar.like.click();
+    await article.bar.favour.click();
+    expect(await article.bar.liked()).toBe(!liked);
+    expect(await article.bar.favoured()).toBe(!favoured);
+    await platform.waitForRequest(liked ? 'DELETE /content/v1/usertolikes' : 'POST /content/v1/usertolikes');
+    await platform.waitForRequest(favoured ? 'DELETE /content/v1/usertofavours' : 'POST /content/v1/usertofavours');
+
+    await article.bar.share.click();
+    await page.getByRole('button', { name: '微信好友' }).waitFor();
+    await page.waitForTimeout(600);
+    await article.screenshot('reading-share-sheet');
+
+    // Read afresh from the platform after the app starts again, the article keeps both.
+    await page.goto(new URL(`/ComponentContainerPage/${PAGE_ID}`, page.url()).href);
+    const channel = await ComponentContainerPage.on(page);
+    await tapItem(channel, ARTICLE);
+    const reloaded = await NewsDetailPage.on(page, ARTICLE);
+    await until(
+      async () => (await reloaded.bar.liked()) === !liked && (await reloaded.bar.favoured()) === !favoured,
+      'the like and favour after the reload',
+    );
+  });
+
+  test('in the dark theme', async () => {
+    const article = await openArticle('dark');
+    await article.page.getByText('一、三条绿道串起新区').first().waitFor();
+    await article.page.waitForTimeout(800);
+    await article.screenshot('reading-article-top-dark');
+    await article.scrollBy(900);
+    await article.page.waitForTimeout(500);
+    await article.screenshot('reading-article-body-dark');
+  });
+
+  test('hostile markup is drawn as text and never runs', async () => {
+    const channel = await openChannel();
+    const dialogs: string[] = [];
+    channel.page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await tapItem(channel, HOSTILE);
+    const article = await NewsDetailPage.on(channel.page, HOSTILE);
+    await article.page.getByText('安全链接', { exact: true }).waitFor();
+    await article.page.waitForTimeout(500);
+    expect(await article.page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    expect(await article.body.locator('iframe, script, object, embed, form, input').count()).toBe(0);
+    // Of the links only the http one stays a link.
+    expect(await article.page.getByRole('link').allTextContents()).toEqual(['安全链接']);
+    await article.screenshot('reading-article-hostile');
+  });
+});
+
+describe('reading a short message', () => {
+  test.each(['light', 'dark'] as const)('its body, author and bar (%s)', async (scheme) => {
+    const channel = await openChannel(scheme);
+    await tapItem(channel, WEIBO);
+    const weibo = await WeiboDetailPage.on(channel.page);
+    await weibo.author.getByText('岚川小记者').waitFor();
+    await platform.waitForRequest('/content/v1/comments?');
+    await weibo.page.waitForTimeout(600);
+    await weibo.screenshot(`reading-weibo-${scheme}`);
+  });
+});

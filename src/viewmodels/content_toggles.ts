@@ -1,0 +1,27 @@
+import { Loading } from '../common/loading';
+import type { ApiResult } from '../models/api_result';
+import { OptimisticToggle, type ToggleAnswer } from './optimistic_toggle';
+
+/** The like type of a content. */
+export const CONTENT_LIKE_TYPE = 0;
+
+
+const answered = (result: ApiResult<unknown>): ToggleAnswer =>
+  result.error === null ? { ok: true } : { ok: false, message: result.error.message ?? '' };
+
+/**
+ * A flag of the content that shows its new value at once; the request
+ * follows, and a failed one puts the flag back and shows its message once.
+ */
+export function contentToggle(
+  read: () => boolean,
+  write: (on: boolean) => void,
+  send: (on: boolean) => Promise<ApiResult<unknown>>,
+): OptimisticToggle {
+  return new OptimisticToggle({
+    read: () => ({ on: read(), count: 0 }),
+    write: ({ on }) => write(on),
+    send: async (on) => answered(await send(on)),
+    showError: (message) => Loading.showToast(message),
+  });
+}

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { articleShareLink } from '../../common/share_links';
+import { argbToCss, ThemeColors } from '../../common/theme_colors';
+import type { ContentEntity } from '../../models/content_entity';
+import type { NewsEntity } from '../../models/news_entity';
+import { ViewState } from '../../models/view_state';
+import { textStyleOf } from '../../providers/app_theme';
+import { useThemeContext } from '../../providers/theme_context';
+import type { RoutePage } from '../../route_page';
+import { NewsDetailModel } from '../../viewmodels/news_detail_model';
+import { CommentInputView } from '../../widgets/comment_input_view';
+import { CommentsListView } from '../../widgets/comments_list_view';
+import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { CommentsTitle, READING_INSET, useBodyColors, useOpenBodyLink } from '../../widgets/detail_reading';
+import { HtmlBodyView } from '../../widgets/html_body/html_body_view';
+import { LazyPhotoViewer } from '../../widgets/photo_browser/lazy_photo_viewer';
+import { useShare } from '../../widgets/use_share';
+import { BaseView } from '../base_view';
+import { MediaAccountHeader } from './media_account_header';
+import { PictureGrid } from './picture_grid';
+
+/** The app bar's title: nothing until the article is there, then the account's name, else "详情". */
+export function newsTitle(model: Pick<NewsDetailModel, 'state' | 'newsEntity'>, item: ContentEntity | null): string {
+  if (model.state === ViewState.Busy || model.newsEntity === null) return '';
+  return item?.vornahaoName ?? '详情';
+}
+
+/** The body as the article page draws it: its line breaks are dropped, so the text on both sides joins. */
+export const articleHtml = (article: NewsEntity): string => article.contentFormat.replace(/\n/g, '');
+
+function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity | null }) {
+  const { theme } = useThemeContext();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const colors = useBodyColors();
+  const openLink = useOpenBodyLink();
+  const { share, shareSheet } = useShare();
+  const [viewerAt, setViewerAt] = useState<number | null>(null);
+  const article = model.newsEntity as NewsEntity;
+  const pictures = article.coverImage ?? [];
+  const ink = argbToCss(theme.textTheme.bodyLarge.color);
+
+  const header = (
+    <View>
+      <Text accessibilityRole="header" style={[styles.title, { color: ink }]}>
+        {article.title}
+      </Text>
+      <MediaAccountHeader item={item} article={article} onFollow={() => void model.toggleFollow()} />
+      <View style={styles.body}>
+        <HtmlBodyView html={articleHtml(article)} width={width - 2 * READING_INSET} colors={colors} onLinkPress={openLink} />
+      </View>
+      <PictureGrid pictures={pictures} width={width} onOpen={setViewerAt} />
+      <View style={styles.band} />
+      <CommentsTitle total={model.commentTotal} color={ink} />
+    </View>
+  );
+
+  const onShare = () =>
+    void share({
+      kind: 'news',
+      id: article.originalId,
+      title: item?.title,
+      fallbackTitle: '分享资讯',
+      description: article.description !== '' ? article.description : article.title,
+      cover: pictures[0],
+      webpageUrl: articleShareLink(article.originalId, article.createdAt),
+    });
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID="news-detail-list"
+        style={styles.fill}
+        alwaysBounceVertical
+        data={model.comments}
+        extraData={model.version}
+        keyExtractor={(c, i) => `${c.id ?? ''}#${i}`}
+        ListHeaderComponent={header}
+        renderItem={({ item: comment }) => <CommentsListView comment={comment} contentId={article.id} />}
+        ListFooterComponent={model.noMore ? null : <View style={styles.moreRow} />}
+        onEndReachedThreshold={0.01}
+        onEndReached={() => {
+          if (!model.noMore) void model.loadNextPageComment();
+        }}
+      />
+      <View style={{ paddingBottom: insets.bottom, backgroundColor: argbToCss(theme.colorScheme.background) }}>
+        <CommentInputView
+          isFavoured={article.isFavoured}
+          isLiked={article.isLiked}
+          showComment={false}
+          onComment={(text) => void model.comment(text)}
+          onFavour={() => void model.toggleFavour()}
+          onLike={() => void model.toggleLike()}
+          onShare={onShare}
+        />
+      </View>
+      <LazyPhotoViewer images={pictures} at={viewerAt} onClose={() => setViewerAt(null)} />
+      {shareSheet}
+    </View>
+  );
+}
+
+function NewsDetailBody({ model, item }: { model: NewsDetailModel; item: ContentEntity | null }) {
+  const { theme } = useThemeContext();
+  let content = null;
+  if (model.state === ViewState.Busy) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="news-detail-progress" color={argbToCss(ThemeColors.grey)} />
+      </View>
+    );
+  } else if (model.loadError !== null) {
+    content = (
+      <View style={styles.centre}>
+        <Text testID="news-detail-error" style={textStyleOf(theme.textTheme.headlineSmall)}>
+          {model.loadError}
+        </Text>
+      </View>
+    );
+  } else if (model.newsEntity !== null) {
+    content = <Article model={model} item={item} />;
+  }
+  return (
+    <View style={[styles.fill, { backgroundColor: argbToCss(theme.colorScheme.background) }]} testID="news-detail-page">
+      <DetailAppBar title={newsTitle(model, item)} />
+      {content}
+    </View>
+  );
+}
+
+/** A news article: title, account, body, pictures, comments, and the bar with favour, like and share. */
+export function NewsDetailView({ item }: { item: ContentEntity | null }) {
+  const [kept] = useState(item);
+  return <BaseView model={NewsDetailModel} onModelReady={(m) => void m.open(kept)} builder={(m) => <NewsDetailBody model={m} item={kept} />} />;
+}
+
+export const NewsDetailPage: RoutePage<'/NewsDetailPage'> = ({ args }) => <NewsDetailView item={args ?? null} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 20, fontWeight: '700', lineHeight: 30, paddingHorizontal: READING_INSET, paddingTop: 16 },
+  body: { paddingHorizontal: READING_INSET, paddingTop: 4 },
+  band: { height: 8, backgroundColor: 'rgba(158, 158, 158, 0.1)' },
+  moreRow: { height: 40 },
+});

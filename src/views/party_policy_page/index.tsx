@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { argbToCss, ThemeColors } from '../../common/theme_colors';
+import type { ContentEntity } from '../../models/content_entity';
+import { textStyleOf } from '../../providers/app_theme';
+import { useThemeContext } from '../../providers/theme_context';
+import type { RoutePage } from '../../route_page';
+import type { RouterContext } from '../../router';
+import { ContentModel } from '../../viewmodels/content_model';
+import { onPolicyItemTap, policyRowOf } from '../../viewmodels/policy_item_route';
+import { ContentItemView } from '../../widgets/content_item_view';
+import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { SmartRefreshList } from '../../widgets/smart_refresh_list';
+import { BaseView } from '../base_view';
+import { policyIdsOf, PolicyContents } from './policy_contents';
+
+type FirstLoad = 'loading' | 'failed' | 'done';
+
+/** The model lends the page its API client and WeChat service; the list and its paging are the page's own. */
+function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
+  const navigation = useNavigation();
+  const router = navigation as unknown as RouterContext;
+  const { theme } = useThemeContext();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const [list] = useState(() => {
+    const { pageId, categoryId } = policyIdsOf(args);
+    return new PolicyContents((p, c, n) => model.api.fetchContents(p, c, n), pageId, categoryId);
+  });
+  const [firstLoad, setFirstLoad] = useState<FirstLoad>('loading');
+
+  const refresh = async () => {
+    const ok = await list.refreshContents();
+    if (mounted.current) rebuild();
+    return ok;
+  };
+  const loadMore = async () => {
+    const ok = await list.loadMoreContents();
+    if (mounted.current) rebuild();
+    return ok;
+  };
+  const first = async () => {
+    const ok = await refresh();
+    if (mounted.current) setFirstLoad(ok ? 'done' : 'failed');
+  };
+  const retry = () => {
+    setFirstLoad('loading');
+    void first();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void first();
+    return () => {
+      mounted.current = false;
+    };
+    // The first refresh starts when the list first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const grey = argbToCss(ThemeColors.grey);
+  const open = (item: ContentEntity) => void onPolicyItemTap(router, item, { launchMiniProgram: (path) => model.launchMiniProgram(path) });
+  const renderItem = ({ item }: { item: ContentEntity }) => {
+    const kind = policyRowOf(item).kind;
+    if (kind === 'empty') return null;
+    if (kind === 'typeNumber') {
+      return (
+        <View style={styles.typeNumber}>
+          <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: grey }]}>{String(item.type ?? -1)}</Text>
+        </View>
+      );
+    }
+    return <ContentItemView item={item} onOpen={open} />;
+  };
+
+  let state = null;
+  if (list.contents.length === 0) {
+    if (firstLoad === 'loading') {
+      state = <ActivityIndicator testID="policy-loading" color={argbToCss(theme.colorScheme.primary)} />;
+    } else if (firstLoad === 'failed') {
+      state = (
+        <Pressable accessibilityRole="button" accessibilityLabel="加载失败，点击重试" onPress={retry} style={styles.stateBox} testID="policy-error">
+          <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: grey }]}>{list.lastError}</Text>
+          <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: argbToCss(theme.colorScheme.primary) }]}>点击重试</Text>
+        </Pressable>
+      );
+    } else {
+      state = <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: grey }]}>暂无内容</Text>;
+    }
+  }
+
+  return (
+    <View style={styles.page}>
+      {state === null ? (
+        <SmartRefreshList
+          testID="policy-list"
+          data={list.contents}
+          extraData={list.contents.length}
+          keyExtractor={(item, index) => `${item.id ?? ''}#${index}`}
+          getItemType={(item) => item.type ?? -1}
+          renderItem={renderItem}
+          onRefresh={refresh}
+          onLoadMore={list.hasMoreContents() ? loadMore : undefined}
+          noMore={!list.hasMoreContents()}
+        />
+      ) : (
+        <View style={styles.centre}>{state}</View>
+      )}
+    </View>
+  );
+}
+
+/** The page behind "/PartyPolicyPage": the contents of one page and category, paged by 20. */
+export const PartyPolicyPage: RoutePage<'/PartyPolicyPage'> = ({ args }) => {
+  const navigation = useNavigation();
+  const { theme } = useThemeContext();
+  const back = navigation.canGoBack() ? () => navigation.goBack() : null;
+  return (
+    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="party-policy-page">
+      <DetailAppBar title="党政" onBack={back} />
+      <BaseView model={ContentModel} builder={(model) => <PolicyList model={model} args={args} />} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stateBox: { alignItems: 'center', gap: 8, padding: 24 },
+  typeNumber: { paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -1,0 +1,199 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useReducer, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ImageLoadUtil } from '../../common/image_load_util';
+import { topicShareLink } from '../../common/share_links';
+import { argbToCss, ThemeColors } from '../../common/theme_colors';
+import { ContentEntity } from '../../models/content_entity';
+import { ViewState } from '../../models/view_state';
+import { textStyleOf } from '../../providers/app_theme';
+import { useThemeContext } from '../../providers/theme_context';
+import type { RoutePage } from '../../route_page';
+import type { RouterContext } from '../../router';
+import { contentFlagToggles } from '../../viewmodels/content_flag_toggles';
+import { TopicModel } from '../../viewmodels/topic_model';
+import { isTopicReportTappable, openTopicReport } from '../../viewmodels/topic_report_route';
+import { NewsView } from '../../widgets/cells';
+import { CommentInputView } from '../../widgets/comment_input_view';
+import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { useShare } from '../../widgets/use_share';
+import { BaseView } from '../base_view';
+
+const present = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
+/** Grey 9E9E9E at 10 %. */
+const HEADING_BACKGROUND = 'rgba(158, 158, 158, 0.1)';
+
+function firstCover(topic: ContentEntity): string | null {
+  const first = topic.coverImage?.[0];
+  return typeof first === 'string' && first !== '' ? first : null;
+}
+
+/** The flags live in the route's item, so a list showing the same item sees them. */
+function setTopicFlag(topic: ContentEntity, flag: 'isLiked' | 'isFavoured', on: boolean): void {
+  topic[flag] = on;
+}
+
+function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }) {
+  const navigation = useNavigation();
+  const router = navigation as unknown as RouterContext;
+  const { theme } = useThemeContext();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { share, shareSheet } = useShare();
+  // Once a cover has been seen it stays for the page's life.
+  const [coverAtOpening] = useState(() => firstCover(topic) !== null);
+  const hasCover = coverAtOpening || firstCover(topic) !== null;
+
+  const id = present(topic.id) ? topic.id : null;
+  const toggles = useMemo(
+    () =>
+      contentFlagToggles(
+        model,
+        { id: () => id ?? '', title: () => topic.title ?? '' },
+        {
+          liked: { read: () => topic.isLiked, write: (on) => (setTopicFlag(topic, 'isLiked', on), rebuild()) },
+          favoured: { read: () => topic.isFavoured, write: (on) => (setTopicFlag(topic, 'isFavoured', on), rebuild()) },
+        },
+      ),
+    [model, id, topic],
+  );
+
+  const back = navigation.canGoBack() ? () => navigation.goBack() : null;
+  const background = { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) };
+  const grey = argbToCss(ThemeColors.grey);
+
+  if (model.state === ViewState.Busy) {
+    return (
+      <View style={[styles.page, background]} testID="topic-page">
+        <DetailAppBar title={topic.title ?? ''} onBack={back} />
+        <View style={styles.centre}>
+          <ActivityIndicator testID="topic-progress" color={argbToCss(theme.colorScheme.primary)} />
+        </View>
+      </View>
+    );
+  }
+
+  const onShare = () =>
+    void share({
+      kind: 'link',
+      id: topic.originalId,
+      title: topic.title,
+      fallbackTitle: '分享链接',
+      description: present(topic.description) ? topic.description : (topic.title ?? ''),
+      cover: firstCover(topic),
+      webpageUrl: topicShareLink(topic.originalId),
+    });
+
+  const onComment = async (text: string) => {
+    if (id === null) return;
+    if (await model.addPagesComments(id, text)) {
+      await model.loadFirstPageComment(id);
+      rebuild();
+    }
+  };
+
+  const retry = () => {
+    if (topic.originalId !== null) void model.fetchTopicDetail(topic.originalId);
+  };
+
+  const cover = firstCover(topic);
+  const bandHeight = (width * 9) / 16;
+  let reports;
+  if (model.contentsError !== null) {
+    reports = (
+      <Pressable accessibilityRole="button" accessibilityLabel="加载失败，点击重试" onPress={retry} style={styles.state} testID="topic-error">
+        <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: grey }]}>{model.contentsError}</Text>
+        <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: argbToCss(theme.colorScheme.primary) }]}>点击重试</Text>
+      </Pressable>
+    );
+  } else if (model.contents !== null && model.contents.length === 0) {
+    reports = (
+      <View style={styles.state}>
+        <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: grey }]}>暂无相关报道</Text>
+      </View>
+    );
+  } else {
+    reports = (model.contents ?? []).map((item, index) => (
+      <NewsView
+        key={`${item.id ?? ''}#${index}`}
+        item={item}
+        onTap={isTopicReportTappable(item) ? () => openTopicReport(router, item) : undefined}
+      />
+    ));
+  }
+
+  return (
+    <View style={[styles.page, background]} testID="topic-page">
+      <DetailAppBar title={topic.title ?? ''} onBack={back} />
+      <ScrollView
+        style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}
+        contentContainerStyle={styles.grow}
+        alwaysBounceVertical
+        testID="topic-list"
+      >
+        <Text style={[textStyleOf(theme.textTheme.titleMedium), styles.title]}>{topic.title ?? ''}</Text>
+        {(topic.description ?? '').length > 0 && (
+          <Text style={[textStyleOf(theme.primaryTextTheme.titleLarge), styles.description]}>{topic.description}</Text>
+        )}
+        {hasCover && (
+          <View style={[styles.band, { height: bandHeight }]} testID="topic-cover">
+            {ImageLoadUtil.imageNetWork(ImageLoadUtil.fixVornayunPic(cover, 600), 'cover', { width: width - 32, height: bandHeight })}
+          </View>
+        )}
+        <View style={[styles.heading, { backgroundColor: HEADING_BACKGROUND }]}>
+          <Text style={textStyleOf(theme.primaryTextTheme.titleMedium)} accessibilityRole="header">
+            相关报道
+          </Text>
+        </View>
+        {reports}
+      </ScrollView>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <CommentInputView
+          contentId={id}
+          showComment
+          isFavoured={topic.isFavoured}
+          isLiked={topic.isLiked}
+          onLike={() => {
+            if (id !== null) void toggles.like.tap();
+          }}
+          onFavour={() => {
+            if (id !== null) void toggles.favour.tap();
+          }}
+          onComment={(text) => void onComment(text)}
+          onShare={onShare}
+        />
+      </View>
+      {shareSheet}
+    </View>
+  );
+}
+
+/** The page behind "/TopicPage": a topic's title, description and cover over its related reports. */
+export const TopicPage: RoutePage<'/TopicPage'> = ({ args }) => {
+  const topic = useMemo(() => (args instanceof ContentEntity ? args : null), [args]);
+  const { theme } = useThemeContext();
+  if (topic === null) {
+    return (
+      <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+        <DetailAppBar title="" />
+        <View style={styles.centre}>
+          <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: argbToCss(ThemeColors.grey) }]}>专题不存在</Text>
+        </View>
+      </View>
+    );
+  }
+  return <BaseView model={TopicModel} onModelReady={(m) => void m.open(topic.originalId)} builder={(m) => <TopicBody model={m} topic={topic} />} />;
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flexGrow: 1, paddingBottom: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: '700', padding: 16 },
+  description: { paddingHorizontal: 16, paddingBottom: 12 },
+  band: { width: '100%', paddingHorizontal: 16, overflow: 'hidden' },
+  heading: { paddingHorizontal: 16, paddingVertical: 8, marginTop: 8 },
+  state: { paddingVertical: 40, alignItems: 'center', gap: 8 },
+});
