@@ -58,15 +58,22 @@ describe('the channels of 首页', () => {
 
   test('the banner swiper turns every 5 s by itself, a swipe moves it, and the bar takes each banner’s colour', async () => {
     const shell = await home();
-    const primary = await shell.barColor();
-    await until(async () => (await shell.barColor()) !== primary, 'the bar to take the first banner’s colour');
-    const first = await shell.barColor();
     const start = await shell.swiperOffset();
     const began = Date.now();
-    await until(async () => (await shell.swiperOffset()) > start, 'the autoplay step', 8000);
-    // The step comes at 5 s, not sooner.
-    expect(Date.now() - began).toBeGreaterThan(3000);
-    await until(async () => (await shell.barColor()) !== first, 'the bar to follow the next banner', 8000);
+    // The colour can be ready before the first look: count two changes of the bar, whichever they are.
+    let shown = await shell.barColor();
+    let changes = 0;
+    let stepped = false;
+    await until(async () => {
+      const now = await shell.barColor();
+      if (now !== shown) [shown, changes] = [now, changes + 1];
+      if (!stepped && (await shell.swiperOffset()) > start) {
+        stepped = true;
+        // The step comes at 5 s, not sooner.
+        expect(Date.now() - began).toBeGreaterThan(3000);
+      }
+      return changes >= 2 && stepped;
+    }, 'the autoplay step and the bar taking the colours of two banners', 20000);
 
     const box = (await shell.swiper.boundingBox())!;
     await shell.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -82,7 +89,7 @@ describe('the channels of 首页', () => {
     await platform.waitForRequest('/content/v1/pages/by/64b1f0a2c3d4e5f600010005');
     await shell.page.goBack();
     await shell.item('公交查询').click();
-    await shell.page.getByText('/WebViewPage', { exact: true }).waitFor();
+    await until(() => new URL(shell.page.url()).pathname === '/WebViewPage', 'the web page');
   });
 
   test('the flow loads 20 at a time to its end, and a pull-down at the top loads it again', async () => {
@@ -133,6 +140,7 @@ describe('the channels of 首页', () => {
     const item = shell.item(title);
     await shell.scrollChannelTo(item);
     await item.click();
-    await shell.page.getByText(route, { exact: true }).waitFor();
+    // The page of an object argument shows its route in the address bar, whether built or still a placeholder.
+    await until(() => new URL(shell.page.url()).pathname === route, `the address ${route}`);
   });
 });
