@@ -67,8 +67,8 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
   const onPointerMove = (e: PointerEvent) => {
     if (e.nativeEvent.pointerType !== 'mouse') return;
     if (follow(e.nativeEvent.clientY)) {
-      // What the press began to select is dropped: this is a pull.
-      window.getSelection()?.removeAllRanges();
+      // What the press began to select is dropped: this is a pull. (Not every host has selections.)
+      if (typeof window.getSelection === 'function') window.getSelection()?.removeAllRanges();
       // Keep the drag when the pointer leaves the list.
       const target = e.currentTarget as unknown as { setPointerCapture?: (id: number) => void };
       try {
