@@ -5,8 +5,8 @@ const ROUNDS = 10;
 
 /**
  * Marks, in page time (from navigation), the first frame that shows each
- * watched element on screen: the blank view, the home shell's bottom bar,
- * and the first content of the first channel (a content cell, or its banner
+ * watched element on screen: the blank view, the splash screen's picture,
+ * the home shell's bottom bar, and the first content of the first channel (a content cell, or its banner
  * with the picture drawn).
  */
 const WATCH = `(() => {
@@ -18,6 +18,7 @@ const WATCH = `(() => {
   const drawn = (el) => { const img = el.querySelector('img'); return img !== null && img.complete && img.naturalWidth > 0; };
   const watched = {
     blank: () => [...document.querySelectorAll('[data-testid="blank"]')].some(onScreen),
+    splash: () => [...document.querySelectorAll('[data-testid="start-picture"]')].some(onScreen),
     home: () => [...document.querySelectorAll('[data-testid="bottom-bar"]')].some(onScreen),
     content: () => {
       const channel = document.querySelector('[data-testid="tab-0"] [data-testid="component-container"]');
@@ -50,6 +51,8 @@ export interface ColdStart {
   appMs: number;
   blankMs: number;
   ratio: number;
+  /** The splash screen's first frame: the app's first screen, before its fixed wait. */
+  splashMs: number;
   /** From the home shell's first frame to the first content: what is left once the splash has handed over. */
   afterSplashMs: number;
 }
@@ -59,13 +62,15 @@ export async function runColdStartBench(site: BenchSite): Promise<ColdStart> {
   const app: number[] = [];
   const blank: number[] = [];
   const afterSplash: number[] = [];
+  const splash: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     const a = await timeTo(site, site.appOrigin, 'content');
     app.push(a.content);
     afterSplash.push(a.content - a.home);
+    splash.push(a.splash);
     blank.push((await timeTo(site, site.blankOrigin, 'blank')).blank);
   }
   const appMs = median(app);
   const blankMs = median(blank);
-  return { appMs, blankMs, ratio: appMs / blankMs, afterSplashMs: median(afterSplash) };
+  return { appMs, blankMs, ratio: appMs / blankMs, splashMs: median(splash), afterSplashMs: median(afterSplash) };
 }
