@@ -68,7 +68,7 @@ export function wireHomeGroup(group: HomeGroupModels): void {
   const { AudioVisualModel, ComponentModel, ContentModel, HomeSearchModel, LiveModel, PageModel, TopicModel, WebContentModel } = group;
   wireGroup(group, () => {
     registry.registerFactory(LiveModel, () => new LiveModel(locator(Api)));
-    registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(locator(Api)));
+    registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(locator(Api), locator(WechatService)));
     registry.registerFactory(
       ComponentModel,
       () => new ComponentModel(() => import('./services/media_center').then((m) => m.MediaCenter.instance)),

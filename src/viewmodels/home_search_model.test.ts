@@ -5,13 +5,14 @@ import { ApiResult } from '../models/api_result';
 import { ContentEntity } from '../models/content_entity';
 import { SearchResultEntity } from '../models/search_result_entity';
 import type { Api } from '../services/api';
+import type { WechatService } from '../services/wechat_service';
 import { HomeSearchModel, NO_FILTER } from './home_search_model';
 
 type Search = (appId: string, title: string, originalType: number, page: number, searchType: number) => Promise<ApiResult<SearchResultEntity>>;
 
 function modelWith(search: Search) {
   const fetchSearchContent = jest.fn(search);
-  const model = new HomeSearchModel({ fetchSearchContent } as unknown as Api);
+  const model = new HomeSearchModel({ fetchSearchContent } as unknown as Api, {} as WechatService);
   return { model, fetchSearchContent, pages: () => fetchSearchContent.mock.calls.map((c) => c[3]) };
 }
 
@@ -44,7 +45,7 @@ beforeEach(async () => {
 const stored = () => StorageHelper.loadString(StorageKeys.searchHistory);
 
 describe('the search history', () => {
-  const model = () => new HomeSearchModel({} as Api);
+  const model = () => new HomeSearchModel({} as Api, {} as WechatService);
 
   test.each<[string, string | null, (m: HomeSearchModel) => Promise<void>, string | null, string[]]>([
     ['the first term is stored alone', null, (m) => m.insertHistory('公园'), '["公园"]', ['公园']],

@@ -3,7 +3,7 @@ import { Loading } from '../common/loading';
 import { StorageHelper, StorageKeys } from '../common/storage_helper';
 import type { ContentEntity } from '../models/content_entity';
 import type { SearchResultEntity } from '../models/search_result_entity';
-import { CommonModel } from './common_model';
+import { ContentModel } from './content_model';
 
 /** The history keeps this many terms, most recent first. */
 export const HISTORY_SIZE = 8;
@@ -40,7 +40,7 @@ export function encodeHistory(terms: readonly string[]): string {
  * on its way, so no result of another search, or of the same page twice, is
  * ever mixed in.
  */
-export class HomeSearchModel extends CommonModel {
+export class HomeSearchModel extends ContentModel {
   history: string[] = [];
 
   /** The next page to ask for. */
@@ -52,7 +52,7 @@ export class HomeSearchModel extends CommonModel {
   total: number | null = null;
 
   /** Bumped by every new search, so answers to an older one are recognised and dropped. */
-  private _generation = 0;
+  private _searchGeneration = 0;
   private _loading = false;
 
   fetchHistory(): void {
@@ -85,7 +85,7 @@ export class HomeSearchModel extends CommonModel {
    */
   async searchContentByKeyWords(keyword: string, reset: boolean, contentType: number, searchType: number): Promise<boolean> {
     if (reset) {
-      this._generation += 1;
+      this._searchGeneration += 1;
       this.page = 1;
       this.isNoMore = false;
       this.searchResult = [];
@@ -93,15 +93,15 @@ export class HomeSearchModel extends CommonModel {
       this._loading = false;
     }
     if (this.isNoMore || this._loading) return true;
-    const generation = this._generation;
+    const generation = this._searchGeneration;
     this._loading = true;
     let answer: SearchResultEntity | null;
     try {
       answer = await this._doSearch(keyword, contentType, this.page, searchType);
     } finally {
-      if (generation === this._generation) this._loading = false;
+      if (generation === this._searchGeneration) this._loading = false;
     }
-    if (generation !== this._generation || this.disposed) return true;
+    if (generation !== this._searchGeneration || this.disposed) return true;
     if (answer === null) return false;
     const items = answer.items;
     if (items === null || items.length === 0) return true;

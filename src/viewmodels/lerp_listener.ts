@@ -27,10 +27,14 @@ export class LerpListener {
     this.notify();
   }
 
-  /** Notifies only once a colour has arrived: before that there is nothing to follow. */
+  /**
+   * Notifies only once a colour has arrived (before that there is nothing to
+   * follow), and only when the flag changes: it is set at every scroll event.
+   */
   isLinkage(flag: boolean): void {
+    const changed = flag !== this.linkage;
     this.linkage = flag;
-    if (this.colorReceived) this.notify();
+    if (this.colorReceived && changed) this.notify();
   }
 
   private notify(): void {

@@ -40,6 +40,7 @@ export function CategoryTabBar({ titles, index, onChange, indicator = CHANNEL_TA
           accessibilityRole="tab"
           accessibilityLabel={title}
           accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={() => onChange(i)}
           onLayout={onLayout(i)}
           style={styles.tab}

@@ -67,6 +67,8 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
   const onPointerMove = (e: PointerEvent) => {
     if (e.nativeEvent.pointerType !== 'mouse') return;
     if (follow(e.nativeEvent.clientY)) {
+      // What the press began to select is dropped: this is a pull. (Not every host has selections.)
+      if (typeof window.getSelection === 'function') window.getSelection()?.removeAllRanges();
       // Keep the drag when the pointer leaves the list.
       const target = e.currentTarget as unknown as { setPointerCapture?: (id: number) => void };
       try {
@@ -98,7 +100,7 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
   return (
     <View
       testID={testID}
-      style={styles.container}
+      style={[styles.container, pulled > 0 && styles.pulling]}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -128,6 +130,8 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  // A mouse drag would otherwise select the texts it passes over.
+  pulling: { userSelect: 'none' } as ViewStyle,
   // The browser's own pull (and page reload) must not take over at the top.
   scroller: { overscrollBehaviorY: 'contain' } as ViewStyle,
 });

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openApp, screenshot, type OpenOptions } from '../browser';
+import { pullList, wheelList } from './list_gestures';
 
 /** The page of one page configuration, opened by "/ComponentContainerPage/{pageId}". */
 export class ComponentContainerPage {
@@ -49,23 +50,13 @@ export class ComponentContainerPage {
   }
 
   /** Scrolls the content down by `dy` with the wheel over the list. */
-  async scrollBy(dy: number): Promise<void> {
-    const box = await this.list.boundingBox();
-    if (box === null) throw new Error('the container is not on screen');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.wheel(0, dy);
+  scrollBy(dy: number): Promise<void> {
+    return wheelList(this.list, dy);
   }
 
   /** Drags the list at its top down with the mouse and lets go. */
-  async pullDown(distance = 300): Promise<void> {
-    const box = await this.list.boundingBox();
-    if (box === null) throw new Error('the container is not on screen');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let i = 1; i <= 15; i++) await this.page.mouse.move(x, y + (distance * i) / 15);
-    await this.page.mouse.up();
+  pullDown(distance = 300): Promise<void> {
+    return pullList(this.list, distance);
   }
 
   address(): string {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from '../browser';
+import { pullList, scrollUntilVisible, wheelList } from './list_gestures';
 
 /** The home shell: its tab bodies over the bottom bar. */
 export class HomePage {
@@ -33,6 +34,60 @@ export class HomePage {
   /** The body of tab `index`: every body stays mounted, only one shows. */
   body(index: number): Locator {
     return this.page.getByTestId(`tab-${index}`);
+  }
+
+  /** A channel of "首页" in its tab row with the round indicator. */
+  channelTab(name: string): Locator {
+    return this.body(0).getByRole('tab', { name, exact: true });
+  }
+
+  async channelSelected(name: string): Promise<boolean> {
+    return (await this.channelTab(name).getAttribute('aria-selected')) === 'true';
+  }
+
+  /** The round indicator under the current channel. */
+  get channelIndicator(): Locator {
+    return this.body(0).getByTestId('tab-indicator');
+  }
+
+  /** The bar over the channels, tinted by the banner shown. */
+  get channelBar(): Locator {
+    return this.body(0).getByTestId('lerp-app-bar').first();
+  }
+
+  /** The list of the channel shown: its sections, then its content flow. */
+  get channel(): Locator {
+    return this.body(0).getByTestId('component-container').filter({ visible: true }).first();
+  }
+
+  get swiper(): Locator {
+    return this.channel.getByTestId('banner-swiper');
+  }
+
+  /** An item of the channel shown, by the label it is read out with (a cell's title). */
+  item(label: string): Locator {
+    return this.channel.getByRole('button', { name: label, exact: true }).first();
+  }
+
+  barColor(): Promise<string> {
+    return this.channelBar.evaluate((el) => getComputedStyle(el).backgroundColor);
+  }
+
+  /** How far the banner pages are scrolled sideways. */
+  swiperOffset(): Promise<number> {
+    return this.swiper.evaluate((el) => (el.firstElementChild as HTMLElement).scrollLeft);
+  }
+
+  scrollChannel(dy: number): Promise<void> {
+    return wheelList(this.channel, dy);
+  }
+
+  scrollChannelTo(target: Locator, ms?: number): Promise<void> {
+    return scrollUntilVisible(this.channel, target, ms);
+  }
+
+  pullChannel(distance?: number): Promise<void> {
+    return pullList(this.channel, distance);
   }
 
   screenshot(name: string): Promise<string> {

@@ -24,6 +24,12 @@ import { HomeModel } from '@/viewmodels/home_model';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { HomePage } from '.';
 
+// The live component of the fixture's channel plays on fake players: expo-video has no players under Jest.
+jest.mock('@/services/player/default_player_factory', () => {
+  const { FakePlayerFactory } = jest.requireActual('../../../test/services/fake_media_player');
+  return { defaultPlayerFactory: new FakePlayerFactory().create };
+});
+
 /** Off the network: the stored record and configuration are all there is. */
 class OfflineHttp extends HttpUtil {
   override request(): Promise<Answer> {

@@ -1,14 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { Loading } from '../../common/loading';
+import { RecordingStatisticsSdk } from '../../common/statistics_sdk';
+import { ThirdPartUtil } from '../../common/third_part_util';
+import type { ContentEntity } from '../../models/content_entity';
 import { StorageHelper, StorageKeys } from '../../common/storage_helper';
-import { registry, setupLocator } from '../../locator';
+import { locator, registry, setupLocator } from '../../locator';
 import { ThemeContext } from '../../providers/theme_context';
 import { ThemeProvider } from '../../providers/theme_provider';
 import type { RouteParams } from '../../router';
 import { Api } from '../../services/api';
+import { WechatService } from '../../services/wechat_service';
 import { HomeSearchModel } from '../../viewmodels/home_search_model';
 import { failure, ScriptedTransport, type SentRequest } from '../../../test/services/scripted_transport';
 import { THEMES } from '../../../test/widgets/cell_harness';
@@ -43,13 +48,26 @@ beforeEach(async () => {
   http = new ScriptedTransport().on('GET /v1/contents/by/all', answer);
   registry.reset();
   setupLocator();
-  registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(new Api(http)));
+  registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(new Api(http), locator(WechatService)));
   await StorageHelper.getInstance();
   await StorageHelper.saveString(StorageKeys.searchHistory, null);
+  detailOpened.length = 0;
 });
 
 function Home() {
   return <Text>home</Text>;
+}
+
+/** The detail page a news result opens, noting how many statistics events were sent when it first drew. */
+let statistics: RecordingStatisticsSdk;
+const detailOpened: { eventsBefore: number; title: string | null }[] = [];
+function NewsDetail({ route }: { route: { params?: RouteParams } }) {
+  const [seen] = useState(() => {
+    const entry = { eventsBefore: statistics.events().length, title: (route.params?.arguments as ContentEntity | undefined)?.title ?? null };
+    detailOpened.push(entry);
+    return entry;
+  });
+  return <Text>{`detail ${seen.title}`}</Text>;
 }
 
 function SearchScreen({ route }: { route: { params?: RouteParams } }) {
@@ -65,6 +83,7 @@ async function open(args: string | null = null, dark = false) {
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="/HomeSearchPage" component={SearchScreen} />
+          <Stack.Screen name="/NewsDetailPage" component={NewsDetail} />
         </Stack.Navigator>
       </NavigationContainer>
     </ThemeContext.Provider>,
@@ -243,4 +262,20 @@ test('a failed search shows its message and an empty list that can be asked agai
   expect(toast).toHaveBeenCalledWith('服务繁忙');
   expect(screen.getByText('没有找到相关内容')).toBeTruthy();
   toast.mockRestore();
+});
+
+test('a tapped result sends its statistics event, then opens the page of its type with the item', async () => {
+  statistics = new RecordingStatisticsSdk();
+  ThirdPartUtil.setSdk(statistics);
+  jest.spyOn(console, 'log').mockImplementationOnce(() => {});
+  ThirdPartUtil.initUMClient();
+  await open();
+  await search('岚川');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '岚川第2条' })));
+  await act(async () => {});
+  expect(nav.getCurrentRoute()?.name).toBe('/NewsDetailPage');
+  expect(statistics.events()).toEqual([
+    { event: 'widgetClick', properties: { widgetType: 'NewsView', subType: 2, sourceID: 'unknow NewsView id', title: '岚川第2条' } },
+  ]);
+  expect(detailOpened).toEqual([{ eventsBefore: 1, title: '岚川第2条' }]);
 });

@@ -28,6 +28,7 @@ export function HomeSearchResultPage({ text, renderItem }: { text: string; rende
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => select(i)}
               style={styles.tab}
             >

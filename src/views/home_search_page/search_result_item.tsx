@@ -1,15 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import type { ContentEntity } from '../../models/content_entity';
-import { contentCell } from '../../widgets/cells';
+import type { RouterContext } from '../../router';
+import { HomeSearchModel } from '../../viewmodels/home_search_model';
+import { ContentItemView } from '../../widgets/content_item_view';
+import { useModel } from '../base_view';
 
 /**
- * One result drawn by the cell of its content type; a type without a cell
- * names itself. What a tap opens belongs to the shared item view.
+ * One result, drawn and tapped through the item view of its list's own
+ * model, like any content list: the statistics event first, then its page.
  */
 export function SearchResultItem({ item }: { item: ContentEntity }) {
-  return contentCell(item) ?? <Text style={styles.unknown}>{`content.type == ${item.type ?? -1}`}</Text>;
+  const model = useModel(HomeSearchModel);
+  const navigation = useNavigation();
+  return <ContentItemView item={item} onOpen={(tapped) => void model.openItem(navigation as RouterContext, tapped)} />;
 }
-
-const styles = StyleSheet.create({
-  unknown: { padding: 12, color: '#999999' },
-});

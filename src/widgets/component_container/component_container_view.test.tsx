@@ -7,6 +7,12 @@ import { LerpListener } from '../../viewmodels/lerp_listener';
 import { contentItems, failure, journal, listAnswer, renderChannel, ScriptedTransport, topRoute, useScriptedChannel } from '../../../test/widgets/channel_harness';
 import { ComponentContainerView } from './component_container_view';
 
+// The live component of the fixture's channel plays on fake players: expo-video has no players under Jest.
+jest.mock('@/services/player/default_player_factory', () => {
+  const { FakePlayerFactory } = jest.requireActual('../../../test/services/fake_media_player');
+  return { defaultPlayerFactory: new FakePlayerFactory().create };
+});
+
 jest.mock('../../common/color_packer/color_from_url', () => ({ getColorFromUrl: async () => [200, 100, 50] }));
 
 const PAGE = '64b1f0a2c3d4e5f600010001';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Loading } from '../../common/loading';
 import { argbToCss, ThemeColors } from '../../common/theme_colors';
 import { ViewState } from '../../models/view_state';
-import type { Component, ComponentContent, PageConfig } from '../../models/pageconfig_entity';
+import type { PageConfig } from '../../models/pageconfig_entity';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import { BaseView } from '../../views/base_view';
@@ -12,6 +12,8 @@ import { ContentModel } from '../../viewmodels/content_model';
 import type { LerpListener } from '../../viewmodels/lerp_listener';
 import { LerpSwiper, type LerpSwiperItem } from '../banner_swiper/lerp_swiper';
 import { ContentItemView } from '../content_item_view';
+import { ComponentLiveWidget } from '../live_component';
+import { ComponentPlayBackWidget } from '../playback_component';
 import { BrandColumnRow } from '../plates/brand_column_plate_container';
 import { HighLightsPlateContainer } from '../plates/highlights_plate_container';
 import { NavigatorContainer } from '../plates/navigator_container';
@@ -27,15 +29,6 @@ type Row = ContainerRow | { kind: 'flowState'; key: string };
 
 /** The banner is as high as 0.55 of the screen's width. */
 export const BANNER_ASPECT = 0.55;
-
-/**
- * The live and playback components of a channel. Until they arrive a
- * component holds an empty box, so the sections below keep their places.
- */
-export const COMPONENT_FOR_KIND: {
-  live: ComponentType<{ contents: ComponentContent[] }> | null;
-  playback: ComponentType<{ component: Component }> | null;
-} = { live: null, playback: null };
 
 export interface ComponentContainerViewProps {
   pageId: string;
@@ -127,14 +120,10 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
         return <NavigatorContainer items={row.items} />;
       case 'zones':
         return <ZonePlateRow items={row.items} />;
-      case 'live': {
-        const Live = COMPONENT_FOR_KIND.live;
-        return Live === null ? <View style={styles.pendingComponent} testID="pending-live" /> : <Live contents={row.contents} />;
-      }
-      case 'playback': {
-        const Playback = COMPONENT_FOR_KIND.playback;
-        return Playback === null ? <View style={styles.pendingComponent} testID="pending-playback" /> : <Playback component={row.component} />;
-      }
+      case 'live':
+        return <ComponentLiveWidget contents={row.contents} />;
+      case 'playback':
+        return <ComponentPlayBackWidget component={row.component} />;
       case 'sectionTitle':
         return (
           <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyleOf(theme.primaryTextTheme.headlineMedium), styles.sectionTitle]} accessibilityRole="header">
@@ -202,7 +191,6 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  pendingComponent: { height: 0 },
   sectionTitle: { paddingHorizontal: 12, paddingTop: 14, paddingBottom: 6 },
   state: { paddingVertical: 40, alignItems: 'center', justifyContent: 'center', gap: 8 },
   stateText: { color: '#9e9e9e' },

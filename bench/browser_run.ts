@@ -1,0 +1,25 @@
+import { startBenchSite } from './browser_site';
+import { runColdStartBench } from './cold_start';
+import { runScrollBench } from './scroll';
+
+/** The benchmarks that drive the web build in Chromium, each against its goal. */
+async function main(): Promise<void> {
+  const site = await startBenchSite();
+  try {
+    const cold = await runColdStartBench(site);
+    console.log(
+      `cold-start  first content of the first channel, CPU x4: app ${cold.appMs.toFixed(0)} ms vs blank page ${cold.blankMs.toFixed(0)} ms -> ratio ${cold.ratio.toFixed(2)} (goal <= 3.0); the splash (whose fixed wait then follows) shows at ${cold.splashMs.toFixed(0)} ms (ratio ${(cold.splashMs / cold.blankMs).toFixed(2)}), the content ${cold.afterSplashMs.toFixed(0)} ms after the home shell`,
+    );
+    const scroll = await runScrollBench(site);
+    console.log(
+      `scroll  first channel's flow to its end, CPU x4: ${scroll.longFrames} of ${scroll.frames} frames over 16.7 ms -> ${(scroll.share * 100).toFixed(1)} % (goal <= 5 %)`,
+    );
+  } finally {
+    await site.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+import { openApp, withBrowser } from './support/browser';
+import { HomePage } from './support/pages/home_page';
+import { platform } from './support/platform';
+import { until } from './support/wait';
+
+const browser = withBrowser();
+const opened: Page[] = [];
+beforeEach(() => platform.reset());
+// A page left open would go on asking the platform during the next test.
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((p) => p.context().close()));
+});
+
+/** The first channel of "首页" ("推荐") and its content flow. */
+const FIRST = '64b1f0a2c3d4e5f600010001';
+const FLOW = `/content/v1/contents?pageId=${FIRST}`;
+
+async function home(colorScheme: 'light' | 'dark' = 'light'): Promise<HomePage> {
+  const page = await openApp(browser(), { colorScheme });
+  opened.push(page);
+  const shell = await HomePage.on(page);
+  await shell.swiper.waitFor();
+  return shell;
+}
+
+/** The pages of the first channel's flow asked for so far. */
+async function flowPages(): Promise<string[]> {
+  return (await platform.requests()).filter((r) => r.includes(FLOW)).map((r) => new URL(r.split(' ')[1], 'http://x').searchParams.get('page') ?? '');
+}
+
+describe('the channels of 首页', () => {
+  test.each(['light', 'dark'] as const)('the round indicator switches channels, and each shows its own layout (%s)', async (colorScheme) => {
+    const shell = await home(colorScheme);
+    expect(await shell.channelSelected('推荐')).toBe(true);
+    await platform.waitForRequest(`${FLOW}&page=1`);
+    const under = async () => {
+      const line = await shell.channelIndicator.boundingBox();
+      const tab = await shell.channelTab('区县').boundingBox();
+      return line !== null && tab !== null && line.x >= tab.x - 1 && line.x + line.width <= tab.x + tab.width + 1;
+    };
+    expect(await under()).toBe(false);
+    await shell.page.waitForTimeout(1200);
+    await shell.screenshot(`channel-recommend-${colorScheme}`);
+
+    await shell.channelTab('区县').click();
+    await until(() => shell.channelSelected('区县'), 'the second channel to be chosen');
+    await until(under, 'the indicator to move under 区县');
+    await platform.waitForRequest('/content/v1/contents?pageId=64b1f0a2c3d4e5f600010002&page=1');
+    await shell.page.waitForTimeout(1200);
+    await shell.screenshot(`channel-district-${colorScheme}`);
+
+    await shell.channelTab('直播').click();
+    await shell.body(0).getByText('/Live2InteractionPage', { exact: true }).waitFor();
+    await shell.channelTab('推荐').click();
+    await shell.swiper.waitFor();
+  });
+
+  test('the banner swiper turns every 5 s by itself, a swipe moves it, and the bar takes each banner’s colour', async () => {
+    const shell = await home();
+    const start = await shell.swiperOffset();
+    const began = Date.now();
+    // The colour can be ready before the first look: count two changes of the bar, whichever they are.
+    let shown = await shell.barColor();
+    let changes = 0;
+    let stepped = false;
+    await until(async () => {
+      const now = await shell.barColor();
+      if (now !== shown) [shown, changes] = [now, changes + 1];
+      if (!stepped && (await shell.swiperOffset()) > start) {
+        stepped = true;
+        // The step comes at 5 s, not sooner.
+        expect(Date.now() - began).toBeGreaterThan(3000);
+      }
+      return changes >= 2 && stepped;
+    }, 'the autoplay step and the bar taking the colours of two banners', 20000);
+
+    const box = (await shell.swiper.boundingBox())!;
+    await shell.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const before = await shell.swiperOffset();
+    await shell.page.mouse.wheel(box.width, 0);
+    await until(async () => (await shell.swiperOffset()) !== before, 'the swipe to move the banner');
+  });
+
+  test('a navigator opens its page', async () => {
+    const shell = await home();
+    await shell.item('政策解读').click();
+    await until(() => new URL(shell.page.url()).pathname === '/ComponentContainerPage/64b1f0a2c3d4e5f600010005', 'the navigator’s page');
+    await platform.waitForRequest('/content/v1/pages/by/64b1f0a2c3d4e5f600010005');
+    await shell.page.goBack();
+    await shell.item('公交查询').click();
+    await until(() => new URL(shell.page.url()).pathname === '/WebViewPage', 'the web page');
+  });
+
+  test('the flow loads 20 at a time to its end, and a pull-down at the top loads it again', async () => {
+    const shell = await home();
+    await platform.waitForRequest(`${FLOW}&page=1`);
+    const end = shell.channel.getByText('已加载全部', { exact: true });
+    try {
+      await shell.scrollChannelTo(end, 40000);
+    } finally {
+      await shell.screenshot('channel-flow-end');
+    }
+    expect(await flowPages()).toEqual(['1', '2', '3']);
+    // The 45th item, last of the third page, is on screen above the end.
+    await shell.item('【Q&A】专题｜奋进新征程 岚川在行动').waitFor({ state: 'attached' });
+
+    await shell.scrollChannel(-100000);
+    await shell.swiper.waitFor();
+    await shell.page.waitForTimeout(500);
+    await shell.pullChannel();
+    await until(async () => (await flowPages()).filter((p) => p === '1').length === 2, 'the refresh of the flow');
+    await shell.swiper.waitFor();
+  });
+
+  test('a pull-down that fails keeps the channel on screen and says why', async () => {
+    const shell = await home();
+    await shell.scrollChannelTo(shell.item('岚川新区今年将新增公园绿地120公顷'));
+    await shell.scrollChannel(-100000);
+    await shell.page.waitForTimeout(500);
+    await platform.fault({ path: '/content/v1/contents', fault: { kind: 'status', status: 500 } });
+    await shell.pullChannel();
+    await until(async () => (await flowPages()).filter((p) => p === '1').length === 2, 'the refresh to be asked');
+    await shell.page.waitForTimeout(300);
+    await shell.screenshot('channel-refresh-failed');
+    expect(await shell.swiper.isVisible()).toBe(true);
+    await shell.scrollChannelTo(shell.item('岚川新区今年将新增公园绿地120公顷'));
+  });
+
+  test.each([
+    ['岚川新区今年将新增公园绿地120公顷', '/NewsDetailPage'],
+    ['《早安岚川》12月21日', '/VideoAlbumPage'],
+    ['街头快闪：岚川老城区的冬日早市', '/TiktokHomePage'],
+    ['图集｜第十二届岚川马拉松鸣枪开跑', '/GalleryPage'],
+    ['专题｜岚川冬季文化旅游节', '/TopicPage'],
+    ['今天，你为家乡岚川点赞了吗？', '/WeiboDetailPage'],
+    ['岚川地铁4号线首末班车时间公布', '/WebViewPage'],
+  ])('a tap on "%s" opens %s', async (title, route) => {
+    const shell = await home();
+    const item = shell.item(title);
+    await shell.scrollChannelTo(item);
+    await item.click();
+    // The page of an object argument shows its route in the address bar, whether built or still a placeholder.
+    await until(() => new URL(shell.page.url()).pathname === route, `the address ${route}`);
+  });
+});
