@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { ComponentContainerPage } from '../e2e/support/pages/component_container_page';
 import { startFakePlatform } from '../fake-platform/server';
 import { appPlatformKeys } from '../scripts/platform_keys';
 import { serveStatic } from '../scripts/static_server';
@@ -60,7 +61,7 @@ const RECORD_FRAMES = `(() => {
   requestAnimationFrame(tick);
 })()`;
 const STOP_FRAMES = '(() => { window.__recording = false; return { moving: window.__scrollFrames, resting: window.__frames }; })()';
-const HOLDING_MEDIA = "[...document.querySelectorAll('video')].filter((v) => v.currentSrc !== '' || v.getAttribute('src') !== null).length";
+const HOLDING_MEDIA = "[...document.querySelectorAll('[data-testid=tiktok-home-page] video')].filter((v) => v.currentSrc !== '' || v.getAttribute('src') !== null).length";
 const SHOWN_PAGE = "(() => { const el = [...document.querySelectorAll('[data-testid=\"feed-pager\"]')].pop(); return Math.round(el.scrollTop / el.clientHeight); })()";
 const plays = (page: Page, index: number) =>
   page.evaluate<boolean>(`(() => { const v = document.querySelector('[data-testid="feed-page-${index}"] video'); return v !== null && !v.paused && v.currentTime > 0; })()`);
@@ -87,9 +88,7 @@ async function swipeRound(browser: Browser, origin: string): Promise<FeedSwipeRe
   try {
       const page = await context.newPage();
       await page.goto(`${origin}/ComponentContainerPage/${PAGE_ID}`);
-      await page.getByTestId('banner-swiper').last().waitFor({ timeout: 30000 });
-      const cover = page.getByRole('button', { name: FIRST_CLIP, exact: true }).last();
-      await cover.scrollIntoViewIfNeeded({ timeout: 30000 });
+      const cover = await (await ComponentContainerPage.on(page)).reveal(FIRST_CLIP, 30000);
       await cover.click();
       await until(() => plays(page, 0), 'the first clip to play');
 

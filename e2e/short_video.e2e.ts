@@ -38,8 +38,7 @@ async function likes(): Promise<string[]> {
 describe('the short-video feed in the browser', () => {
   test.each(['light', 'dark'] as const)('plays, swipes on and back, likes by double tap, opens comments and share (%s)', async (colorScheme) => {
     const container = await channel(colorScheme);
-    const cover = container.item('早市里的热气腾腾');
-    await cover.scrollIntoViewIfNeeded();
+    const cover = await container.reveal('早市里的热气腾腾');
     await cover.click();
 
     const feed = new ShortVideoPage(container.page);
@@ -93,8 +92,7 @@ describe('the short-video feed in the browser', () => {
 
   test('a single tap pauses after its window and resumes; a like the platform refuses is put back; closing stops the feed', async () => {
     const container = await channel();
-    const cover = container.item('雪中的古城墙');
-    await cover.scrollIntoViewIfNeeded();
+    const cover = await container.reveal('雪中的古城墙');
     await cover.click();
     const feed = new ShortVideoPage(container.page);
     await feed.root.waitFor();
@@ -121,8 +119,7 @@ describe('the short-video feed in the browser', () => {
 describe('the material video page in the browser', () => {
   test.each(['light', 'dark'] as const)('plays a news plate video, hides its mark, pauses on a tap, and leaves (%s)', async (colorScheme) => {
     const container = await channel(colorScheme);
-    const item = container.item('视频｜航拍岚川：冬日江城如画');
-    await item.scrollIntoViewIfNeeded();
+    const item = await container.reveal('视频｜航拍岚川：冬日江城如画');
     await item.click();
 
     const material = new MaterialVideoPage(container.page);
@@ -145,7 +142,8 @@ describe('the material video page in the browser', () => {
     await until(async () => (await container.page.getByTestId('material-video-page').count()) === 0, 'the page to close');
     // What the page covered is back as it was, and nothing of the page plays on.
     await container.swiper.waitFor();
-    expect(await container.page.locator('video').count()).toBe(0);
+    // The channel's own live and playback players stay, paused.
+    expect(await container.page.evaluate(() => [...document.querySelectorAll('video')].every((v) => v.paused))).toBe(true);
     await container.screenshot(`material-video-left-${colorScheme}`);
   });
 });

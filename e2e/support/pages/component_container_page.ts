@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openApp, screenshot, type OpenOptions } from '../browser';
+import { until } from '../wait';
 import { pullList, wheelList } from './list_gestures';
 
 /** The page of one page configuration, opened by "/ComponentContainerPage/{pageId}". */
@@ -34,6 +35,18 @@ export class ComponentContainerPage {
 
   item(label: string): Locator {
     return this.page.getByRole('button', { name: label, exact: true }).last();
+  }
+
+  /** Scrolls down until the item is drawn (the list draws only the rows near the screen), then into view. */
+  async reveal(label: string, ms = 20000): Promise<Locator> {
+    const item = this.item(label);
+    await until(async () => {
+      if ((await item.count()) > 0) return true;
+      await this.scrollBy(400);
+      return false;
+    }, `the item "${label}" to be drawn`, ms);
+    await item.scrollIntoViewIfNeeded();
+    return item;
   }
 
   async barColor(): Promise<string> {

@@ -29,7 +29,7 @@ export class ShortVideoPage {
 
   /** The video elements that hold a stream, on the whole screen. */
   loadedVideos(): Promise<number> {
-    return this.page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => v.currentSrc !== '' || v.getAttribute('src')).length);
+    return this.page.evaluate(() => [...document.querySelectorAll<HTMLVideoElement>('[data-testid="tiktok-home-page"] video')].filter((v) => v.currentSrc !== '' || v.getAttribute('src')).length);
   }
 
   /** Which page the pager rests on. */
