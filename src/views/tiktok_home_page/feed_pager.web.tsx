@@ -19,31 +19,22 @@ export function FeedPager({ count, controller, renderPage }: FeedPagerProps) {
     const element = box.current;
     if (element === null) return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    // While the pages move nothing in them is hit-tested: no hover or press work lands on the swipe's frames.
-    let moving = false;
-    const setMoving = (on: boolean) => {
-      if (moving === on) return;
-      moving = on;
-      for (const child of Array.from(element.children)) (child as HTMLElement).style.pointerEvents = on ? 'none' : '';
-    };
     const settle = () => {
-      setMoving(false);
       if (element.clientHeight === 0) return;
       const position = settledPosition(element.scrollTop, element.clientHeight);
       // The players answer at once; building the pages around is work that may yield to the frames.
       controller.report(position);
       if (position % 1 === 0) startTransition(() => setShown(position));
     };
-    // Browsers without "scrollend" get the same report a little after the last scroll.
+    // Browsers without "scrollend" get the same report a little after the last scroll. Nothing else
+    // listens to the moving pages: a style written there would be laid out on the swipe's frames.
     const hasScrollEnd = 'onscrollend' in (element as object);
     const onScroll = () => {
-      setMoving(true);
-      if (hasScrollEnd) return;
       if (timer !== null) clearTimeout(timer);
       timer = setTimeout(settle, 150);
     };
     if (hasScrollEnd) element.addEventListener('scrollend', settle);
-    element.addEventListener('scroll', onScroll, { passive: true });
+    else element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       if (timer !== null) clearTimeout(timer);
       element.removeEventListener('scrollend', settle);
