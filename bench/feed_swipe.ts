@@ -19,8 +19,8 @@ const LONG_FRAME_MS = FRAME_MS * 1.5;
 const CPU_SLOWDOWN = 4;
 /** How long each clip is watched once it plays before the next swipe. */
 const DWELL_MS = 800;
-/** Passes of the swipe; the middle one is reported. */
-const ROUNDS = 3;
+/** Passes of the swipe; the middle one is reported. Single passes range from 1 to 8 % on this machine. */
+const ROUNDS = 5;
 
 export interface FeedSwipeResult {
   swipeMs: number;
@@ -141,7 +141,7 @@ async function swipeRound(browser: Browser, origin: string): Promise<FeedSwipeRe
 
 /**
  * Swipes through the ten clips of the feed in Chromium with the CPU slowed
- * four times, each clip watched for a moment, the middle of three passes: the share of frames that
+ * four times, each clip watched for a moment, the middle of five passes: the share of frames that
  * missed their 16.7 ms while a page moves and settles, the same over the whole run,
  * against the same feed left still for as long, and how many video elements
  * still hold a stream at the end.
