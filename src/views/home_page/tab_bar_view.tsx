@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { eventBus } from '@/common/event_bus_global';
@@ -42,12 +42,16 @@ export interface TabBarViewProps {
 /**
  * The home tabs: one body per page-configuration entry and the mine page
  * last. Every body is built when the tabs first appear and stays mounted, so
- * a tab is found as it was left.
+ * a tab is found as it was left. The first tab is drawn first; the hidden
+ * ones follow straight after, at a lower priority, so they start their loads
+ * without holding back the first screen.
  */
 export function TabBarView({ application, pageConfig, renderBody }: TabBarViewProps) {
   const { theme } = useThemeContext();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => startTransition(() => setAllBuilt(true)), []);
   // Taken once: a configuration refreshed later takes effect at the next start.
   const [items] = useState<PageConfigItem[] | null>(() =>
     pageConfig.items !== null && pageConfig.items.length > 0 ? pageConfig.items : null,
@@ -68,6 +72,8 @@ export function TabBarView({ application, pageConfig, renderBody }: TabBarViewPr
       <View style={styles.stack}>
         {bodies.map((body, i) => {
           const current = i === index;
+          let content: React.ReactNode = null;
+          if (current || allBuilt) content = renderBody ? renderBody(body, barItems[i].title) : <TabBodyView body={body} title={barItems[i].title} />;
           return (
             <View
               // Position is identity: the list never changes while the tabs live.
@@ -79,7 +85,7 @@ export function TabBarView({ application, pageConfig, renderBody }: TabBarViewPr
               importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
               testID={`tab-${i}`}
             >
-              {renderBody ? renderBody(body, barItems[i].title) : <TabBodyView body={body} title={barItems[i].title} />}
+              {content}
             </View>
           );
         })}
