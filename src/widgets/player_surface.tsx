@@ -35,3 +35,11 @@ export function PlayerSurface({
 const styles = StyleSheet.create({
   black: { backgroundColor: '#000000' },
 });
+
+/**
+ * Fills the frame it is placed in. Sized rather than pinned to the four
+ * edges: the web's video element does not stretch between its offsets.
+ */
+export const PLAYER_FILL = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+}).frame;

@@ -16,7 +16,7 @@ import { MRouter, type RouteParams } from '../../router';
 import { MediaCenter, MediaType, Status, type MediaPlayer, type MediaPlayState } from '../../services/media_center';
 import { CommentBottomSheet } from '../../widgets/comment_bottom_sheet';
 import { IosBackArrow } from '../../widgets/ios_back_arrow';
-import { PlayerSurface } from '../../widgets/player_surface';
+import { PLAYER_FILL, PlayerSurface } from '../../widgets/player_surface';
 import { TikTokBottomLine } from '../../widgets/tiktok_bottom_line';
 import { useShare } from '../../widgets/use_share';
 import { VideoUserInfo } from '../../widgets/video_user_info';
@@ -179,7 +179,7 @@ export function MaterialVideoView({
           {player !== null && (
             <Pressable accessibilityRole="button" accessibilityLabel="播放或暂停" style={styles.videoArea} onPress={tapVideo}>
               <View style={{ width, height }} pointerEvents="none">
-                <PlayerSurface player={player} contentFit={contentFitOf(fit)} nativeControls={false} style={styles.picture} />
+                <PlayerSurface player={player} contentFit={contentFitOf(fit)} nativeControls={false} style={PLAYER_FILL} />
               </View>
               {playMark && (
                 <View testID={shownStatus === Status.play ? 'mark-pause' : 'mark-play'} style={styles.mark} pointerEvents="none">
@@ -219,7 +219,6 @@ export function MaterialVideoView({
 
 const styles = StyleSheet.create({
   // Sized, not stretched: the web's video element does not stretch between its offsets.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: '#000000' },
   videoArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', width: 60, height: 60 },

@@ -1,8 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
 import type { UserVideo } from '../../models/user_video';
 import type { VideoListController } from '../../services/player/video_list_controller';
-import { PlayerSurface } from '../../widgets/player_surface';
+import { PLAYER_FILL, PlayerSurface } from '../../widgets/player_surface';
 import { TikTokBottomLine } from '../../widgets/tiktok_bottom_line';
 import { VideoUserInfo } from '../../widgets/video_user_info';
 import { TikTokVideoPage } from './tiktok_video_page';
@@ -19,7 +18,7 @@ export interface FeedItemActions {
 function PlayerSlot({ list, index }: { list: VideoListController; index: number }) {
   const player = useSyncExternalStore(list.subscribe, () => list.playerAt(index));
   if (player === null) return null;
-  return <PlayerSurface player={player} contentFit="cover" nativeControls={false} style={styles.picture} />;
+  return <PlayerSurface player={player} contentFit="cover" nativeControls={false} style={PLAYER_FILL} />;
 }
 
 const logged = (what: string) => (e: unknown) => console.log(`${what} failed`, e);
@@ -60,9 +59,4 @@ export const FeedItem = memo(function FeedItem({
       onSingleTap={() => void actions.tap(index).catch(logged('play or pause'))}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  // Sized, not stretched: the web's video element does not stretch between its offsets.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

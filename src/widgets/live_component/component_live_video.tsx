@@ -7,7 +7,7 @@ import { ComponentLiveContentState, NaviationBarChangeEvent } from '../../common
 import { PLXImageUtils } from '../../common/plx_image_utils';
 import type { ComponentContent } from '../../models/pageconfig_entity';
 import type { MediaPlayer } from '../../services/player/media_player';
-import { PlayerSurface } from '../player_surface';
+import { PLAYER_FILL, PlayerSurface } from '../player_surface';
 import { LiveVideoController } from './live_video_controller';
 
 const PLAY = 'assets/images/btn_audio_play.png';
@@ -54,7 +54,7 @@ export function ComponentLiveVideo({ contents, width, height, createPlayer }: Co
 
   return (
     <View style={[styles.frame, { width, height }]} testID="live-frame">
-      {controller.player !== null && <PlayerSurface player={controller.player} style={StyleSheet.absoluteFill} />}
+      {controller.player !== null && <PlayerSurface player={controller.player} style={PLAYER_FILL} />}
       {controller.player !== null && controller.control && (
         <Pressable
           accessibilityRole="button"

@@ -6,7 +6,7 @@ import type { Component } from '../../models/pageconfig_entity';
 import { ViewState } from '../../models/view_state';
 import { BaseView } from '../../views/base_view';
 import { ComponentModel } from '../../viewmodels/component_model';
-import { PlayerSurface } from '../player_surface';
+import { PLAYER_FILL, PlayerSurface } from '../player_surface';
 import { RoundPlayButton } from '../round_play_button';
 
 /**
@@ -53,7 +53,7 @@ export function ComponentPlayBackWidget({ component }: { component: Component })
         <View style={styles.inset} testID="playback-component">
           <View style={[styles.box, { width, height }]}>
             {/* Mounted from the start: the web player loads its stream only into a mounted view. */}
-            {m.player !== null && <PlayerSurface player={m.player} style={StyleSheet.absoluteFill} />}
+            {m.player !== null && <PlayerSurface player={m.player} style={PLAYER_FILL} />}
             {!m.showPlayer && (
               <View style={StyleSheet.absoluteFill} testID="playback-cover">
                 {ImageLoadUtil.imageDistinguish(m.currentContent?.imageUrl ?? '', { width, height, fit: 'cover' })}
