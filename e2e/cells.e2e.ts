@@ -65,6 +65,10 @@ describe('the live component of a channel', () => {
     const shell = await home();
     await shell.scrollChannelTo(shell.channel.getByTestId('live-frame'));
     await video(shell).waitFor({ state: 'attached' });
+    // The picture fills its frame: no black strip beside it.
+    const [frame, picture] = await Promise.all([shell.channel.getByTestId('live-frame').boundingBox(), video(shell).boundingBox()]);
+    expect(picture?.width).toBeCloseTo(frame?.width ?? 0, 0);
+    expect(picture?.height).toBeCloseTo(frame?.height ?? 0, 0);
     await platform.waitForRequest('/media/live/news.m3u8');
     await shell.channel.getByTestId('live-frame').getByRole('button', { name: '播放', exact: true }).click();
     const start = await time(shell);
