@@ -1,23 +1,11 @@
-import type { Page } from 'playwright-core';
-import { openApp, withBrowser } from './support/browser';
+import { withAppSession } from './support/app_session';
 import { HomePage } from './support/pages/home_page';
 import { platform } from './support/platform';
 import { until } from './support/wait';
 
-const browser = withBrowser();
-const opened: Page[] = [];
-beforeEach(() => platform.reset());
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((p) => p.context().close()));
-});
+const session = withAppSession();
 
-async function home(colorScheme: 'light' | 'dark' = 'light'): Promise<HomePage> {
-  const page = await openApp(browser(), { colorScheme });
-  opened.push(page);
-  const shell = await HomePage.on(page);
-  await shell.swiper.waitFor();
-  return shell;
-}
+const home = session.home;
 
 /** One item of each cell type in the first channel's flow, with texts its cell shows. */
 const CELLS: [string, string, string[]][] = [

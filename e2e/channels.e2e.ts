@@ -1,28 +1,14 @@
-import type { Page } from 'playwright-core';
-import { openApp, withBrowser } from './support/browser';
-import { HomePage } from './support/pages/home_page';
+import { withAppSession } from './support/app_session';
 import { platform } from './support/platform';
 import { until } from './support/wait';
 
-const browser = withBrowser();
-const opened: Page[] = [];
-beforeEach(() => platform.reset());
-// A page left open would go on asking the platform during the next test.
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((p) => p.context().close()));
-});
+const session = withAppSession();
 
 /** The first channel of "首页" ("推荐") and its content flow. */
 const FIRST = '64b1f0a2c3d4e5f600010001';
 const FLOW = `/content/v1/contents?pageId=${FIRST}`;
 
-async function home(colorScheme: 'light' | 'dark' = 'light'): Promise<HomePage> {
-  const page = await openApp(browser(), { colorScheme });
-  opened.push(page);
-  const shell = await HomePage.on(page);
-  await shell.swiper.waitFor();
-  return shell;
-}
+const home = session.home;
 
 /** The pages of the first channel's flow asked for so far. */
 async function flowPages(): Promise<string[]> {

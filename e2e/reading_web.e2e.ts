@@ -1,28 +1,17 @@
-import type { Page } from 'playwright-core';
-import { withBrowser } from './support/browser';
-import { ComponentContainerPage } from './support/pages/component_container_page';
+import { withAppSession } from './support/app_session';
 import { PartyPolicyPage } from './support/pages/party_policy_page';
 import { TopicPage } from './support/pages/topic_page';
 import { WebViewPage } from './support/pages/webview_page';
 import { platform } from './support/platform';
 import { until } from './support/wait';
 
-const browser = withBrowser();
-const opened: Page[] = [];
-beforeEach(() => platform.reset());
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((p) => p.context().close()));
-});
+const session = withAppSession();
 
 /** The page id of the local platform's channel with a bus navigator and a content flow. */
 const PAGE_ID = '64b1f0a2c3d4e5f600010005';
 const TOPIC = '专题｜奋进新征程 岚川在行动';
 
-async function channel(colorScheme: 'light' | 'dark' = 'light'): Promise<ComponentContainerPage> {
-  const page = await ComponentContainerPage.openAt(browser(), PAGE_ID, { colorScheme });
-  opened.push(page.page);
-  return page;
-}
+const channel = (colorScheme: 'light' | 'dark' = 'light') => session.channel(PAGE_ID, colorScheme);
 
 async function openTopic(colorScheme: 'light' | 'dark' = 'light'): Promise<TopicPage> {
   const channelPage = await channel(colorScheme);
@@ -103,8 +92,8 @@ describe('the policy page', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`pages 20 at a time to the end of 45 (${colorScheme})`, async () => {
-      const policy = await PartyPolicyPage.openAt(browser(), PAGE_ID, 'cat-1', { colorScheme });
-      opened.push(policy.page);
+      const policy = await PartyPolicyPage.openAt(session.browser(), PAGE_ID, 'cat-1', { colorScheme });
+      session.track(policy.page);
       await policy.title.waitFor();
       await platform.waitForRequest(`${CONTENTS}&page=1&count=20`);
       await policy.page.waitForTimeout(800);

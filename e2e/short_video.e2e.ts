@@ -1,26 +1,15 @@
-import type { Page } from 'playwright-core';
-import { withBrowser } from './support/browser';
-import { ComponentContainerPage } from './support/pages/component_container_page';
+import { withAppSession } from './support/app_session';
 import { MaterialVideoPage } from './support/pages/material_video_page';
 import { ShortVideoPage } from './support/pages/short_video_page';
 import { platform } from './support/platform';
 import { until } from './support/wait';
 
-const browser = withBrowser();
-const opened: Page[] = [];
-beforeEach(() => platform.reset());
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((p) => p.context().close()));
-});
+const session = withAppSession();
 
 /** The page configuration whose plates hold the short videos and a material video. */
 const PAGE_ID = '64b1f0a2c3d4e5f600010005';
 
-async function channel(colorScheme: 'light' | 'dark' = 'light'): Promise<ComponentContainerPage> {
-  const page = await ComponentContainerPage.openAt(browser(), PAGE_ID, { colorScheme });
-  opened.push(page.page);
-  return page;
-}
+const channel = (colorScheme: 'light' | 'dark' = 'light') => session.channel(PAGE_ID, colorScheme);
 
 /** Waits until the page's video plays: its position moves on. */
 async function playing(feed: ShortVideoPage, index: number): Promise<void> {
