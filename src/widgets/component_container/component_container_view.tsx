@@ -23,9 +23,10 @@ import { SpecialPlateContainer } from '../plates/special_plate_container';
 import { ZonePlateRow } from '../plates/zone_plate_view';
 import { SmartRefreshList } from '../smart_refresh_list';
 import { bannerTap } from './banner_tap';
-import { containerRows, type ContainerRow } from './container_rows';
+import type { ContainerRow } from './container_rows';
+import { useContainerRows } from './use_container_rows';
 
-type Row = ContainerRow | { kind: 'flowState'; key: string };
+type Row = ContainerRow | { kind: 'flowState'; key: string; view: React.ReactElement };
 
 /** The banner is as high as 0.55 of the screen's width. */
 export const BANNER_ASPECT = 0.55;
@@ -105,45 +106,48 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
     [config, listener, w],
   );
 
-  const sections = containerRows(config, model.contents);
-  const open = (item: Parameters<ContentModel['openItem']>[1]) => void model.openItem(navigation, item);
+  const sections = useContainerRows(config, model.contents);
 
-  const renderRow = ({ item: row }: { item: Row }) => {
-    switch (row.kind) {
-      case 'flowState':
-        return flowState;
-      case 'banner': {
-        const items: LerpSwiperItem[] = row.banners.map((b) => ({ type: b.bannerType, imageUrl: b.image, title: b.title, onTap: () => bannerTap(navigation, b) }));
-        return <LerpSwiper items={items} listener={listener} width={w} height={w * BANNER_ASPECT} />;
+  // Kept while what it reads is unchanged: the list builds again every row whenever it changes.
+  const renderRow = useCallback(
+    ({ item: row }: { item: Row }) => {
+      switch (row.kind) {
+        case 'flowState':
+          return row.view;
+        case 'banner': {
+          const items: LerpSwiperItem[] = row.banners.map((b) => ({ type: b.bannerType, imageUrl: b.image, title: b.title, onTap: () => bannerTap(navigation, b) }));
+          return <LerpSwiper items={items} listener={listener} width={w} height={w * BANNER_ASPECT} />;
+        }
+        case 'navigators':
+          return <NavigatorContainer items={row.items} />;
+        case 'zones':
+          return <ZonePlateRow items={row.items} />;
+        case 'live':
+          return <ComponentLiveWidget contents={row.contents} />;
+        case 'playback':
+          return <ComponentPlayBackWidget component={row.component} />;
+        case 'sectionTitle':
+          return (
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyleOf(theme.primaryTextTheme.headlineMedium), styles.sectionTitle]} accessibilityRole="header">
+              {row.name}
+            </Text>
+          );
+        case 'newsPlate':
+          return <NewsPlateView item={row.item} />;
+        case 'shortVideo':
+          return <ShortVideoPlateContainer items={row.items} />;
+        case 'special':
+          return <SpecialPlateContainer items={row.items} />;
+        case 'brandColumns':
+          return <BrandColumnRow items={row.items} />;
+        case 'highlights':
+          return <HighLightsPlateContainer items={row.items} />;
+        case 'content':
+          return <ContentItemView item={row.item} onOpen={(item) => void model.openItem(navigation, item)} />;
       }
-      case 'navigators':
-        return <NavigatorContainer items={row.items} />;
-      case 'zones':
-        return <ZonePlateRow items={row.items} />;
-      case 'live':
-        return <ComponentLiveWidget contents={row.contents} />;
-      case 'playback':
-        return <ComponentPlayBackWidget component={row.component} />;
-      case 'sectionTitle':
-        return (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyleOf(theme.primaryTextTheme.headlineMedium), styles.sectionTitle]} accessibilityRole="header">
-            {row.name}
-          </Text>
-        );
-      case 'newsPlate':
-        return <NewsPlateView item={row.item} />;
-      case 'shortVideo':
-        return <ShortVideoPlateContainer items={row.items} />;
-      case 'special':
-        return <SpecialPlateContainer items={row.items} />;
-      case 'brandColumns':
-        return <BrandColumnRow items={row.items} />;
-      case 'highlights':
-        return <HighLightsPlateContainer items={row.items} />;
-      case 'content':
-        return <ContentItemView item={row.item} onOpen={open} />;
-    }
-  };
+    },
+    [listener, model, navigation, theme, w],
+  );
 
   const showsFlow = config?.showInfoflow === true;
   const grey = argbToCss(ThemeColors.grey);
@@ -171,7 +175,7 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
     }
   }
 
-  const rows: Row[] = flowState === null ? sections : [...sections, { kind: 'flowState', key: 'flow-state' }];
+  const rows: Row[] = flowState === null ? sections : [...sections, { kind: 'flowState', key: 'flow-state', view: flowState }];
 
   return (
     <View style={[styles.body, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="component-container">

@@ -56,7 +56,7 @@ export function fetchTypePlateData(section: SectionItem): TypePlateItem[] {
   return readable(taken, (c) => typePlateItemOf(c, section.style));
 }
 
-function sectionRows(section: SectionItem, at: number): ContainerRow[] {
+function sectionRowsOf(section: SectionItem, at: number): ContainerRow[] {
   const items = fetchTypePlateData(section);
   if (items.length === 0) return [];
   const key = `section-${at}-${section.id ?? ''}`;
@@ -87,11 +87,13 @@ function sectionRows(section: SectionItem, at: number): ContainerRow[] {
   return rows;
 }
 
-/**
- * The rows of a container, in the fixed order: banner, navigators, zones,
- * live and playback components, sections, then the content flow.
- */
-export function containerRows(config: PageConfig | null, contents: readonly ContentEntity[]): ContainerRow[] {
+/** The row of the flow's content at `index`. */
+export function contentRow(item: ContentEntity, index: number): ContainerRow {
+  return { kind: 'content', key: `content-${index}-${item.id ?? ''}`, item, index };
+}
+
+/** The rows of a container before its content flow, in the fixed order: banner, navigators, zones, live and playback components, sections. */
+export function sectionRows(config: PageConfig | null): ContainerRow[] {
   if (config === null) return [];
   const rows: ContainerRow[] = [];
   if (config.showPageBanner && nonEmpty(config.banners)) rows.push({ kind: 'banner', key: 'banner', banners: config.banners });
@@ -112,7 +114,17 @@ export function containerRows(config: PageConfig | null, contents: readonly Cont
       rows.push({ kind: 'playback', key, component });
     }
   });
-  if (config.showSections && nonEmpty(config.sections)) config.sections.forEach((s, i) => rows.push(...sectionRows(s, i)));
-  if (config.showInfoflow) contents.forEach((item, index) => rows.push({ kind: 'content', key: `content-${index}-${item.id ?? ''}`, item, index }));
+  if (config.showSections && nonEmpty(config.sections)) config.sections.forEach((s, i) => rows.push(...sectionRowsOf(s, i)));
+  return rows;
+}
+
+/**
+ * The rows of a container, in the fixed order: banner, navigators, zones,
+ * live and playback components, sections, then the content flow.
+ */
+export function containerRows(config: PageConfig | null, contents: readonly ContentEntity[]): ContainerRow[] {
+  if (config === null) return [];
+  const rows = sectionRows(config);
+  if (config.showInfoflow) contents.forEach((item, index) => rows.push(contentRow(item, index)));
   return rows;
 }
