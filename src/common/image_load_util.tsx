@@ -23,8 +23,6 @@ export interface ImageBoxOptions {
 export interface NetworkImageOptions extends ImageBoxOptions {
   /** Shown while the picture loads; the default picture with a small spinner by default. */
   placeholder?: ReactNode;
-  /** Loads at once even out of view (a browser otherwise waits until it nears the screen), as a pager's next pages must. */
-  eager?: boolean;
 }
 
 export interface AssetImageOptions extends ImageBoxOptions {
@@ -71,7 +69,7 @@ interface NetworkImageProps extends NetworkImageOptions {
   fit?: ImageContentFit;
 }
 
-function NetworkImageBox({ url, fit, backgroundColor = DEFAULT_IMAGE_BACKGROUND, height, width, placeholder, eager = false }: NetworkImageProps) {
+function NetworkImageBox({ url, fit, backgroundColor = DEFAULT_IMAGE_BACKGROUND, height, width, placeholder }: NetworkImageProps) {
   // Keyed by url at the call site, so a new url starts loading afresh.
   const [phase, setPhase] = useState<LoadPhase>('loading');
   return (
@@ -81,7 +79,6 @@ function NetworkImageBox({ url, fit, backgroundColor = DEFAULT_IMAGE_BACKGROUND,
         source={{ uri: url }}
         cachePolicy="disk"
         transition={FADE_IN_MS}
-        loading={eager ? 'eager' : undefined}
         contentFit={fit}
         style={{ width, height }}
         onLoad={() => setPhase('loaded')}

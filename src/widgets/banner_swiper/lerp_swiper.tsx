@@ -157,7 +157,7 @@ export function LerpSwiper({ items, listener, width, height, autoplayMs = 5000, 
             style={[styles.page, { width, height }]}
             testID={`banner-page-${i}`}
           >
-            {ImageLoadUtil.imageNetWork(Utils.isVornayunPic(item.imageUrl ?? '', 480), 'cover', { width, height, backgroundColor: 0, eager: true })}
+            {ImageLoadUtil.imageNetWork(Utils.isVornayunPic(item.imageUrl ?? '', 480), 'cover', { width, height, backgroundColor: 0 })}
           </Pressable>
         ))}
       </ScrollView>

@@ -1,0 +1,67 @@
+import type { ImageContentFit, ImageErrorEventData, ImageLoadEventData } from 'expo-image';
+import type { SyntheticEvent } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface WebPictureProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  /** Fade-in on arrival, in milliseconds. */
+  transition?: number;
+  /**
+   * Eager by default: the lists build only rows near the screen (or rows of a page just
+   * fetched), and a picture that starts loading only as it scrolls in comes late.
+   */
+  loading?: 'lazy' | 'eager';
+  onLoad?: (event: ImageLoadEventData) => void;
+  onError?: (event: ImageErrorEventData) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  alt?: string;
+}
+
+function onScreen(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+}
+
+/**
+ * A network picture as the browser's own image element in a box. The fade is
+ * a style transition started by the load itself, so an arriving picture makes
+ * no render: lists build and scroll many of these.
+ */
+export function WebPicture({ uri, style, contentFit = 'cover', transition = 0, loading = 'eager', onLoad, onError, testID, accessibilityLabel, alt }: WebPictureProps) {
+  const fades = transition > 0;
+  const loaded = (e: SyntheticEvent<HTMLImageElement>) => {
+    const img = e.currentTarget;
+    if (fades) {
+      // Only a picture on screen fades: each fade is a layer the page redraws every frame.
+      if (onScreen(img)) img.style.transition = `opacity ${transition}ms`;
+      img.style.opacity = '1';
+    }
+    onLoad?.({
+      cacheType: 'none',
+      source: { url: img.currentSrc || uri, width: img.naturalWidth, height: img.naturalHeight, mediaType: null, isAnimated: false },
+    });
+  };
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <img
+        // A new address is a new element, so its fade starts from nothing again.
+        key={uri}
+        src={uri}
+        alt={alt ?? accessibilityLabel ?? ''}
+        loading={loading}
+        decoding="async"
+        draggable={false}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: contentFit, opacity: fades ? 0 : 1 }}
+        onLoad={loaded}
+        onError={() => onError?.({ error: `the picture at ${uri} could not be loaded` })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
