@@ -15,6 +15,29 @@ async function flowPages(): Promise<string[]> {
   return (await platform.requests()).filter((r) => r.includes(FLOW)).map((r) => new URL(r.split(' ')[1], 'http://x').searchParams.get('page') ?? '');
 }
 
+/**
+ * Rows of the channel's list drawn over the row above them, as "row n over row n-1": a row
+ * that grows after it is built (a picture that learns its height) must move the rows below.
+ */
+async function overlappingRows(shell: Awaited<ReturnType<typeof home>>): Promise<string[]> {
+  return shell.channel.evaluate((channel) => {
+    const all = [...channel.querySelectorAll('div')];
+    const absolute = (el: Element) => getComputedStyle(el).position === 'absolute';
+    // The list's rows: the children of the element that holds the most rows placed by the list.
+    const holder = all.reduce<Element | null>((best, el) => {
+      const count = [...el.children].filter(absolute).length;
+      return best === null || count > [...best.children].filter(absolute).length ? el : best;
+    }, null);
+    const rows = [...(holder?.children ?? [])].filter(absolute).map((el) => el as HTMLElement);
+    rows.sort((a, b) => a.offsetTop - b.offsetTop);
+    const over: string[] = [];
+    for (let i = 1; i < rows.length; i++) {
+      if (rows[i - 1].offsetTop + rows[i - 1].offsetHeight > rows[i].offsetTop + 1) over.push(`row ${i} over row ${i - 1}`);
+    }
+    return over;
+  });
+}
+
 describe('the channels of 首页', () => {
   test.each(['light', 'dark'] as const)('the round indicator switches channels, and each shows its own layout (%s)', async (colorScheme) => {
     const shell = await home(colorScheme);
@@ -88,6 +111,8 @@ describe('the channels of 首页', () => {
       await shell.screenshot('channel-flow-end');
     }
     expect(await flowPages()).toEqual(['1', '2', '3']);
+    await shell.page.waitForTimeout(500);
+    expect(await overlappingRows(shell)).toEqual([]);
     // The 45th item, last of the third page, is on screen above the end.
     await shell.item('【Q&A】专题｜奋进新征程 岚川在行动').waitFor({ state: 'attached' });
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { REFRESH_HEADER_HEIGHT } from './smart_refresh_component';
 import { type SmartRefreshListProps, useSmartRefreshList } from './use_smart_refresh';
+import { WebListCellFrame } from './web_list_cell_frame';
 
 export type { SmartRefreshListProps } from './use_smart_refresh';
 
@@ -20,6 +21,12 @@ const PULL_RESISTANCE = 0.5;
 const MAX_PULL = REFRESH_HEADER_HEIGHT * 2;
 /** A press that moves less than this is a tap, not a pull. */
 const PULL_SLOP = 5;
+/**
+ * How far past the screen rows are built and kept, in pixels. In a browser building a
+ * row takes longer than a frame, so a row built once stays (about six pages of the flow
+ * each way) instead of being rebuilt for every row that scrolls in.
+ */
+const WEB_DRAW_DISTANCE = 20000;
 
 /** The first finger's height on the page; the browser's touch event carries it only in its touch list. */
 function touchY(e: GestureResponderEvent): number {
@@ -122,6 +129,8 @@ export function SmartRefreshList<T>(props: SmartRefreshListProps<T>) {
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           getItemType={getItemType}
+          drawDistance={WEB_DRAW_DISTANCE}
+          CellRendererComponent={WebListCellFrame}
         />
       )}
     </View>
