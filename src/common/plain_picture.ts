@@ -3,6 +3,8 @@ import type { ImageProps } from 'expo-image';
 /** What the browser's own image element does as well as expo-image's web view. */
 const PLAIN_PROPS = new Set(['source', 'style', 'contentFit', 'transition', 'loading', 'onLoad', 'onError', 'testID', 'accessibilityLabel', 'alt', 'cachePolicy']);
 
+const SIZE_FIELDS = new Set(['uri', 'width', 'height', 'scale']);
+
 /**
  * The address the browser's own image element can draw these props from: one
  * network address, or one bundled picture (`bundledUri` finds where it is
@@ -16,5 +18,8 @@ export function plainPictureAddress(props: ImageProps, bundledUri: (module: numb
   if (source === null || typeof source !== 'object' || Array.isArray(source)) return null;
   const { uri } = source as { uri?: unknown };
   if (typeof uri !== 'string' || uri === '') return null;
-  return Object.keys(source).every((k) => k === 'uri' || k === 'width' || k === 'height') ? uri : null;
+  // A bundled picture on the web is such an address with its size (and a toString); headers,
+  // hashes or a cache key ask for more.
+  const fields = source as Record<string, unknown>;
+  return Object.keys(fields).every((k) => SIZE_FIELDS.has(k) || typeof fields[k] === 'function') ? uri : null;
 }

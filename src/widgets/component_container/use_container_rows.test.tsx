@@ -9,8 +9,13 @@ type Json = Record<string, any>;
 const config = (extra: Json = {}) => PageConfig.fromJson({ ...fixture<{ dataInfo: Json }>('pages/component_page_info').dataInfo, ...extra });
 const page = (from: number) => Array.from({ length: 20 }, (_, i) => new ContentEntity({ id: String(from + i), type: 2 }));
 
-function rowsOf(initial: { config: PageConfig | null; contents: ContentEntity[] }) {
-  return renderHook(({ config: c, contents }) => useContainerRows(c, contents), { initialProps: initial });
+interface Props {
+  config: PageConfig | null;
+  contents: ContentEntity[];
+}
+
+function rowsOf(initial: Props) {
+  return renderHook(({ config: c, contents }: Props) => useContainerRows(c, contents), { initialProps: initial });
 }
 
 describe('the rows of a container kept between renders', () => {
