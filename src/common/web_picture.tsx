@@ -26,7 +26,7 @@ function onScreen(element: Element): boolean {
 }
 
 /**
- * A network picture as the browser's own image element in a box. The fade is
+ * A picture as the browser's own image element in a box. The fade is
  * a style transition started by the load itself, so an arriving picture makes
  * no render: lists build and scroll many of these.
  */
