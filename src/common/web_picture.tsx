@@ -20,9 +20,36 @@ export interface WebPictureProps {
   alt?: string;
 }
 
-function onScreen(element: Element): boolean {
-  const box = element.getBoundingClientRect();
-  return box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+const onScreen = new WeakSet<Element>();
+let watcher: IntersectionObserver | null | undefined;
+
+/**
+ * Which fading pictures are on screen, as the browser reports after each frame: asking the
+ * element itself when it loads would lay the page out again for every picture that arrives.
+ */
+function screenWatcher(): IntersectionObserver | null {
+  if (watcher !== undefined) return watcher;
+  watcher =
+    typeof IntersectionObserver === 'undefined'
+      ? null
+      : new IntersectionObserver((entries) => {
+          for (const entry of entries) {
+            if (entry.isIntersecting) onScreen.add(entry.target);
+            else onScreen.delete(entry.target);
+          }
+        });
+  return watcher;
+}
+
+/** Watches the picture while it is in the page; answers the undo for React's ref cleanup. */
+function watch(img: HTMLImageElement | null): (() => void) | undefined {
+  const screen = screenWatcher();
+  if (img === null || screen === null) return undefined;
+  screen.observe(img);
+  return () => {
+    screen.unobserve(img);
+    onScreen.delete(img);
+  };
 }
 
 /**
@@ -36,7 +63,7 @@ export function WebPicture({ uri, style, contentFit = 'cover', transition = 0, l
     const img = e.currentTarget;
     if (fades) {
       // Only a picture on screen fades: each fade is a layer the page redraws every frame.
-      if (onScreen(img)) img.style.transition = `opacity ${transition}ms`;
+      if (onScreen.has(img)) img.style.transition = `opacity ${transition}ms`;
       img.style.opacity = '1';
     }
     onLoad?.({
@@ -55,6 +82,7 @@ export function WebPicture({ uri, style, contentFit = 'cover', transition = 0, l
         decoding="async"
         draggable={false}
         style={{ display: 'block', width: '100%', height: '100%', objectFit: contentFit, opacity: fades ? 0 : 1 }}
+        ref={fades ? watch : undefined}
         onLoad={loaded}
         onError={() => onError?.({ error: `the picture at ${uri} could not be loaded` })}
       />
