@@ -1,6 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
 import { AppImage as Image } from './app_image';
-import { type ReactElement, type ReactNode, startTransition, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LazySvgUri as SvgUri } from './lazy_svg_uri';
 import { PLXImageUtils } from './plx_image_utils';
@@ -81,8 +81,7 @@ function NetworkImageBox({ url, fit, backgroundColor = DEFAULT_IMAGE_BACKGROUND,
         transition={FADE_IN_MS}
         contentFit={fit}
         style={{ width, height }}
-        // Pictures of a new page arrive one by one: their placeholders go in one render, not one each.
-        onLoad={() => startTransition(() => setPhase('loaded'))}
+        onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
       />
       {phase === 'loading' && (
