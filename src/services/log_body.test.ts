@@ -5,7 +5,7 @@ const shown = (body: unknown) => JSON.parse(bodyForLog(body, JSON.stringify(body
 describe('bodyForLog', () => {
   test.each([
     'Token', 'token', 'ssoToken', 'sessionToken', 'qdvToken', 'userSig', 'code', 'smsCode', 'phone', 'mobile',
-    'mobilePhone', 'mobilePhoneNumber', 'UserMobilePhone', 'sign', 'signature', 'Signature',
+    'mobilePhone', 'mobilePhoneNumber', 'UserMobilePhone', 'sign', 'signature', 'Signature', 'appleopenid', 'openId',
   ])('redacts "%s" wherever it is nested', (key) => {
     const body = { [key]: 'secret-value', Data: { list: [{ [key]: 42 }, { [key]: { deeper: 'x' } }] } };
     expect(shown(body)).toEqual({ [key]: REDACTED, Data: { list: [{ [key]: REDACTED }, { [key]: REDACTED }] } });

@@ -1,9 +1,10 @@
 /**
  * Members whose name says they hold a credential or personal data ("Token",
  * "ssoToken", "userSig", "code", "smsCode", "phone", "mobilePhone", "sign",
- * "signature", ...): the development log never prints their values.
+ * "signature", "appleopenid", ...): the development log never prints their values.
+ * An Apple open id alone signs its user in, so it counts as a credential.
  */
-const PRIVATE_MEMBER = /token|code|phone|mobile|sig/i;
+const PRIVATE_MEMBER = /token|code|phone|mobile|sig|openid/i;
 
 export const REDACTED = '<redacted>';
 
