@@ -51,6 +51,7 @@ describe('a picture that fades in on the web', () => {
     expect(img.style.transition).toBe(transition);
     expect(img.style.opacity).toBe('1');
     expect(onLoad).toHaveBeenCalledWith(expect.objectContaining({ source: expect.objectContaining({ url: 'https://img.cn/a.jpg', width: 900, height: 600 }) }));
+    expect(observer.watched.has(img)).toBe(false);
   });
 
   test('a picture that has left the screen no longer fades', () => {

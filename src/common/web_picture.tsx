@@ -41,15 +41,17 @@ function screenWatcher(): IntersectionObserver | null {
   return watcher;
 }
 
-/** Watches the picture while it is in the page; answers the undo for React's ref cleanup. */
+function unwatch(img: Element): void {
+  watcher?.unobserve(img);
+  onScreen.delete(img);
+}
+
+/** Watches the picture until it arrives or leaves the page; answers the undo for React's ref cleanup. */
 function watch(img: HTMLImageElement | null): (() => void) | undefined {
   const screen = screenWatcher();
   if (img === null || screen === null) return undefined;
   screen.observe(img);
-  return () => {
-    screen.unobserve(img);
-    onScreen.delete(img);
-  };
+  return () => unwatch(img);
 }
 
 /**
@@ -65,6 +67,8 @@ export function WebPicture({ uri, style, contentFit = 'cover', transition = 0, l
       // Only a picture on screen fades: each fade is a layer the page redraws every frame.
       if (onScreen.has(img)) img.style.transition = `opacity ${transition}ms`;
       img.style.opacity = '1';
+      // Arrived: where it is no longer matters, and each watched picture costs every scrolled frame.
+      unwatch(img);
     }
     onLoad?.({
       cacheType: 'none',
