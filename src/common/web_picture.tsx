@@ -1,5 +1,6 @@
 import type { ImageContentFit, ImageErrorEventData, ImageLoadEventData } from 'expo-image';
 import type { SyntheticEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface WebPictureProps {
@@ -70,10 +71,9 @@ export function WebPicture({ uri, style, contentFit = 'cover', transition = 0, l
       // Arrived: where it is no longer matters, and each watched picture costs every scrolled frame.
       unwatch(img);
     }
-    onLoad?.({
-      cacheType: 'none',
-      source: { url: img.currentSrc || uri, width: img.naturalWidth, height: img.naturalHeight, mediaType: null, isAnimated: false },
-    });
+    const source = { url: img.currentSrc || uri, width: img.naturalWidth, height: img.naturalHeight, mediaType: null, isAnimated: false };
+    // What the arrival changes (a placeholder that goes) is drawn with the picture, not a frame later.
+    flushSync(() => onLoad?.({ cacheType: 'none', source }));
   };
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -1,4 +1,5 @@
 import { forwardRef, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
 type SizeListener = (width: number, height: number) => void;
@@ -13,12 +14,15 @@ function sizeObserver(): ResizeObserver | null {
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => {
-          for (const entry of entries) {
-            const box = entry.borderBoxSize?.[0];
-            const width = box === undefined ? entry.contentRect.width : box.inlineSize;
-            const height = box === undefined ? entry.contentRect.height : box.blockSize;
-            listeners.get(entry.target)?.(width, height);
-          }
+          // The rows below a row that grew move in this frame, before it is painted, not in the next.
+          flushSync(() => {
+            for (const entry of entries) {
+              const box = entry.borderBoxSize?.[0];
+              const width = box === undefined ? entry.contentRect.width : box.inlineSize;
+              const height = box === undefined ? entry.contentRect.height : box.blockSize;
+              listeners.get(entry.target)?.(width, height);
+            }
+          });
         });
   return observer;
 }
