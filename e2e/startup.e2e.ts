@@ -71,6 +71,8 @@ describe('the home tabs', () => {
     await home.tab('视听').click();
     expect(await home.selected('视听')).toBe(true);
     await home.page.getByTestId('audio-visual-page').waitFor();
+    // The tab left behind is kept but not drawn.
+    expect(await home.body(0).isHidden()).toBe(true);
     await home.screenshot('home-tab-audiovisual');
     await home.tab('我的').click();
     await home.page.getByRole('heading', { name: '我的' }).waitFor();

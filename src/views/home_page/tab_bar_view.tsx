@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { eventBus } from '@/common/event_bus_global';
 import { NaviationBarChangeEvent } from '@/common/events';
@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   stack: { flex: 1 },
   current: { ...StyleSheet.absoluteFill, zIndex: 1 },
-  // Hidden but laid out, so its scroll position and state stay as they were.
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0, zIndex: 0 },
+  // Hidden but laid out, so its scroll position and state stay as they were. A browser paints a
+  // see-through tab all the same, every time anything on the shown one changes: there it is not drawn.
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0, zIndex: 0, ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null) },
 });
