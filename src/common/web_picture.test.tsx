@@ -25,15 +25,33 @@ interface FakeImg {
 
 const fakeImg = (): FakeImg => ({ style: {}, naturalWidth: 900, naturalHeight: 600, currentSrc: '' });
 
+/** The browser's frames, run when the test says. */
+let frameCallbacks: FrameRequestCallback[] = [];
+const runFrame = () => {
+  const due = frameCallbacks;
+  frameCallbacks = [];
+  act(() => due.forEach((run) => run(0)));
+};
+
 beforeAll(() => {
   (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeIntersectionObserver;
 });
+
+beforeEach(() => {
+  frameCallbacks = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frameCallbacks.push(run));
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 function showPicture(img: FakeImg, onLoad = jest.fn()) {
   render(<WebPicture uri="https://img.cn/a.jpg" transition={300} onLoad={onLoad} testID="picture" />, {
     createNodeMock: (element) => (element.type === 'img' ? img : null),
   });
-  const load = () => fireEvent(screen.getByTestId('picture').children[0] as never, 'load', { currentTarget: img });
+  const load = () => {
+    fireEvent(screen.getByTestId('picture').children[0] as never, 'load', { currentTarget: img });
+    runFrame();
+  };
   return { load, onLoad };
 }
 

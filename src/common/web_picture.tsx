@@ -21,6 +21,27 @@ export interface WebPictureProps {
   alt?: string;
 }
 
+let arrivals: (() => void)[] = [];
+
+/**
+ * What the pictures that arrived since the last frame change (placeholders that go) is rendered
+ * once, at the start of the frame that draws those pictures: a render for each, as they come,
+ * spread a list's new page over several frames.
+ */
+function atNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    flushSync(run);
+    return;
+  }
+  arrivals.push(run);
+  if (arrivals.length > 1) return;
+  requestAnimationFrame(() => {
+    const due = arrivals;
+    arrivals = [];
+    flushSync(() => due.forEach((r) => r()));
+  });
+}
+
 const onScreen = new WeakSet<Element>();
 let watcher: IntersectionObserver | null | undefined;
 
@@ -72,8 +93,7 @@ export function WebPicture({ uri, style, contentFit = 'cover', transition = 0, l
       unwatch(img);
     }
     const source = { url: img.currentSrc || uri, width: img.naturalWidth, height: img.naturalHeight, mediaType: null, isAnimated: false };
-    // What the arrival changes (a placeholder that goes) is drawn with the picture, not a frame later.
-    flushSync(() => onLoad?.({ cacheType: 'none', source }));
+    atNextFrame(() => onLoad?.({ cacheType: 'none', source }));
   };
   return (
     <View style={[styles.box, style]} testID={testID}>
