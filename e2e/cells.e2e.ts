@@ -63,11 +63,13 @@ describe('the live component of a channel', () => {
     await until(async () => (await time(shell)) > start + 0.5, 'the live video to advance', 15000);
     await shell.screenshot('live-playing');
 
+    // Held on to: on the tab left behind the video is kept but not drawn, so no locator of shown things finds it.
+    const held = (await video(shell).elementHandle())!;
     await shell.tab('视听').click();
-    await until(() => paused(shell), 'the live video to pause');
-    const left = await time(shell);
+    await until(() => held.evaluate((v) => (v as HTMLVideoElement).paused), 'the live video to pause');
+    const left = await held.evaluate((v) => (v as HTMLVideoElement).currentTime);
     await shell.page.waitForTimeout(1500);
-    expect(await time(shell)).toBeCloseTo(left, 1);
+    expect(await held.evaluate((v) => (v as HTMLVideoElement).currentTime)).toBeCloseTo(left, 1);
     // Back on the tab it stays paused until tapped.
     await shell.tab('首页').click();
     await shell.page.waitForTimeout(1000);
