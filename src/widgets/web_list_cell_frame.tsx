@@ -1,6 +1,6 @@
 import { forwardRef, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 type SizeListener = (width: number, height: number) => void;
 
@@ -70,8 +70,14 @@ export const WebListCellFrame = forwardRef<View, WebListCellFrameProps>(function
   }, []);
 
   return (
-    <View ref={attach} style={style}>
+    <View ref={attach} style={[style, styles.layer]}>
       {children}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // A layer of its own per row: as the list scrolls on, the browser paints the rows that come
+  // near the screen instead of all the rows it had painted already, once every screen or so.
+  layer: { willChange: 'transform' } as ViewStyle,
 });
