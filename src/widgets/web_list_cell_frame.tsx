@@ -79,5 +79,6 @@ export const WebListCellFrame = forwardRef<View, WebListCellFrameProps>(function
 const styles = StyleSheet.create({
   // A layer of its own per row: as the list scrolls on, the browser paints the rows that come
   // near the screen instead of all the rows it had painted already, once every screen or so.
-  layer: { willChange: 'transform' } as ViewStyle,
+  // Nothing of a row is drawn outside it, so the browser need not look further when painting it.
+  layer: { willChange: 'transform', contain: 'paint' } as ViewStyle,
 });
