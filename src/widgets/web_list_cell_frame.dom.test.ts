@@ -3,8 +3,8 @@
  */
 import { act, createElement, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { LayoutChangeEvent } from 'react-native';
-import { Text } from 'react-native';
+import { type LayoutChangeEvent, Text } from 'react-native';
+import { WebListCellFrame } from './web_list_cell_frame';
 
 /** The browser's resize observer, reporting when the test says so, as the browser does between layout and paint. */
 class FakeResizeObserver {
@@ -41,13 +41,12 @@ afterEach(() => {
   host.remove();
 });
 
-test('a row that grows has told the list its new height before the browser paints', async () => {
-  const { WebListCellFrame } = await import('./web_list_cell_frame');
+test('a row that grows has told the list its new height before the browser paints', () => {
   // What the list does with a row's size: keeps it in state and draws by it.
   function List() {
     const [height, setHeight] = useState(0);
     const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
-    return createElement(WebListCellFrame, { onLayout }, createElement(Text, { testID: 'told' }, `row ${height}`));
+    return createElement(WebListCellFrame, { onLayout }, createElement(Text, null, `row ${height}`));
   }
   act(() => root.render(createElement(List)));
   const observer = FakeResizeObserver.last!;
