@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { VectorIcon } from '../common/vector_icon';
 import { ellipsePath } from '../common/vector_icon_types';
@@ -20,7 +21,8 @@ export interface SmsCodeFormProps {
   onCodeButton: () => void;
   /** The main button's text: "登录" or "绑定". */
   actionLabel: string;
-  onAction: () => void;
+  /** While the promise it answers is pending, further taps do nothing. */
+  onAction: () => void | Promise<void>;
 }
 
 /** "重新获取(59s) " keeps the blank its designers gave it. */
@@ -52,6 +54,17 @@ export function SmsCodeForm({ phone, code, onPhoneChange, onCodeChange, countDow
   const hint = dark ? '#6B6B6B' : '#B3B3B3';
   const line = argbToCss(theme.dividerColor);
   const ready = isPhoneValid(phone) && !isCodeEmpty(code);
+  // A second login sent before the first answers would close a second page when both succeed.
+  const acting = useRef(false);
+  const act = () => {
+    if (acting.current) return;
+    const pending = onAction();
+    if (pending === undefined) return;
+    acting.current = true;
+    void pending.finally(() => {
+      acting.current = false;
+    });
+  };
 
   return (
     <View style={styles.form}>
@@ -97,7 +110,7 @@ export function SmsCodeForm({ phone, code, onPhoneChange, onCodeChange, countDow
         style={[styles.action, { backgroundColor: ready ? ACTIVE_RED : IDLE_GREY }]}
         accessibilityRole="button"
         accessibilityLabel={actionLabel}
-        onPress={onAction}
+        onPress={act}
       >
         <Text style={[styles.actionText, { color: ready ? '#fff' : IDLE_TEXT }]}>{actionLabel}</Text>
       </Pressable>

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { fixture } from '../../../fake-platform/fixtures';
 import { Loading } from '@/common/loading';
 import { StorageHelper, StorageKeys } from '@/common/storage_helper';
 import { ContentEntity } from '@/models/content_entity';
@@ -13,6 +14,7 @@ import {
   PHONE,
   press,
   push,
+  settle,
   stack,
   startApp,
   TEST_CODE,
@@ -95,6 +97,19 @@ describe('binding after an Apple sign-in, with the stored Apple id', () => {
     expect(loggedIn()).toBe(true);
     await press(screen.getByTestId('bar-like'));
     expect(gatedAction).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second tap on 绑定 while the first is out sends nothing: the binding closes its two pages and no more', async () => {
+    await appleSignInWithoutPhone();
+    let answer: (value: unknown) => void = () => {};
+    h.http.on('POST /api/login/mobileCode2', () => new Promise((resolve) => (answer = resolve)));
+    await fillAndBind(TEST_CODE);
+    await press(topButton('绑定'));
+    expect(bindBodies()).toHaveLength(1);
+
+    await act(async () => answer(fixture('users/sms_login')));
+    await settle();
+    expect(stack()).toEqual(HOST);
   });
 
   test('a failed binding says why and keeps the page with what was typed', async () => {

@@ -46,7 +46,7 @@ function BindScreen({ model, appleId }: { model: LoginModel; appleId: string | n
           countDown={countDown}
           onCodeButton={() => void onCodeButton()}
           actionLabel="绑定"
-          onAction={() => void onBind()}
+          onAction={onBind}
         />
       </View>
     </LoginFrame>

@@ -122,7 +122,7 @@ function LoginScreen({ model, serveUrl, privacyUrl }: { model: LoginModel; serve
             countDown={countDown}
             onCodeButton={() => void onCodeButton()}
             actionLabel="登录"
-            onAction={() => void onLogin()}
+            onAction={onLogin}
           />
         </View>
         <View style={[styles.bottom, { bottom: 60 + insets.top }]}>

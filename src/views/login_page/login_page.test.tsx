@@ -6,6 +6,7 @@ import { Loading } from '@/common/loading';
 import { StorageHelper, StorageKeys } from '@/common/storage_helper';
 import { ThirdPartUtil } from '@/common/third_part_util';
 import { ProfileEntity } from '@/models/profile_entity';
+import { fixture } from '../../../fake-platform/fixtures';
 import { failure } from '../../../test/services/scripted_transport';
 import {
   APPLE_ID,
@@ -180,6 +181,37 @@ describe('the agreement comes first', () => {
     // The stand-in channel refuses: the spinner goes with the event, which says why.
     expect(Loading.current.loading).toBeNull();
     expect(toast()).toMatchObject({ text: 'Apple授权失败:Sign in with Apple is only available on iOS', kind: 'error' });
+  });
+});
+
+describe('a login on its way', () => {
+  test('taps on 登录 while the answer is out send nothing more; the one login closes the login page alone', async () => {
+    h = await startApp();
+    let answer: (value: unknown) => void = () => {};
+    h.http.on('POST /api/login/mobileCode2', () => new Promise((resolve) => (answer = resolve)));
+    await openLoginThroughGate();
+    await type('输入手机号码', PHONE);
+    await type('输入验证码', TEST_CODE);
+    await tick();
+    await press(loginButton());
+    await press(loginButton());
+    expect(sent('/mobileCode2')).toHaveLength(1);
+
+    await act(async () => answer(fixture('users/sms_login')));
+    await settle();
+    expect(stack()).toEqual(['SplashPage', '/NewsDetailPage']);
+  });
+
+  test('once a login has failed, 登录 sends again', async () => {
+    h = await startApp();
+    await openLoginThroughGate();
+    await type('输入手机号码', PHONE);
+    await type('输入验证码', '000000');
+    await tick();
+    await press(loginButton());
+    await press(loginButton());
+    expect(sent('/mobileCode2')).toHaveLength(2);
+    expect(stack()).toEqual(['SplashPage', '/NewsDetailPage', LOGIN]);
   });
 });
 
