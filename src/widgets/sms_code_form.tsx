@@ -18,11 +18,26 @@ export interface SmsCodeFormProps {
   onCodeChange: (code: string) => void;
   /** Seconds left before a new code can be asked for; 0 when none runs. */
   countDown: number;
-  onCodeButton: () => void;
+  /** While the promise it answers is pending, further taps do nothing. */
+  onCodeButton: () => void | Promise<void>;
   /** The main button's text: "登录" or "绑定". */
   actionLabel: string;
   /** While the promise it answers is pending, further taps do nothing. */
   onAction: () => void | Promise<void>;
+}
+
+/** The handler, except that while the promise it answered last is pending a call does nothing. */
+function useWhilePending(handler: () => void | Promise<void>): () => void {
+  const pending = useRef(false);
+  return () => {
+    if (pending.current) return;
+    const answer = handler();
+    if (answer === undefined) return;
+    pending.current = true;
+    void answer.finally(() => {
+      pending.current = false;
+    });
+  };
 }
 
 /** "重新获取(59s) " keeps the blank its designers gave it. */
@@ -54,17 +69,9 @@ export function SmsCodeForm({ phone, code, onPhoneChange, onCodeChange, countDow
   const hint = dark ? '#6B6B6B' : '#B3B3B3';
   const line = argbToCss(theme.dividerColor);
   const ready = isPhoneValid(phone) && !isCodeEmpty(code);
-  // A second login sent before the first answers would close a second page when both succeed.
-  const acting = useRef(false);
-  const act = () => {
-    if (acting.current) return;
-    const pending = onAction();
-    if (pending === undefined) return;
-    acting.current = true;
-    void pending.finally(() => {
-      acting.current = false;
-    });
-  };
+  // A second request sent before the first answers sends a second code, or a second login that closes a second page.
+  const askCode = useWhilePending(onCodeButton);
+  const act = useWhilePending(onAction);
 
   return (
     <View style={styles.form}>
@@ -98,7 +105,7 @@ export function SmsCodeForm({ phone, code, onPhoneChange, onCodeChange, countDow
           style={[styles.codeButton, { backgroundColor: dark ? '#2A2B2D' : '#F4F4F4' }]}
           accessibilityRole="button"
           accessibilityLabel={codeButtonLabel(countDown).trim()}
-          onPress={onCodeButton}
+          onPress={askCode}
         >
           <Text style={[styles.codeText, { color: countDown === 0 ? ink : IDLE_TEXT }]} numberOfLines={1}>
             {codeButtonLabel(countDown)}

@@ -44,7 +44,7 @@ function BindScreen({ model, appleId }: { model: LoginModel; appleId: string | n
           onPhoneChange={setPhone}
           onCodeChange={setCode}
           countDown={countDown}
-          onCodeButton={() => void onCodeButton()}
+          onCodeButton={onCodeButton}
           actionLabel="绑定"
           onAction={onBind}
         />

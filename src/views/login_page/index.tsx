@@ -120,7 +120,7 @@ function LoginScreen({ model, serveUrl, privacyUrl }: { model: LoginModel; serve
             onPhoneChange={setPhone}
             onCodeChange={setCode}
             countDown={countDown}
-            onCodeButton={() => void onCodeButton()}
+            onCodeButton={onCodeButton}
             actionLabel="登录"
             onAction={onLogin}
           />

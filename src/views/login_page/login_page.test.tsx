@@ -202,6 +202,21 @@ describe('a login on its way', () => {
     expect(stack()).toEqual(['SplashPage', '/NewsDetailPage']);
   });
 
+  test('taps on 获取验证码 while the code request is out send no second code', async () => {
+    h = await startApp();
+    let answer: (value: unknown) => void = () => {};
+    h.http.on('POST /api/vornayunsso/sendSMSCode', () => new Promise((resolve) => (answer = resolve)));
+    await openLoginThroughGate();
+    await type('输入手机号码', PHONE);
+    await press(topButton('获取验证码'));
+    await press(topButton('获取验证码'));
+    expect(sent('/sendSMSCode')).toHaveLength(1);
+
+    await act(async () => answer({ Result: 200, Message: '验证码已发送', Data: null, err: {} }));
+    await settle();
+    expect(toast()).toMatchObject({ text: '验证码发送成功，请在有效期内使用！', kind: 'success' });
+  });
+
   test('once a login has failed, 登录 sends again', async () => {
     h = await startApp();
     await openLoginThroughGate();
