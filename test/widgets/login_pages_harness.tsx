@@ -123,3 +123,13 @@ export async function type(placeholder: string, text: string): Promise<void> {
 export function toast(): OverlayState['toast'] {
   return Loading.current.toast;
 }
+
+/** Requests to `key` go unanswered until the answer is given through the function this returns. */
+export function holdAnswers({ http }: Harness, key: string): (answer: unknown) => Promise<void> {
+  let release: (answer: unknown) => void = () => {};
+  http.on(key, () => new Promise((resolve) => (release = resolve)));
+  return async (answer) => {
+    await act(async () => release(answer));
+    await settle();
+  };
+}

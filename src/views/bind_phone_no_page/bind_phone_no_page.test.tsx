@@ -10,11 +10,11 @@ import * as bindReactions from './bind_reactions';
 import {
   APPLE_ID,
   gatedAction,
+  holdAnswers,
   openLoginThroughGate,
   PHONE,
   press,
   push,
-  settle,
   stack,
   startApp,
   TEST_CODE,
@@ -101,14 +101,12 @@ describe('binding after an Apple sign-in, with the stored Apple id', () => {
 
   test('a second tap on 绑定 while the first is out sends nothing: the binding closes its two pages and no more', async () => {
     await appleSignInWithoutPhone();
-    let answer: (value: unknown) => void = () => {};
-    h.http.on('POST /api/login/mobileCode2', () => new Promise((resolve) => (answer = resolve)));
+    const answer = holdAnswers(h, 'POST /api/login/mobileCode2');
     await fillAndBind(TEST_CODE);
     await press(topButton('绑定'));
     expect(bindBodies()).toHaveLength(1);
 
-    await act(async () => answer(fixture('users/sms_login')));
-    await settle();
+    await answer(fixture('users/sms_login'));
     expect(stack()).toEqual(HOST);
   });
 

@@ -11,6 +11,7 @@ import { failure } from '../../../test/services/scripted_transport';
 import {
   APPLE_ID,
   gatedAction,
+  holdAnswers,
   openLoginThroughGate,
   PHONE,
   press,
@@ -187,8 +188,7 @@ describe('the agreement comes first', () => {
 describe('a login on its way', () => {
   test('taps on 登录 while the answer is out send nothing more; the one login closes the login page alone', async () => {
     h = await startApp();
-    let answer: (value: unknown) => void = () => {};
-    h.http.on('POST /api/login/mobileCode2', () => new Promise((resolve) => (answer = resolve)));
+    const answer = holdAnswers(h, 'POST /api/login/mobileCode2');
     await openLoginThroughGate();
     await type('输入手机号码', PHONE);
     await type('输入验证码', TEST_CODE);
@@ -197,23 +197,20 @@ describe('a login on its way', () => {
     await press(loginButton());
     expect(sent('/mobileCode2')).toHaveLength(1);
 
-    await act(async () => answer(fixture('users/sms_login')));
-    await settle();
+    await answer(fixture('users/sms_login'));
     expect(stack()).toEqual(['SplashPage', '/NewsDetailPage']);
   });
 
   test('taps on 获取验证码 while the code request is out send no second code', async () => {
     h = await startApp();
-    let answer: (value: unknown) => void = () => {};
-    h.http.on('POST /api/vornayunsso/sendSMSCode', () => new Promise((resolve) => (answer = resolve)));
+    const answer = holdAnswers(h, 'POST /api/vornayunsso/sendSMSCode');
     await openLoginThroughGate();
     await type('输入手机号码', PHONE);
     await press(topButton('获取验证码'));
     await press(topButton('获取验证码'));
     expect(sent('/sendSMSCode')).toHaveLength(1);
 
-    await act(async () => answer({ Result: 200, Message: '验证码已发送', Data: null, err: {} }));
-    await settle();
+    await answer({ Result: 200, Message: '验证码已发送', Data: null, err: {} });
     expect(toast()).toMatchObject({ text: '验证码发送成功，请在有效期内使用！', kind: 'success' });
   });
 
