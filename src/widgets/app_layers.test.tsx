@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
-import { BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Modal, StyleSheet, Text, View, type HardwareBackPressEvent } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dialogs } from '../common/dialogs';
 import { Loading } from '../common/loading';
@@ -78,8 +78,9 @@ describe('the root layers', () => {
   });
 
   test('the back action closes the sheet, and leaves the page alone once it is closed', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const removed: (() => boolean | null | undefined)[] = [];
+    type BackHandlerFn = (event: HardwareBackPressEvent) => boolean | null | undefined;
+    const handlers: BackHandlerFn[] = [];
+    const removed: BackHandlerFn[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => removed.push(handler) };
@@ -97,7 +98,7 @@ describe('the root layers', () => {
     expect(live).toHaveLength(1);
     let handled: boolean | null | undefined = false;
     act(() => {
-      handled = live[0]();
+      handled = live[0]({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(handled).toBe(true);
     expect(screen.queryByTestId('sheet-panel')).toBeNull();

@@ -1,6 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { File } from 'expo-file-system';
-import { InteractionManager } from 'react-native';
 import { base64ToBytes, bytesToBase64 } from '../base64';
 import { detectImageFormat, IMAGE_MIME_TYPES } from '../image_codec';
 import type { RgbaImage } from './color_picker';
@@ -8,6 +7,11 @@ import { decodePng } from './png_rgba';
 
 /** A banner that does not arrive in this time has no colour. */
 const LOAD_TIMEOUT_MS = 10000;
+
+/** Resolves once the JavaScript thread is idle, so the work waits out running gestures and scroll animations. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => requestIdleCallback(() => resolve()));
+}
 
 function discard(uri: string): void {
   try {
@@ -33,11 +37,11 @@ async function fetchBytes(url: string): Promise<Uint8Array | null> {
 /**
  * The native pixels of a picture: the manipulator resizes a copy on its own
  * thread and writes it as PNG, which is inflated here. The work waits until
- * running gestures and scroll animations have ended.
+ * the JavaScript thread is idle.
  */
 export async function loadImagePixels(url: string, width: number): Promise<RgbaImage | null> {
   if (url === '') return null;
-  await new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => resolve()));
+  await whenIdle();
   try {
     const bytes = await fetchBytes(url);
     if (bytes === null) return null;
@@ -51,7 +55,7 @@ export async function loadImagePixels(url: string, width: number): Promise<RgbaI
         discard(saved.uri);
         if (saved.base64 === undefined) return null;
         const png = base64ToBytes(saved.base64);
-        await new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => resolve()));
+        await whenIdle();
         return decodePng(png);
       } finally {
         image.release();
