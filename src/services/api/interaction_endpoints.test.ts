@@ -71,6 +71,9 @@ describe('requests', () => {
   test.each<[string, Call, string]>([
     ['a comment id', (a) => a.getSubCommentsByCommentId('a/b?c#d'), '/content/v1/comments/a%2Fb%3Fc%23d'],
     ['a liked id', (a) => a.deleteUserLike('../x'), '/content/v1/usertolikes/..%2Fx'],
+    // The URL parser resolves a segment of dots away, even written %2E: the request would go to /content/v1/.
+    ['a liked id of two dots', (a) => a.deleteUserLike('..'), '/content/v1/usertolikes/%252E%252E'],
+    ['a favoured id of one dot', (a) => a.deleteUserFavoriteContent('.'), '/content/v1/usertofavours/%252E'],
     ['a favoured id', (a) => a.deleteUserFavoriteContent('1?page=9'), '/content/v1/usertofavours/1%3Fpage%3D9'],
     ['a media account id', (a) => a.deleteFollowMediasCode('10/02'), '/content/v1/followmedias/10%2F02'],
     ['a content id in the query', (a) => a.getPagesComments('31&page=9', 1), '/content/v1/comments?contentId=31%26page%3D9&page=1&count=20'],

@@ -17,9 +17,15 @@ function encoded(value: string): string {
   return encodeURIComponent(value.replace(SURROGATES, (s) => (s.length === 2 ? s : '\uFFFD')));
 }
 
-/** One path segment, percent-encoded so that "/", "?" or "#" in an id stay data. */
+/**
+ * One path segment, percent-encoded so that "/", "?" or "#" in an id stay data.
+ * A segment of dots alone would be resolved away by the URL parser even as %2E,
+ * so its dots go encoded twice: the request still reaches the endpoint it names.
+ */
 export function seg(value: string | number): string {
-  return encoded(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
+  return encoded(text);
 }
 
 /**
