@@ -149,3 +149,45 @@ describe('parseHtmlBlocks: article bodies', () => {
     expect(parseHtmlBlocks(html)).toEqual([]);
   });
 });
+
+describe('parseHtmlBlocks: markup that ends early or nests', () => {
+  // An element that is dropped but never closed goes alone; the body after its tag is read as usual.
+  test.each([
+    ['an svg left open', '<svg><p>正文</p>', ['正文']],
+    ['a title left open inside a paragraph', '<p>前文<title>t</p><p>后文', ['前文t', '后文']],
+    // Code is never markup: a script or style left open still drops the rest, as a browser reads it.
+    ['a script cut off at the end', '<p>前文</p><script>x<p>y', ['前文']],
+    ['a style left open after an svg left open', '<svg><p>正文</p><style>p{}', ['正文']],
+    ['a drop left open after one that closes', '<p>甲</p><style>b{}</style><svg><p>乙</p>', ['甲', '乙']],
+    ['two drops left open, one inside the other', '<svg><math><p>正文</p>', ['正文']],
+    ['a drop that its parent closes keeps what follows', '<div><svg>图形</div><p>后文</p>', ['后文']],
+    ['a drop closed as it should be stays dropped', '<p>甲<svg><text>图形</text></svg>乙</p>', ['甲乙']],
+  ])('%s', (_n, html, texts) => {
+    expect(parseHtmlBlocks(html).map(plain)).toEqual(texts);
+  });
+
+  test('a nested dropped element does not end the drop of the one around it', () => {
+    expect(walk(parseHtmlBlocks('<p>甲</p><object><svg></svg>藏起</object><p>乙</p>')).texts).toEqual(['甲', '乙']);
+  });
+
+  test('an inner table ends inside the outer one, which goes on to its own end', () => {
+    const blocks = parseHtmlBlocks(
+      '<table><tr><td>外一</td><td><table><tr><td>内</td></tr></table></td></tr><tr><td>外二</td></tr></table><p>表后</p>',
+    );
+    expect(blocks.map((b) => b.kind)).toEqual(['table', 'text']);
+    // The inner table's rows are drawn within the outer table, which keeps its last row.
+    expect(walk(blocks).texts.filter((t) => t !== '')).toEqual(['外一', '内', '外二', '表后']);
+  });
+
+  test('a video with several sources plays the first', () => {
+    const blocks = parseHtmlBlocks('<video><source src="http://h/a.mp4"><source src="http://h/b.mp4"></video>');
+    expect(blocks).toEqual([{ kind: 'video', src: 'http://h/a.mp4', poster: null }]);
+  });
+
+  test('a link inside a link opens its own address, and the outer one resumes after it', () => {
+    const blocks = parseHtmlBlocks('<p><a href="http://h/outer">外<a href="http://h/inner">内</a>尾</a></p>');
+    const runs = (blocks[0] as Extract<HtmlBlock, { kind: 'text' }>).inlines.map((i) => (i.kind === 'text' ? [i.text, i.href] : null));
+    expect(runs.find((r) => r?.[0] === '内')).toEqual(['内', 'http://h/inner']);
+    expect(runs.find((r) => r?.[0] === '外')).toEqual(['外', 'http://h/outer']);
+  });
+});

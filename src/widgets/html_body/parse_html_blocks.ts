@@ -8,6 +8,9 @@ const DROPPED = new Set([
   'select', 'textarea', 'option', 'datalist', 'dialog', 'portal', 'xmp', 'plaintext',
 ]);
 
+/** Dropped elements whose content is code, not markup: left open, they still drop the rest, as browsers read them. */
+const CODE = new Set(['script', 'style']);
+
 const TEXT_TAGS = new Set<TextTag>(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre']);
 
 /** Elements that end the running paragraph where they open and close. */
@@ -303,16 +306,55 @@ class BlockBuilder {
  */
 export function parseHtmlBlocks(html: string | null | undefined): HtmlBlock[] {
   if (html === null || html === undefined || html === '') return [];
+  let markup = html;
+  // A dropped element left open would swallow the rest of the body: its tag alone goes and the body is read again.
+  // Each pass can only find such tags that the last one read as markup, so a few passes settle any real body.
+  for (let pass = 1; ; pass++) {
+    const { blocks, unclosed } = readBlocks(markup);
+    if (unclosed.length === 0 || pass === MAX_PASSES) return blocks;
+    markup = withoutRanges(markup, unclosed);
+  }
+}
+
+const MAX_PASSES = 8;
+
+type Range = [start: number, end: number];
+
+/** The blocks, and the tags of dropped elements (but code) that the markup never closed. */
+function readBlocks(html: string): { blocks: HtmlBlock[]; unclosed: Range[] } {
   const builder = new BlockBuilder();
+  const open: { name: string; tag: Range }[] = [];
+  const unclosed: Range[] = [];
+  let ending = false;
   const parser = new Parser(
     {
-      onopentag: (name, attrs) => builder.open(name, attrs),
-      onclosetag: (name) => builder.close(name),
+      onopentag: (name, attrs) => {
+        open.push({ name, tag: [parser.startIndex, parser.endIndex + 1] });
+        builder.open(name, attrs);
+      },
+      onclosetag: (name) => {
+        const element = open.pop();
+        if (ending && element !== undefined && DROPPED.has(element.name) && !CODE.has(element.name)) unclosed.push(element.tag);
+        builder.close(name);
+      },
       ontext: (text) => builder.text(text, builder.inPre),
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
   parser.write(html);
+  ending = true;
   parser.end();
-  return builder.finish();
+  return { blocks: builder.finish(), unclosed };
+}
+
+function withoutRanges(text: string, ranges: Range[]): string {
+  const sorted = [...ranges].sort((a, b) => a[0] - b[0]);
+  let out = '';
+  let at = 0;
+  for (const [start, end] of sorted) {
+    if (start < at) continue;
+    out += text.slice(at, start);
+    at = end;
+  }
+  return out + text.slice(at);
 }
