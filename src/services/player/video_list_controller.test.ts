@@ -58,6 +58,8 @@ describe('the players of a feed', () => {
     expect(list.index).toBe(1);
     const [first, second] = factory.players;
     expect([first.state, second.state]).toEqual(['paused', 'started']);
+    // A swipe is no event for the console: the feed logged every settled page.
+    expect(console.log).not.toHaveBeenCalled();
     // The rewind and the next neighbour come once the page has settled, off the frames of the swipe.
     expect(factory.players).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(600);

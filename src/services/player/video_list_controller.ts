@@ -108,7 +108,6 @@ export class VideoListController {
     const position = this._page.position;
     if (position % 1 !== 0) return;
     const target = Math.trunc(position);
-    console.log(`p = ${position}; target = ${target}`);
     if (target === this._index || target < 0 || target >= this._videos.length) return;
     const previous = this.currentPlayer;
     if (previous !== null) {
