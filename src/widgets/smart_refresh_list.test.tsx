@@ -62,6 +62,18 @@ describe.each(['flash', 'flat'] as const)('SmartRefreshList on %s list', (list) 
     expect(screen.getByTestId('load-footer')).toBeTruthy();
   });
 
+  test('an empty list draws no footer and loads no next page; its first items bring the footer', async () => {
+    const onLoadMore = jest.fn(async () => true);
+    const { rerenderWith } = renderList({ list, data: [], onLoadMore });
+    await act(async () => {});
+    expect(screen.queryByTestId('load-footer')).toBeNull();
+    endReached();
+    expect(onLoadMore).not.toHaveBeenCalled();
+    rerenderWith({ data: ROWS });
+    await act(async () => {});
+    expect(screen.getByTestId('load-footer')).toBeTruthy();
+  });
+
   test('reaching the end loads the next page, showing "正在加载" until it is in', async () => {
     const load = deferred();
     const onLoadMore = jest.fn(() => load.promise);

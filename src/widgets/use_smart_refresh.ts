@@ -166,11 +166,13 @@ export function useSmartRefreshList<T>({ data, onRefresh, onLoadMore, noMore }: 
   const states = useSmartRefresh({ onRefresh, onLoadMore, noMore, hasItems: data.length > 0 });
   const { footerState, loadMore } = states;
   const footer = SmartRefreshComponent.classicFooter(context, () => void loadMore('tap'));
+  // An empty list loads no next page, so no footer stands alone under its empty state.
+  const shown = onLoadMore !== undefined && data.length > 0;
   return {
     ...states,
     header: SmartRefreshComponent.waterDropHeader(context),
     listProps: {
-      ListFooterComponent: onLoadMore === undefined ? null : footer(footerState),
+      ListFooterComponent: shown ? footer(footerState) : null,
       onEndReached: () => void loadMore('auto'),
       onEndReachedThreshold: 0.5,
       scrollEventThrottle: 32,
