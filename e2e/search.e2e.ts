@@ -20,6 +20,8 @@ describe('the home search in the browser', () => {
   test.each(['light', 'dark'] as const)('search, both tabs, paging to the end, the history on return, clearing it (%s)', async (colorScheme) => {
     const search = await HomeSearchPage.open(browser(), { colorScheme });
     await search.historyTitle.waitFor();
+    // The page opens ready to type.
+    await until(async () => search.field.evaluate((el) => el === document.activeElement), 'the field to have the focus');
     await search.screenshot(`search-empty-${colorScheme}`);
 
     await search.search('岚川');
@@ -53,5 +55,7 @@ describe('the home search in the browser', () => {
     const search = await HomeSearchPage.open(browser());
     await search.search('火星移民');
     await search.page.getByText('没有找到相关内容', { exact: true }).waitFor();
+    // The empty state stands alone: no load-more footer under it.
+    expect(await search.page.getByTestId('load-footer').count()).toBe(0);
   });
 });

@@ -93,6 +93,8 @@ export function HomeSearchView({
                 <View style={[styles.field, { backgroundColor: field.backgroundColor, borderColor: field.borderColor }]}>
                   <TextInput
                     accessibilityLabel="搜索"
+                    // The page is opened to type a search: the keyboard comes with it.
+                    autoFocus
                     value={text}
                     onChangeText={setText}
                     placeholder="请输入搜索内容"
