@@ -101,6 +101,28 @@ describe('the channels of 首页', () => {
     await until(() => new URL(shell.page.url()).pathname === '/WebViewPage', 'the web page');
   });
 
+  test('back from a page opened out of the flow finds the flow where it was left', async () => {
+    const shell = await home();
+    await platform.waitForRequest(`${FLOW}&page=1`);
+    await shell.scrollChannel(1500);
+    await shell.page.waitForTimeout(600);
+    // The cell at the middle of the screen, and where it stands.
+    const label = await shell.page.evaluate(() => {
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[role="button"][aria-label]');
+      return hit?.getAttribute('aria-label') ?? '';
+    });
+    expect(label).not.toBe('');
+    const before = await shell.item(label).boundingBox();
+    expect(before?.y).toBeGreaterThan(0);
+
+    await shell.item(label).click();
+    await until(() => new URL(shell.page.url()).pathname !== '/', 'the cell’s page');
+    await shell.page.waitForTimeout(300);
+    await shell.page.goBack();
+    await shell.bar.waitFor();
+    await until(async () => (await shell.item(label).boundingBox())?.y === before?.y, `"${label}" back at ${before?.y}`);
+  });
+
   test('the flow loads 20 at a time to its end, and a pull-down at the top loads it again', async () => {
     const shell = await home();
     await platform.waitForRequest(`${FLOW}&page=1`);
