@@ -248,6 +248,18 @@ describe('login outcomes: the event, and the storage written before it', () => {
       { run: () => authority.smsLogin(PHONE, '000000'), status: LoginCheckStatus.login_failed, message: '验证码错误', sent: [SMS_LOGIN_PATH] },
     ],
     [
+      // The binding is done: a stored Apple id would send later web links to the binding page again.
+      'SMS login binding an Apple id removes the stored Apple id before the session is stored',
+      {
+        run: () => authority.smsLogin(PHONE, LOCAL_SMS_CODE, APPLE_ID),
+        status: LoginCheckStatus.login,
+        profile: smsProfile,
+        stored: loggedIn(smsProfile(), { apple_id: null }),
+        writes: ['apple_id', 'token', 'ssotoken', 'profile'],
+        sent: [SMS_LOGIN_PATH],
+      },
+    ],
+    [
       'SMS login binding an Apple id, with a wrong code',
       {
         run: () => authority.smsLogin(PHONE, '000000', APPLE_ID),
@@ -579,7 +591,8 @@ describe('the Apple flow', () => {
     await authority.smsLogin(PHONE, LOCAL_SMS_CODE, APPLE_ID);
     await settle();
     expect(heard.map((x) => x.event.status)).toEqual([LoginCheckStatus.login]);
-    expect(heard[0].disk).toEqual(loggedIn(smsProfile(), { apple_id: APPLE_ID }));
+    // Bound: the Apple id has done its work and is gone with the binding.
+    expect(heard[0].disk).toEqual(loggedIn(smsProfile(), { apple_id: null }));
     expect(h.last().body).toEqual({ phone: PHONE, code: LOCAL_SMS_CODE, appleopenid: APPLE_ID });
   });
 

@@ -163,7 +163,10 @@ export class Authority {
     const failure = appleId == null ? LoginCheckStatus.login_failed : LoginCheckStatus.unregistered_apple;
     const result = await this.api.smsLogin(phone, code, appleId);
     const profile = this._valueOrFire(result, failure);
-    if (profile) await this._saveLogin(profile);
+    if (!profile) return;
+    // The binding is complete: nothing waits for this Apple id any more.
+    if (appleId != null) await this._store(StorageKeys.appleId, null);
+    await this._saveLogin(profile);
   }
 
   /** Rejects, firing nothing, when the channel fails or answers anything but its four values. */

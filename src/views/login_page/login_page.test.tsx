@@ -274,7 +274,8 @@ describe('reactions to the login events', () => {
     expect(stack()).toEqual(['SplashPage', '/NewsDetailPage', LOGIN, '/BindphoneNoPage']);
     expect(topParams()?.arguments).toEqual({ platform: 'ios', id: APPLE_ID, token: null });
     expect(topParams()?.resultKey).toBeTruthy();
-    expect(ThirdPartUtil.onProfileSignIn).toHaveBeenCalledWith('acc-1');
+    // Given up half-way, the binding leaves no one signed in to the statistics.
+    expect(ThirdPartUtil.onProfileSignIn).not.toHaveBeenCalled();
   });
 
   test.each<[string, LoginCheckStatus]>([

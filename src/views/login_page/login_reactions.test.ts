@@ -30,7 +30,7 @@ describe('the login page', () => {
     [S.unregistered_apple, null, { toast: ['error', 'Apple登录失败,请重试或使用其他方式登录！'] }],
     [S.fetch_wechat_failed, '微信授权失败:已取消授权', { toast: ['error', '微信授权失败:已取消授权'] }],
     [S.fetch_wechat_failed, null, { toast: ['error', '微信授权失败,请重试或使用其他方式登录！'] }],
-    [S.unbindPhone, null, { signIn: 'acc-9', binding: true }],
+    [S.unbindPhone, null, { binding: true }],
     [S.logout, '退出', {}],
     [S.writeoff, null, {}],
     [S.unregistered_wechat, null, {}],

@@ -22,8 +22,9 @@ export function loginPageReaction({ status, profile, message }: LoginStatusEvent
     // WeChat's refusal says why, so the person is not left at a vanished spinner.
     case LoginCheckStatus.fetch_wechat_failed:
       return toastReaction('error', messageOr(message, '微信授权失败,请重试或使用其他方式登录！'));
+    // No session yet: the statistics sign in once the binding's login arrives.
     case LoginCheckStatus.unbindPhone:
-      return { ...NO_REACTION, statisticsSignIn: accountId, openBinding: true };
+      return { ...NO_REACTION, openBinding: true };
     case LoginCheckStatus.logout:
     case LoginCheckStatus.writeoff:
     case LoginCheckStatus.unregistered_wechat:
