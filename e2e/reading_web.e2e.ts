@@ -44,6 +44,23 @@ describe('the web page', () => {
     await channelPage.swiper.waitFor();
   });
 
+  test('a page that sends itself on by script is one step: the arrow goes back past it, then closes the page', async () => {
+    const channelPage = await channel();
+    await channelPage.item('公交查询').click();
+    const web = await WebViewPage.on(channelPage.page);
+    await until(async () => (await web.heading().textContent()) === '岚川公交查询', 'the bus page');
+    await web.clickInFrame(web.frame.getByRole('link', { name: '换乘查询' }));
+    await until(async () => (await web.heading().textContent()) === '4路公交线路', 'the page it sends itself to');
+
+    await web.arrow.click();
+    await until(async () => (await web.heading().textContent()) === '岚川公交查询', 'the step back');
+    expect(channelPage.address()).toBe('/WebViewPage');
+
+    await web.arrow.click();
+    await until(() => channelPage.address() === `/ComponentContainerPage/${PAGE_ID}`, 'the page to close');
+    await channelPage.swiper.waitFor();
+  });
+
   test("refuses links to other apps' schemes and stays on its page", async () => {
     const channelPage = await channel();
     await channelPage.item('公交查询').click();

@@ -5,7 +5,8 @@ const PAGES: Record<string, { title: string; body: string }> = {
   'bus.html': {
     title: '岚川公交查询',
     body: `<p>输入线路或站点，查询岚川公交实时到站信息。</p>
-<ul><li><a href="/web/bus_line.html?line=4">4路 火车站—新区公园</a></li><li><a href="/web/bus_line.html?line=12">12路 老城区—江滨路</a></li></ul>
+<ul><li><a href="/web/bus_line.html?line=4">4路 火车站—新区公园</a></li><li><a href="/web/bus_line.html?line=12">12路 老城区—江滨路</a></li>
+<li><a href="/web/transfer.html">换乘查询</a></li></ul>
 <p><a href="/web/app_link.html">打开岚川出行App</a></p>`,
   },
   'bus_line.html': { title: '4路公交线路', body: '<p>首班 06:00，末班 22:30，全程 18 站，约 15 分钟一班。</p><p><a href="/web/bus.html">返回线路查询</a></p>' },
@@ -15,6 +16,12 @@ const PAGES: Record<string, { title: string; body: string }> = {
 <p><a id="app-scheme" href="lcchuxing://route?line=4">在岚川出行中查看</a></p>
 <p><a id="intent-scheme" href="intent://route#Intent;scheme=lcchuxing;end">在安卓应用中查看</a></p>
 <p><button id="go-scheme" onclick="location.href='weixin://dl/business'">用微信打开</button></p>`,
+  },
+  // Sends itself on by script once loaded: a load of the frame that adds no step to its history.
+  'transfer.html': {
+    title: '换乘查询',
+    body: `<p>正在转到线路页……</p>
+<script>addEventListener('load', function () { setTimeout(function () { location.replace('/web/bus_line.html?line=12'); }, 100); });</script>`,
   },
   'livelihood.html': { title: '岚川2027年民生实事项目清单', body: '<p>十件民生实事涵盖教育、医疗、养老、交通等领域。</p><p><a href="/web/bus.html">公交出行</a></p>' },
   'wechat_travel.html': { title: '冬季出行提示', body: '<p>雨雪天气请减速慢行，注意保暖。</p>' },

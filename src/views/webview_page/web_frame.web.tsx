@@ -10,15 +10,18 @@ import type { WebFrameController, WebFrameProps } from './web_frame_types';
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 /**
- * The page's web view in the browser: a sandboxed frame. Its history is
- * counted by its loads: each load after the first is a step forward, except
- * the loads that our own steps back cause. A frame's steps join the window's
- * history, so a step back is the window's.
+ * The page's web view in the browser: a sandboxed frame. A frame's steps join
+ * the window's history, so a step back is the window's. Its depth counts only
+ * the loads that added an entry to that history: a page that replaces itself
+ * by script loads again without one, and a step back too many would leave
+ * the app's own page. The loads our own steps back cause add none.
  */
 export function WebFrame({ url, title, onCreated, onPageFinished, style }: WebFrameProps) {
   const depth = useRef(0);
   const loads = useRef(0);
   const stepsBack = useRef(0);
+  /** The longest the window's history has been since the first load. */
+  const longest = useRef(0);
   const controller = useMemo<WebFrameController>(
     () => ({
       canGoBack: () => depth.current > 0,
@@ -44,10 +47,14 @@ export function WebFrame({ url, title, onCreated, onPageFinished, style }: WebFr
 
   const onLoad = () => {
     loads.current += 1;
+    const length = window.history.length;
     if (loads.current > 1) {
       if (stepsBack.current > 0) stepsBack.current -= 1;
-      else depth.current += 1;
+      // After a step back, a new page takes the place of the steps ahead and the length may stay:
+      // counted as no step, the arrow closes the page rather than leave it.
+      else if (length > longest.current) depth.current += 1;
     }
+    longest.current = Math.max(longest.current, length);
     onPageFinished();
   };
 
