@@ -60,6 +60,14 @@ describe('the search history', () => {
       m.fetchHistory();
       await m.removeHistory('b');
     }, '["c","a"]', ['c', 'a']],
+    ['removing the newest term keeps the older ones', '["c","b","a"]', async (m) => {
+      m.fetchHistory();
+      await m.removeHistory('c');
+    }, '["b","a"]', ['b', 'a']],
+    ['removing a term the history does not hold changes nothing', '["c","b","a"]', async (m) => {
+      m.fetchHistory();
+      await m.removeHistory('z');
+    }, '["c","b","a"]', ['c', 'b', 'a']],
     ['delete-all stores the empty text', '["c","b","a"]', async (m) => {
       m.fetchHistory();
       await m.clearHistory();
