@@ -336,4 +336,22 @@ describe('the code count-down', () => {
     await press(topButton('获取验证码'));
     expect(h.http.sentTo('POST', '/sendSMSCode')).toHaveLength(2);
   });
+
+  test('a refused code request starts no count-down: the label stays, and the next tap asks again', async () => {
+    jest.useFakeTimers();
+    h = await startApp();
+    await openLoginThroughGate();
+    h.http.on('POST /api/vornayunsso/sendSMSCode', () => failure(503, '短信通道繁忙'));
+    await type('输入手机号码', PHONE);
+    await press(topButton('获取验证码'));
+    const labels: string[] = [];
+    for (const ms of [2000, 28000]) {
+      await act(async () => jest.advanceTimersByTime(ms));
+      await settle();
+      labels.push(screen.getAllByText(/获取验证码|重新获取/).at(-1)!.props.children as string);
+    }
+    expect(labels).toEqual(['获取验证码', '获取验证码']);
+    await press(topButton('获取验证码'));
+    expect(h.http.sentTo('POST', '/sendSMSCode')).toHaveLength(2);
+  });
 });
