@@ -156,6 +156,15 @@ describe("the reader's like, favour and follow", () => {
     expect([model.newsEntity?.isLiked, model.newsEntity?.isFavoured]).toEqual([false, true]);
   });
 
+  test('a second favour removes it, and sends no second add', async () => {
+    const { http, model } = await opened();
+    await model.toggleFavour();
+    await model.toggleFavour();
+    expect(http.sentTo('POST', '/usertofavours')).toHaveLength(1);
+    expect(http.sentTo('DELETE', '/usertofavours/310021')).toHaveLength(1);
+    expect(model.newsEntity?.isFavoured).toBe(false);
+  });
+
   test('follow sends the item account; unfollow the account id', async () => {
     const d = detail();
     (d.dataInfo as Json).issubscripte = false;
