@@ -40,15 +40,26 @@ export interface FakePlatformOptions {
   host?: string;
   log?: boolean;
   /**
-   * The fixtures name their pictures and pages on the default port; with this
-   * set, a platform on another port answers with its own origin in their place,
-   * so a browser finds them.
+   * The fixtures name their pictures and pages on the default port; a platform
+   * on another port answers with its own port in their place, so a browser finds
+   * them. Tests that compare answers with the fixtures' text turn it off.
    */
   ownAddresses?: boolean;
 }
 
 /** The origin the fixtures' addresses are written for. */
 const FIXTURE_ORIGIN = 'http://127.0.0.1:8730';
+const FIXTURE_PORT = new URL(FIXTURE_ORIGIN).port;
+
+/** Every address of this machine in the fixtures ("127.0.0.1", "localhost" and its sub-hosts) on the fixtures' port. */
+const FIXTURE_HOSTS = new RegExp(`(//(?:127\\.0\\.0\\.1|(?:[a-z0-9-]+\\.)*localhost)):${FIXTURE_PORT}(?![0-9])`, 'g');
+
+/** The fixtures' text with their local addresses moved to the port `origin` runs on. */
+export function onOwnPort(text: string, origin: string | null): string {
+  if (origin === null) return text;
+  const port = new URL(origin).port;
+  return port === FIXTURE_PORT ? text : text.replace(FIXTURE_HOSTS, `$1:${port}`);
+}
 
 function missingHeader(service: Service, headers: IncomingMessage['headers']): string | null {
   if (!CHECKED_SERVICES.has(service)) return null;
@@ -71,11 +82,9 @@ function encode(response: FakeResponse, origin: string | null): { status: number
   const status = response.status ?? 200;
   const body = response.body;
   if (Buffer.isBuffer(body)) return { status, bytes: body, type: response.headers?.['content-type'] ?? 'application/octet-stream' };
-  if (typeof body === 'string') return { status, bytes: Buffer.from(body, 'utf8'), type: 'text/plain; charset=utf-8' };
+  if (typeof body === 'string') return { status, bytes: Buffer.from(onOwnPort(body, origin), 'utf8'), type: 'text/plain; charset=utf-8' };
   if (body === undefined) return { status, bytes: Buffer.alloc(0), type: 'text/plain' };
-  const text = JSON.stringify(body);
-  const served = origin === null || origin === FIXTURE_ORIGIN ? text : text.split(FIXTURE_ORIGIN).join(origin);
-  return { status, bytes: Buffer.from(served, 'utf8'), type: 'application/json; charset=utf-8' };
+  return { status, bytes: Buffer.from(onOwnPort(JSON.stringify(body), origin), 'utf8'), type: 'application/json; charset=utf-8' };
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -109,7 +118,7 @@ export async function startFakePlatform(options: FakePlatformOptions): Promise<F
   let ownOrigin: string | null = null;
 
   async function send(res: ServerResponse, response: FakeResponse, fault: Fault | null): Promise<void> {
-    const { status, bytes, type } = encode(response, options.ownAddresses ? ownOrigin : null);
+    const { status, bytes, type } = encode(response, options.ownAddresses !== false ? ownOrigin : null);
     for (const [k, v] of Object.entries(response.headers ?? {})) res.setHeader(k, v);
     if (!res.hasHeader('content-type')) res.setHeader('content-type', type);
     if (fault?.kind === 'truncate') {

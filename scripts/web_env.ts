@@ -11,13 +11,26 @@ const SERVICE_BASES = {
   EXPO_PUBLIC_OSS_UPLOAD_ORIGIN: 'oss',
 } as const satisfies Record<string, keyof typeof SERVICE_PREFIXES>;
 
+/** The settings that name a page or host the local platform serves under a path of its own. */
+const SERVED_PATHS = {
+  EXPO_PUBLIC_USER_AGREEMENT_URL: '/docs/agreement.html',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: '/docs/privacy.html',
+  EXPO_PUBLIC_SHARE_HOST: '/share',
+  EXPO_PUBLIC_SHARE_ORIGIN: '/share',
+  EXPO_PUBLIC_TOPIC_WEB_ORIGIN: '/topics',
+} as const;
+
 /** The build-time settings that point a web build at a local platform on `origin`. */
 export function localPlatformEnv(origin: string): Record<string, string> {
   const bases = Object.entries(SERVICE_BASES).map(([name, service]) => [name, `${origin}${SERVICE_PREFIXES[service]}`]);
+  const served = Object.entries(SERVED_PATHS).map(([name, path]) => [name, `${origin}${path}`]);
+  // Hosts that must differ from the image host: the same server under its other names.
+  const other = (name: string) => origin.replace('127.0.0.1', name);
   return {
     ...Object.fromEntries(bases),
+    ...Object.fromEntries(served),
     EXPO_PUBLIC_IMAGE_ORIGIN: origin,
-    // The bucket's public host must differ from the image host: the same server under its other name.
-    EXPO_PUBLIC_BUCKET_ORIGIN: origin.replace('127.0.0.1', 'localhost'),
+    EXPO_PUBLIC_BUCKET_ORIGIN: other('localhost'),
+    EXPO_PUBLIC_LIVE_PLATFORM_ORIGIN: other('vote.localhost'),
   };
 }

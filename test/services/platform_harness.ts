@@ -40,7 +40,8 @@ export function withPlatform(): PlatformHarness {
   };
 
   beforeAll(async () => {
-    platform = await startFakePlatform({ keys: appPlatformKeys() });
+    // Answers are compared with the fixtures' text, addresses and all.
+    platform = await startFakePlatform({ keys: appPlatformKeys(), ownAddresses: false });
     const o = platform.origin;
     const base = (service: keyof typeof SERVICE_PREFIXES) => `${o}${SERVICE_PREFIXES[service]}`;
     Object.assign(Settings, {
