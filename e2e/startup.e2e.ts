@@ -115,3 +115,24 @@ describe('failures', () => {
     expect(await home.tabNames()).toEqual(TABS);
   });
 });
+
+describe('from the splash screen to the home shell', () => {
+  test('the home shell is the next screen: no loading view shows between them', async () => {
+    const splash = await SplashPage.open(browser());
+    // Watches every frame from here until the bottom bar shows.
+    await splash.page.evaluate(() => {
+      const w = window as unknown as { __loadingSeen: boolean; __watching: boolean };
+      w.__loadingSeen = false;
+      w.__watching = true;
+      const look = () => {
+        if (document.querySelector('[data-testid="page-loading"]') !== null) w.__loadingSeen = true;
+        if (document.querySelector('[data-testid="bottom-bar"]') !== null) w.__watching = false;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await HomePage.on(splash.page);
+    await until(() => splash.page.evaluate(() => !(window as unknown as { __watching: boolean }).__watching), 'the watch to end');
+    expect(await splash.page.evaluate(() => (window as unknown as { __loadingSeen: boolean }).__loadingSeen)).toBe(false);
+  });
+});

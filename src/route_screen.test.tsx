@@ -13,6 +13,12 @@ import { FixtureDetailModel } from '../test/fixtures/comments_fixture_page';
 // The about and favours pages load lazily through the functions below; the article page is a real page over a comment model.
 let mockLoadAbout: () => Promise<() => ReactElement>;
 let mockLoadFavours: () => Promise<() => ReactElement>;
+// Fetched while the app starts, as the home page is (a declaration: the table is made on import).
+async function mockLoadVorna() {
+  return function VornaCode() {
+    return <Text>扫码页</Text>;
+  };
+}
 jest.mock('./route_pages', () => {
   const real = jest.requireActual('./route_pages');
   const fixture = jest.requireActual('../test/fixtures/comments_fixture_page');
@@ -22,6 +28,7 @@ jest.mock('./route_pages', () => {
       '/NewsDetailPage': { eager: fixture.FixtureDetailPage },
       '/AboutPage': { load: () => mockLoadAbout() },
       '/FavoursPage': { load: () => mockLoadFavours() },
+      '/VornaCodePage': { load: () => mockLoadVorna(), preload: true },
     },
   };
 });
@@ -79,6 +86,15 @@ test('a page loaded on first use shows the loading view until its code has arriv
   await act(async () => arrive(() => <Text>关于我们</Text>));
   expect(screen.queryByTestId('page-loading')).toBeNull();
   expect(screen.getByText('关于我们')).toBeTruthy();
+});
+
+test('a page whose code has arrived before it opens draws at once, with no loading view between', async () => {
+  // Opened within one synchronous render: a page that still waited on its code would show the loading view here.
+  act(() => {
+    void MRouter.navigatorByRoute(navigationRef, '/VornaCodePage');
+  });
+  expect(screen.queryByTestId('page-loading')).toBeNull();
+  expect(screen.getByText('扫码页')).toBeTruthy();
 });
 
 test('a page whose code fails to load shows the error view, and retry loads it again', async () => {

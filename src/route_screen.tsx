@@ -19,11 +19,24 @@ function lazyPage<N extends PagedRouteName>(
 ): { Page: RoutePage<N>; retry(): void; start(): Promise<RoutePage<N>> } {
   let loading: Promise<RoutePage<N>> | null = null;
   let failed = false;
-  const start = () =>
-    (loading ??= load().catch((e: unknown) => {
-      failed = true;
-      throw e;
-    }));
+  const start = () => {
+    if (loading === null) {
+      const promise: Promise<RoutePage<N>> = load().then(
+        (page) => {
+          // Marked as React marks promises it has seen: `use` then reads the page in the same
+          // render, where a fresh promise would suspend it once and show the loading view.
+          Object.assign(promise, { status: 'fulfilled', value: page });
+          return page;
+        },
+        (e: unknown) => {
+          failed = true;
+          throw e;
+        },
+      );
+      loading = promise;
+    }
+    return loading;
+  };
   function LazyPage(props: RoutePageProps<N>) {
     const Page = use(start());
     return <Page {...props} />;
