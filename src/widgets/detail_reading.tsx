@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { readableOn } from '../common/contrast';
 import { argbToCss, ThemeColors } from '../common/theme_colors';
 import { WebViewContentEntity } from '../models/web_view_content_entity';
 import { useThemeContext } from '../providers/theme_context';
@@ -23,11 +24,15 @@ export function CommentsTitle({ total: given, color, style }: { total: number; c
   );
 }
 
-/** The colours a body is drawn in under the current theme. */
+/** The colours a body is drawn in under the current theme; links in the primary colour, as far as it reads on the page. */
 export function useBodyColors(): HtmlBodyColors {
   const { theme } = useThemeContext();
   return useMemo(
-    () => ({ text: argbToCss(theme.textTheme.bodyLarge.color), link: argbToCss(theme.colorScheme.primary), muted: argbToCss(ThemeColors.grey) }),
+    () => ({
+      text: argbToCss(theme.textTheme.bodyLarge.color),
+      link: argbToCss(readableOn(theme.colorScheme.primary, theme.scaffoldBackgroundColor)),
+      muted: argbToCss(ThemeColors.grey),
+    }),
     [theme],
   );
 }
