@@ -127,6 +127,14 @@ describe('useShare', () => {
     expect(shared().map((m) => m.title)).toEqual([expected]);
   });
 
+  test('a title of its own for the statistics goes to the event only; the message keeps the content title', async () => {
+    renderPage({ ...news(), eventTitle: 'lanchuan_aerial.mp4' });
+    await tapShare();
+    expect(events).toHaveBeenCalledWith('news', 'n-1', 'lanchuan_aerial.mp4');
+    await act(async () => fireEvent.press(within(screen.getByTestId('share-sheet')).getByLabelText('微信好友')));
+    expect(shared().map((m) => m.title)).toEqual(['岚川新区今日开放']);
+  });
+
   test('no cover: the logo goes as the thumbnail and nothing is fetched', async () => {
     const sources = renderPage(news({ cover: null }));
     await tapShare();

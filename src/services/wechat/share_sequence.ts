@@ -10,6 +10,8 @@ export interface ShareRequest {
   id: string | number | null;
   /** The content's title; when absent or empty the default share title stands in. */
   title: string | null | undefined;
+  /** The title the statistics event names, where it is not the content's title (a material's file name). */
+  eventTitle?: string | null;
   /** The page's own text when there is no title and no default share title ("分享资讯", say). */
   fallbackTitle: string;
   description: string;
@@ -35,6 +37,6 @@ export function shareTitle(title: string | null | undefined, fallbackTitle: stri
 export async function prepareShare(request: ShareRequest, thumbnails?: ThumbnailSources): Promise<ShareEntity> {
   const thumbData = await ShareEntity.getThumbData(request.cover, thumbnails);
   const title = shareTitle(request.title, request.fallbackTitle);
-  ThirdPartUtil.onWeChatShareEvent(request.kind, request.id, request.title);
+  ThirdPartUtil.onWeChatShareEvent(request.kind, request.id, request.eventTitle !== undefined ? request.eventTitle : request.title);
   return ShareEntity.getWebPageShareEntity({ title, description: request.description, thumbData, webpageUrl: request.webpageUrl });
 }

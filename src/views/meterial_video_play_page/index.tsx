@@ -165,6 +165,8 @@ export function MaterialVideoView({
       kind: 'video',
       id: material.materialGuid,
       title: material.materialTitle,
+      // The statistics know a material by its name; the message shows its title.
+      eventTitle: material.name,
       fallbackTitle: '视频分享',
       description: videoShareDescription('[视频]', material.materialTitle),
       cover: material.coverImage,

@@ -4,11 +4,13 @@ import { Loading } from '@/common/loading';
 import { StatusBarStyle } from '@/common/status_bar_style';
 import { MaterialVideo } from '@/models/material_video_entity';
 import { MediaEntity } from '@/models/media_entity';
+import { ThirdPartUtil } from '@/common/third_part_util';
 import { MRouter } from '@/router';
 import { MediaCenter, MediaType } from '@/services/media_center';
 import { MediaPlayerHolder } from '@/services/media_player_holder';
 import { PlayListController } from '@/services/play_list_controller';
 import { PlayerController } from '@/services/player_controller';
+import { ShareEntity } from '@/services/wechat/share_entity';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
@@ -119,6 +121,17 @@ describe('the material video page', () => {
     const pending = jest.getTimerCount();
     view.unmount();
     expect(jest.getTimerCount()).toBe(pending - 1);
+  });
+
+  test('sharing reports the material by its name and shares it under its title', async () => {
+    const events = jest.spyOn(ThirdPartUtil, 'onWeChatShareEvent').mockImplementation(() => undefined);
+    // The picture the message carries is not what this page decides.
+    jest.spyOn(ShareEntity, 'getThumbData').mockResolvedValue(new Uint8Array([1]));
+    await open(material({ name: 'aerial_lanchuan.mp4' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '分享' })));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(events).toHaveBeenCalledWith('video', 'g-1', 'aerial_lanchuan.mp4');
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
   });
 
   test('a play error shows its toast and the page stays', async () => {
