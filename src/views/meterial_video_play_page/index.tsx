@@ -150,9 +150,11 @@ export function MaterialVideoView({
         left.current = true;
         restoreStatusBar();
         void center.release();
+        // The route is leaving already: whoever awaits it gets the same answer as from the button.
+        MRouter.complete(params, ROUTE);
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, center],
+    [navigation, center, params],
   );
 
   const tapVideo = () => {

@@ -16,7 +16,8 @@ import { WechatService } from '@/services/wechat_service';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
-import { renderInNavigator, useScriptedModels } from '../../../test/widgets/comment_test_harness';
+import { StackActions } from '@react-navigation/native';
+import { navigation, renderInNavigator, useScriptedModels } from '../../../test/widgets/comment_test_harness';
 import { MaterialVideoView } from '.';
 
 const VIDEO = 'http://127.0.0.1:8730/media/sample.mp4';
@@ -132,6 +133,22 @@ describe('the material video page', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(events).toHaveBeenCalledWith('video', 'g-1', 'aerial_lanchuan.mp4');
     expect(screen.getByTestId('share-sheet')).toBeTruthy();
+  });
+
+  test('the system back also releases the player and answers whoever awaits the page with its route', async () => {
+    const completed = jest.spyOn(MRouter, 'complete');
+    const params = { arguments: material(), resultKey: 'k-1' };
+    const wechat = new WechatService(new StandInWechatSdk());
+    await renderInNavigator(() => (
+      <WechatServiceProvider service={wechat}>
+        <MaterialVideoView material={material()} params={params} center={center} />
+      </WechatServiceProvider>
+    ));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    // Any removal of the page that is not its own button: the system back, a gesture, a replace.
+    await act(async () => navigation.dispatch(StackActions.replace('/CommentsPage')));
+    expect(completed).toHaveBeenCalledWith(params, '/MeterialVideoPlayPage');
+    expect(videoPlayer().state).toBe('end');
   });
 
   test('a play error shows its toast and the page stays', async () => {
