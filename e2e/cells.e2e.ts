@@ -63,6 +63,16 @@ describe('the live component of a channel', () => {
     await until(async () => (await time(shell)) > start + 0.5, 'the live video to advance', 15000);
     await shell.screenshot('live-playing');
 
+    // The browser's own controls stay off: the app's panel comes with a tap on the picture, live and without a seek bar.
+    expect(await video(shell).evaluate((v) => (v as HTMLVideoElement).controls)).toBe(false);
+    const liveFrame = shell.channel.getByTestId('live-frame');
+    await liveFrame.click({ position: { x: 30, y: 30 } });
+    const bar = liveFrame.getByTestId('player-panel-bar');
+    await bar.waitFor();
+    expect(await bar.getByText('直播', { exact: true }).count()).toBe(1);
+    expect(await bar.getByRole('slider').count()).toBe(0);
+    await shell.screenshot('live-panel');
+
     // Held on to: on the tab left behind the video is kept but not drawn, so no locator of shown things finds it.
     const held = (await video(shell).elementHandle())!;
     await shell.tab('视听').click();

@@ -21,6 +21,9 @@ const BUBBLE = 'M4 5.5h16v10.5H10l-4.5 3.5V16H4z';
 const SHARE_BOX = 'M8 10H5.5v9.5h13V10H16';
 const SHARE_ARROW = 'M12 15V3.5M8 7.5l4-4 4 4';
 const BACK_CHEVRON = 'M15 4.5L7.5 12l7.5 7.5';
+const PLAY = 'M8 5.5v13l10.5-6.5z';
+const PAUSE = 'M7 5h3.5v14H7zM13.5 5H17v14h-3.5z';
+const FULL_SCREEN = 'M4.5 9V4.5H9M15 4.5h4.5V9M19.5 15v4.5H15M9 19.5H4.5V15';
 
 function Toggle({ d, filled, color, size = 20, testID }: ToggleIconProps & { d: string }) {
   return (
@@ -69,4 +72,13 @@ export function ShareIcon(props: IconProps) {
 /** The iOS-style back arrow of the app bars. */
 export function BackChevronIcon(props: IconProps) {
   return <Lines paths={[BACK_CHEVRON]} {...props} />;
+}
+
+/** Play or pause, solid, for the players' panels. */
+export function PlayPauseIcon({ playing, color, size = 20, testID }: IconProps & { playing: boolean }) {
+  return <VectorIcon size={size} testID={testID} paths={[{ d: playing ? PAUSE : PLAY, fill: color, stroke: 'none' }]} />;
+}
+
+export function FullScreenIcon(props: IconProps) {
+  return <Lines paths={[FULL_SCREEN]} {...props} />;
 }

@@ -1,11 +1,13 @@
 import { VideoView } from 'expo-video';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MediaPlayer } from '../services/player/media_player';
+import { OWN_PANEL, PlayerPanel } from './player_panel';
 
 /**
  * The picture of a video player, stretched to fill its box unless told
- * otherwise, with the platform's own control panel (play, pause, position,
- * full screen) on a tap unless the page draws its own.
+ * otherwise, with a control panel (play, pause, position, full screen) on a
+ * tap unless the page draws its own: the player view's on phones, the app's
+ * own in the browser.
  * A player without a picture draws a black box.
  */
 export function PlayerSurface({
@@ -13,22 +15,29 @@ export function PlayerSurface({
   style,
   contentFit = 'fill',
   nativeControls = true,
+  live = false,
 }: {
   player: MediaPlayer;
   style?: StyleProp<ViewStyle>;
   contentFit?: 'fill' | 'contain' | 'cover';
   /** Off for pages that draw their own play mark over the picture. */
   nativeControls?: boolean;
+  /** A live stream: the panel has no position to seek. */
+  live?: boolean;
 }) {
   if (player.videoPlayer === null) return <View testID="player-surface" style={[styles.black, style]} />;
+  const ownPanel = nativeControls && OWN_PANEL;
   return (
-    <VideoView
-      testID="player-surface"
-      player={player.videoPlayer}
-      style={[styles.black, style]}
-      contentFit={contentFit}
-      nativeControls={nativeControls}
-    />
+    <>
+      <VideoView
+        testID="player-surface"
+        player={player.videoPlayer}
+        style={[styles.black, style]}
+        contentFit={contentFit}
+        nativeControls={nativeControls && !ownPanel}
+      />
+      {ownPanel && <PlayerPanel player={player} live={live} style={style} />}
+    </>
   );
 }
 

@@ -54,7 +54,7 @@ export function ComponentLiveVideo({ contents, width, height, createPlayer }: Co
 
   return (
     <View style={[styles.frame, { width, height }]} testID="live-frame">
-      {controller.player !== null && <PlayerSurface player={controller.player} style={PLAYER_FILL} />}
+      {controller.player !== null && <PlayerSurface player={controller.player} style={PLAYER_FILL} live />}
       {controller.player !== null && controller.control && (
         <Pressable
           accessibilityRole="button"
