@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { decode } from 'jpeg-js';
 import { Dimensions, StyleSheet } from 'react-native';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
+import { AppLayers } from '../frame/app_layers';
 import { appPlatformKeys } from '../../scripts/platform_keys';
 import { FileCache, MemoryFileStore } from '../common/file_cache';
 import { SqlCacheIndex } from '../common/file_cache_index';
@@ -17,7 +18,6 @@ import { ThemeProvider } from '../providers/theme_provider';
 import { StandInWechatSdk } from '../services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '../services/wechat_service';
 import { LOGO_ASSET, ShareEntity, ShareType, THUMB_LIMIT, type ThumbnailSources } from '../services/wechat/share_entity';
-import { AppLayers } from './app_layers';
 import { ShareBottomSheet } from './share_bottom_sheet';
 
 const root = join(__dirname, '../..');

@@ -4,13 +4,13 @@ import { Pressable, Text } from 'react-native';
 import { Const } from '../common/const';
 import { ThirdPartUtil } from '../common/third_part_util';
 import type { DecodedImage, ImageCodec } from '../common/image_codec';
+import { AppLayers } from '../frame/app_layers';
 import { ThemeContext } from '../providers/theme_context';
 import { ThemeProvider } from '../providers/theme_provider';
 import { LOGO_ASSET, type ThumbnailSources } from '../services/wechat/share_entity';
 import type { ShareRequest } from '../services/wechat/share_sequence';
 import { StandInWechatSdk } from '../services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '../services/wechat_service';
-import { AppLayers } from './app_layers';
 import { useShare } from './use_share';
 import { WechatServiceProvider } from './wechat_service_context';
 

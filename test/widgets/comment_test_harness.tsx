@@ -6,6 +6,7 @@ import { StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { fixture } from '../../fake-platform/fixtures';
 import { StorageHelper, StorageKeys } from '@/common/storage_helper';
+import { AppLayers } from '@/frame/app_layers';
 import { registry, setupLocator } from '@/locator';
 import { ProfileEntity } from '@/models/profile_entity';
 import { ThemeContext } from '@/providers/theme_context';
@@ -13,7 +14,6 @@ import { ThemeProvider } from '@/providers/theme_provider';
 import type { RouteParams } from '@/router';
 import { Api } from '@/services/api';
 import { CommentsModel } from '@/viewmodels/comments_model';
-import { AppLayers } from '@/widgets/app_layers';
 import type { ScriptedTransport } from '../services/scripted_transport';
 
 type Json = Record<string, unknown>;

@@ -7,7 +7,7 @@ import { Loading } from '../common/loading';
 import { ThemeContext } from '../providers/theme_context';
 import { ThemeProvider } from '../providers/theme_provider';
 import { AppLayers } from './app_layers';
-import { BottomSheetLayer } from './bottom_sheet_layer';
+import { BottomSheetLayer } from '../widgets/bottom_sheet_layer';
 
 /** The test ids of the host views in drawing order: a later one draws above an earlier one. */
 function drawingOrder(): string[] {
