@@ -14,7 +14,7 @@ import { WechatService } from '@/services/wechat_service';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
-import { renderInNavigator, useScriptedModels } from '../../../test/widgets/comment_test_harness';
+import { renderScreen, startPlatform } from '../../../test/render_screen';
 import { MaterialVideoView } from '.';
 
 const VIDEO = 'http://127.0.0.1:8730/media/sample.mp4';
@@ -27,7 +27,7 @@ let lifecycle: ((state: AppStateStatus) => void)[];
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await useScriptedModels(new ScriptedTransport());
+  await startPlatform(new ScriptedTransport());
   factory = new FakePlayerFactory({ media: { [VIDEO]: { durationMs: 10000 }, [AUDIO]: { durationMs: 10000 } }, prepareMs: 50 });
   center = new MediaCenter(new PlayerController(new MediaPlayerHolder(factory.create)), new PlayListController());
   lifecycle = [];
@@ -46,7 +46,7 @@ const material = (changes: Partial<MaterialVideo> = {}) =>
 
 async function open(m: MaterialVideo = material()) {
   const wechat = new WechatService(new StandInWechatSdk());
-  const view = await renderInNavigator(() => (
+  const view = await renderScreen(() => (
     <WechatServiceProvider service={wechat}>
       <MaterialVideoView material={m} params={undefined} center={center} />
     </WechatServiceProvider>
