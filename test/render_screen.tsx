@@ -1,11 +1,14 @@
 // Draws a screen of the app in a component test: the app's themes, a navigator that hosts it as its first page and knows
 // every page it may open, the app's layers, and a registry whose models talk through a scripted transport to stand-in
-// platform services.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+// platform services. `renderApp` starts the whole app over the same platform instead, for what the page table opens.
+import { createNavigationContainerRef, NavigationContainer, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import { Fragment, StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
+import { Const } from '@/common/const';
+import { homeWidget } from '@/common/home_widget';
+import { Loading, type OverlayState } from '@/common/loading';
 import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
 import { StorageHelper, StorageKeys } from '@/common/storage_helper';
 import { ThirdPartUtil } from '@/common/third_part_util';
@@ -17,6 +20,8 @@ import { ThemeContext } from '@/providers/theme_context';
 import { ThemeProvider } from '@/providers/theme_provider';
 import { NO_ROUTE_SCREEN, RESULT_ROUTE_NAMES, ROUTE_NAMES, type RouteParams } from '@/router';
 import { Api } from '@/services/api';
+import { StandInAppleSignIn } from '@/services/apple/apple_sign_in';
+import { Authority } from '@/services/authority';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
 import { ScriptedTransport } from './services/scripted_transport';
@@ -99,15 +104,23 @@ export async function logIn(): Promise<void> {
 type Params = Record<string, RouteParams | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 
-/** The navigator of the screen drawn last. */
+/** The navigator of the screen `renderScreen` drew last. */
 export const navigation = createNavigationContainerRef<Params>();
 
+/** The navigator the route helpers read: the test's own, or the app's after `renderApp`. */
+let current: NavigationContainerRef<Params> = navigation;
+
 export function routeNames(): string[] {
-  return navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  return current.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+export function topParams(): RouteParams | undefined {
+  const state = current.getRootState();
+  return state?.routes[state.index]?.params as RouteParams | undefined;
 }
 
 export function topRoute(): { name: string; args: unknown } | null {
-  const state = navigation.getRootState();
+  const state = current.getRootState();
   const route = state?.routes[state.index];
   return route ? { name: route.name, args: (route.params as RouteParams | undefined)?.arguments } : null;
 }
@@ -149,6 +162,7 @@ export async function renderScreen(
   ui: () => ReactElement,
   { dark = false, opens = [], screens = {}, name = 'Host', header = false, strict = true }: ScreenOptions = {},
 ): Promise<RenderResult> {
+  current = navigation;
   const Host = () => ui();
   const Root = strict ? StrictMode : Fragment;
   const view = render(
@@ -172,4 +186,97 @@ export async function renderScreen(
   );
   await act(async () => {});
   return view;
+}
+
+export interface AppOptions {
+  /** Sets the platform flags of iOS rather than Android. */
+  ios?: boolean;
+  /** What the WeChat stand-in answers to its installed check. */
+  wechatInstalled?: boolean;
+  dark?: boolean;
+  /** A user is logged in: a profile is stored. */
+  login?: boolean;
+}
+
+export interface ScriptedApp extends ScriptedPlatform {
+  /** Answers failure unless a test queues an answer. */
+  apple: StandInAppleSignIn;
+}
+
+/**
+ * Starts the whole app over `http`, from its splash screen with the agreement settled and nobody logged in unless
+ * `login` says so, and lets its first pages arrive.
+ */
+export async function renderApp(
+  http: ScriptedTransport = new ScriptedTransport(),
+  { ios = false, wechatInstalled = false, dark = false, login = false }: AppOptions = {},
+): Promise<ScriptedApp> {
+  // Loaded here, not with this file: a screen test draws no app root, and Jest runs no dynamic import.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { MyApp, navigationRef } = require('@/my_app') as typeof import('@/my_app');
+  const apple = new StandInAppleSignIn('test-apple-channel');
+  Authority.resetForTesting();
+  Authority.iosPlatform = apple;
+  const platform = await startPlatform(http);
+  platform.wechat.installed = wechatInstalled;
+  Const.isIOS = ios;
+  Const.isAndroid = !ios;
+  for (const key of [StorageKeys.token, StorageKeys.ssotoken, StorageKeys.appleId]) {
+    await StorageHelper.saveString(key, null);
+  }
+  if (login) await logIn();
+  await StorageHelper.saveInt(StorageKeys.darkMode, dark ? 2 : 1);
+  // The home page takes over from the splash screen: its agreement is settled.
+  await StorageHelper.saveBool(StorageKeys.agreement, true);
+  Loading.dismissAll();
+  homeWidget.current = 'SplashPage';
+  current = navigationRef;
+  render(<MyApp />);
+  await settle();
+  return { ...platform, apple };
+}
+
+/** Lets answers, events and lazy pages arrive. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await act(async () => {});
+}
+
+/** Opens `name` with `args` over the pages there are, as the router does. */
+export async function push(name: string, args: unknown = null): Promise<void> {
+  await act(async () => current.dispatch(StackActions.push(name, { arguments: args })));
+  await settle();
+}
+
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => fireEvent.press(element));
+  await settle();
+}
+
+/** The buttons of the topmost page: the pages below stay rendered. */
+export function topButton(label: string | RegExp) {
+  const all = screen.getAllByRole('button', { name: label });
+  return all[all.length - 1];
+}
+
+export function topInput(placeholder: string) {
+  const all = screen.getAllByPlaceholderText(placeholder);
+  return all[all.length - 1];
+}
+
+export async function type(placeholder: string, text: string): Promise<void> {
+  await act(async () => fireEvent.changeText(topInput(placeholder), text));
+}
+
+export function toast(): OverlayState['toast'] {
+  return Loading.current.toast;
+}
+
+/** Requests to `key` go unanswered until the answer is given through the function this returns. */
+export function holdAnswers({ http }: { http: ScriptedTransport }, key: string): (answer: unknown) => Promise<void> {
+  let release: (answer: unknown) => void = () => {};
+  http.on(key, () => new Promise((resolve) => (release = resolve)));
+  return async (answer) => {
+    await act(async () => release(answer));
+    await settle();
+  };
 }
