@@ -13,7 +13,7 @@ import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
 import { StorageHelper, StorageKeys } from '@/common/storage_helper';
 import { ThirdPartUtil } from '@/common/third_part_util';
 import { AppLayers } from '@/frame/app_layers';
-import { registry, setupLocator, wireHomeGroup } from '@/locator';
+import { locator, registry, setupLocator, wireHomeGroup } from '@/locator';
 import * as homeGroupModels from '@/page_groups/home_group_models';
 import { ProfileEntity } from '@/models/profile_entity';
 import { ThemeContext } from '@/providers/theme_context';
@@ -24,6 +24,7 @@ import { StandInAppleSignIn } from '@/services/apple/apple_sign_in';
 import { Authority } from '@/services/authority';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
+import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { ScriptedTransport } from './services/scripted_transport';
 
 export { failure, ScriptedTransport } from './services/scripted_transport';
@@ -39,9 +40,10 @@ export function themeContext(dark = false) {
   return { provider, theme: dark ? provider.getDarkTheme() : provider.getLightTheme() };
 }
 
-/** Draws `ui` in a theme and nothing else: for a view that opens no page. */
+/** Draws `ui` in a theme and nothing else, for a view that opens no page; a rerender keeps the theme. */
 export function renderThemed(ui: ReactElement, dark = false): RenderResult {
-  return render(<ThemeContext.Provider value={themeContext(dark)}>{ui}</ThemeContext.Provider>);
+  const value = themeContext(dark);
+  return render(ui, { wrapper: ({ children }) => <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider> });
 }
 
 /** The statistics events (`event <widgetType>`) and the pages opened over the first (`open <name>`), in order. */
@@ -157,30 +159,38 @@ export interface ScreenOptions {
   strict?: boolean;
 }
 
-/** Draws `ui` as the first page of a navigator under the app's layers, then lets its first loads arrive. */
+/**
+ * Draws `ui` as the first page of a navigator under the app's layers, with the registry's WeChat service handed down as
+ * the app root does (a stand-in one where no registry is set up), then lets its first loads arrive.
+ */
 export async function renderScreen(
   ui: () => ReactElement,
   { dark = false, opens = [], screens = {}, name = 'Host', header = false, strict = true }: ScreenOptions = {},
 ): Promise<RenderResult> {
   current = navigation;
+  const wechat = registry.isRegistered(WechatService) ? locator(WechatService) : new WechatService(new StandInWechatSdk());
   const Host = () => ui();
   const Root = strict ? StrictMode : Fragment;
   const view = render(
     <Root>
       <ThemeContext.Provider value={themeContext(dark)}>
-        <AppLayers>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: header }}>
-              <Stack.Screen name={name} component={Host} />
-              {[...APP_ROUTES, ...opens].filter((opened) => opened !== name && !(opened in screens)).map((opened) => (
-                <Stack.Screen key={opened} name={opened} component={Opened} />
-              ))}
-              {Object.entries(screens).map(([opened, Screen]) => (
-                <Stack.Screen key={opened} name={opened} component={Screen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppLayers>
+        <WechatServiceProvider service={wechat}>
+          <AppLayers>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: header }}>
+                <Stack.Screen name={name} component={Host} />
+                {[...APP_ROUTES, ...opens]
+                  .filter((opened) => opened !== name && !(opened in screens))
+                  .map((opened) => (
+                    <Stack.Screen key={opened} name={opened} component={Opened} />
+                  ))}
+                {Object.entries(screens).map(([opened, Screen]) => (
+                  <Stack.Screen key={opened} name={opened} component={Screen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppLayers>
+        </WechatServiceProvider>
       </ThemeContext.Provider>
     </Root>,
   );
@@ -231,7 +241,11 @@ export async function renderApp(
   Loading.dismissAll();
   homeWidget.current = 'SplashPage';
   current = navigationRef;
-  render(<MyApp />);
+  render(
+    <WechatServiceProvider service={locator(WechatService)}>
+      <MyApp />
+    </WechatServiceProvider>,
+  );
   await settle();
   return { ...platform, apple };
 }
