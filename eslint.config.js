@@ -28,5 +28,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['TSAsExpression', 'TSTypeAssertion'].map((cast) => ({
+          selector: `${cast} > CallExpression.expression[callee.name='useNavigation']`,
+          message: "Take the screen's navigator as the router's calls want it from useRouter() (src/frame/use_router.ts), not from a cast of useNavigation().",
+        })),
+      ],
+    },
+  },
   ...importBoundaries,
 ]);

@@ -8,15 +8,15 @@ import { appLinking } from './app_linking';
 import { homeWidget } from './common/home_widget';
 import { routeObserver } from './common/route_observer';
 import { argbToCss } from './common/theme_colors';
+import { AppLayers } from './frame/app_layers';
+import { routeScreen } from './frame/route_screen';
 import type { AppTheme } from './providers/app_theme';
 import { ThemeContext } from './providers/theme_context';
 import { ThemeProvider } from './providers/theme_provider';
 import { PAGES } from './route_pages';
-import { routeScreen } from './route_screen';
 import { MRouter, NO_ROUTE_SCREEN, type PagedRouteName, type RouteParams } from './router';
 import { AdvertisingScreen, SplashScreen } from './first_screens';
 import { NoRoutePage } from './views/no_route_page';
-import { AppLayers } from './widgets/app_layers';
 import { GestureRoot } from './gesture_root';
 import { createPageStack } from './page_stack';
 

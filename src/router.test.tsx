@@ -11,7 +11,7 @@ import { ScriptedTransport } from '../test/services/scripted_transport';
 import { MRouter, RESULT_ROUTE_NAMES, ROUTE_NAMES, type RouteParams } from './router';
 
 jest.mock('./route_pages', () => ({
-  PAGES: { ...jest.requireActual('./route_pages').PAGES, ...jest.requireActual('../test/widgets/login_test_pages').LOGIN_PAGE_LOADS },
+  PAGES: { ...jest.requireActual('./route_pages').PAGES, ...jest.requireActual('../test/fixtures/login_host_pages').LOGIN_PAGE_LOADS },
 }));
 
 /** Pages that are built show their own text; the others name their route. */

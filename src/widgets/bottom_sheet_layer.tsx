@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
-import { Portal } from './portal_host';
+import { Portal } from '../frame/portal_host';
 import { useBackClose } from './use_back_close';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';

@@ -6,7 +6,9 @@ import { CommentsItem } from '../models/comment_list_entity';
 import { ViewState } from '../models/view_state';
 import { CommentsModel } from '../viewmodels/comments_model';
 import { CommentBottomSheet } from './comment_bottom_sheet';
-import { commentJson, commentPage, deferred, likeAnswer, navigation, renderInNavigator, routeNames, storeProfile, topArguments, useScriptedModels } from '../../test/widgets/comment_test_harness';
+import { deferred } from '../../test/deferred';
+import { commentJson, commentPage, likeAnswer } from '../../test/fixtures/comment_records';
+import { logIn, navigation, renderScreen, routeNames, topArguments, startPlatform } from '../../test/render_screen';
 import { failure, ScriptedTransport } from '../../test/services/scripted_transport';
 
 const CONTENT = '310021';
@@ -15,7 +17,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(async () => {
   http = new ScriptedTransport();
-  await useScriptedModels(http);
+  await startPlatform(http);
   toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => {});
 });
 
@@ -38,7 +40,7 @@ async function openSheet(items: Record<string, unknown>[], total: number | null 
       />
     );
   }
-  await renderInNavigator(() => <Page />);
+  await renderScreen(() => <Page />);
   return { onClose };
 }
 
@@ -76,7 +78,7 @@ describe('the sheet', () => {
       }, []);
       return null;
     }
-    await renderInNavigator(() => (
+    await renderScreen(() => (
       <>
         <FirstPaint />
         <CommentBottomSheet contentId={CONTENT} visible onClose={() => {}} />
@@ -90,7 +92,7 @@ describe('the sheet', () => {
   test('shows a progress indicator until the first page is in', async () => {
     const answer = deferred<unknown>();
     http.on('GET /v1/comments', () => answer.promise);
-    await renderInNavigator(() => <CommentBottomSheet contentId={CONTENT} visible onClose={() => {}} />);
+    await renderScreen(() => <CommentBottomSheet contentId={CONTENT} visible onClose={() => {}} />);
     expect(screen.getByTestId('sheet-progress')).toBeTruthy();
     await act(async () => answer.resolve(commentPage([commentJson()], 1)));
     expect(screen.queryByTestId('sheet-progress')).toBeNull();
@@ -140,7 +142,7 @@ describe('likes in the sheet', () => {
   });
 
   test('a like shows at once and stays when the request succeeds', async () => {
-    await storeProfile();
+    await logIn();
     const answer = deferred<unknown>();
     http.on('POST /v1/usertolikes', () => answer.promise);
     await openSheet([commentJson({ id: 'c-like', name: '陈师傅', likecount: 2 })]);
@@ -158,7 +160,7 @@ describe('likes in the sheet', () => {
     ['a like', false, 'POST /v1/usertolikes', 'like-heart-outline'],
     ['an unlike', true, 'DELETE /v1/usertolikes/:id', 'like-heart-filled'],
   ])('%s whose request fails is put back, with the message as a toast', async (_n, isLiked, endpoint, heart) => {
-    await storeProfile();
+    await logIn();
     const answer = deferred<unknown>();
     http.on(endpoint, () => answer.promise);
     await openSheet([commentJson({ likecount: 7, isLiked })]);
@@ -173,7 +175,7 @@ describe('likes in the sheet', () => {
   });
 
   test('like then unlike while the like is out: ends unliked, the unlike sent after the like', async () => {
-    await storeProfile();
+    await logIn();
     const liked = deferred<unknown>();
     http.on('POST /v1/usertolikes', () => liked.promise);
     http.on('DELETE /v1/usertolikes/:id', () => ({ msg: '操作成功', syscode: 200 }));
@@ -223,7 +225,7 @@ describe('refresh and load-more', () => {
   test('more than 20 comments: the footer loads page 2, then leaves with "noMore"', async () => {
     const all = Array.from({ length: 25 }, () => commentJson());
     http.on('GET /v1/comments', () => commentPage(all.slice(0, 20), 25));
-    await renderInNavigator(() => <CommentBottomSheet contentId={CONTENT} visible onClose={() => {}} />);
+    await renderScreen(() => <CommentBottomSheet contentId={CONTENT} visible onClose={() => {}} />);
     expect(screen.getByTestId('load-footer')).toBeTruthy();
 
     http.on('GET /v1/comments', () => failure(500, '服务繁忙'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommentInputView, type CommentInputViewProps } from './comment_input_view';
-import { commentJson, commentPage, renderInNavigator, routeNames, storeProfile, useScriptedModels } from '../../test/widgets/comment_test_harness';
+import { commentJson, commentPage } from '../../test/fixtures/comment_records';
+import { logIn, renderScreen, routeNames, startPlatform } from '../../test/render_screen';
 import { ScriptedTransport } from '../../test/services/scripted_transport';
 
 const BUTTONS = ['bar-comment', 'bar-favour', 'bar-like', 'bar-share'];
@@ -8,7 +9,7 @@ let http: ScriptedTransport;
 
 beforeEach(async () => {
   http = new ScriptedTransport();
-  await useScriptedModels(http);
+  await startPlatform(http);
 });
 
 const shownButtons = () => BUTTONS.filter((id) => screen.queryByTestId(id) !== null);
@@ -27,7 +28,7 @@ describe('which buttons the bar shows', () => {
     ['onShare', { onShare: cb() }, ['bar-share']],
     ['everything', { showComment: true, contentId: '1', onFavour: cb(), onLike: cb(), onShare: cb() }, BUTTONS],
   ])('%s', async (_n, props, expected) => {
-    await renderInNavigator(() => <CommentInputView {...props} />);
+    await renderScreen(() => <CommentInputView {...props} />);
     expect(screen.getByText('评论已关闭')).toBeTruthy();
     expect(shownButtons()).toEqual(expected);
   });
@@ -36,7 +37,7 @@ describe('which buttons the bar shows', () => {
     [false, false, ['star-outline', 'heart-outline']],
     [true, true, ['star-filled', 'heart-filled']],
   ])('favoured %s, liked %s: the star and heart as the page says', async (isFavoured, isLiked, icons) => {
-    await renderInNavigator(() => <CommentInputView isFavoured={isFavoured} isLiked={isLiked} onFavour={jest.fn()} onLike={jest.fn()} />);
+    await renderScreen(() => <CommentInputView isFavoured={isFavoured} isLiked={isLiked} onFavour={jest.fn()} onLike={jest.fn()} />);
     for (const id of icons) expect(screen.getByTestId(id)).toBeTruthy();
   });
 });
@@ -44,7 +45,7 @@ describe('which buttons the bar shows', () => {
 describe('taps', () => {
   function renderBar() {
     const callbacks = { onFavour: jest.fn(), onLike: jest.fn(), onShare: jest.fn(), onComment: jest.fn() };
-    return { callbacks, done: renderInNavigator(() => <CommentInputView {...callbacks} />) };
+    return { callbacks, done: renderScreen(() => <CommentInputView {...callbacks} />) };
   }
 
   test('share needs no profile', async () => {
@@ -72,7 +73,7 @@ describe('taps', () => {
     ['favour', 'bar-favour', 'onFavour'],
     ['like', 'bar-like', 'onLike'],
   ] as const)('%s with a stored profile calls its callback only', async (_n, id, name) => {
-    await storeProfile();
+    await logIn();
     const { callbacks, done } = renderBar();
     await done;
     await press(id);
@@ -83,7 +84,7 @@ describe('taps', () => {
 
   test('the comment button opens the sheet for the content, without a profile', async () => {
     http.on('GET /v1/comments', () => commentPage([commentJson(), commentJson()], 2));
-    await renderInNavigator(() => <CommentInputView showComment contentId="310021" />);
+    await renderScreen(() => <CommentInputView showComment contentId="310021" />);
     expect(screen.queryByTestId('comment-sheet')).toBeNull();
     await press('bar-comment');
     expect(screen.getByTestId('sheet-title')).toHaveTextContent('2条评论');

@@ -3,7 +3,9 @@ import { Loading } from '../common/loading';
 import { StorageHelper, StorageKeys } from '../common/storage_helper';
 import { CommentsItem } from '../models/comment_list_entity';
 import { CommentsListView } from './comments_list_view';
-import { commentJson, deferred, likeAnswer, renderInNavigator, routeNames, storeProfile, topArguments, useScriptedModels } from '../../test/widgets/comment_test_harness';
+import { deferred } from '../../test/deferred';
+import { commentJson, likeAnswer } from '../../test/fixtures/comment_records';
+import { logIn, renderScreen, routeNames, topArguments, startPlatform } from '../../test/render_screen';
 import { failure, ScriptedTransport } from '../../test/services/scripted_transport';
 
 const CONTENT = '310021';
@@ -12,7 +14,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(async () => {
   http = new ScriptedTransport();
-  await useScriptedModels(http);
+  await startPlatform(http);
   toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -23,12 +25,12 @@ function comment(changes: Record<string, unknown> = {}): CommentsItem {
   return CommentsItem.fromJson(commentJson(changes));
 }
 
-const renderCell = (c: CommentsItem, dark = false) => renderInNavigator(() => <CommentsListView comment={c} contentId={CONTENT} />, dark);
+const renderCell = (c: CommentsItem, dark = false) => renderScreen(() => <CommentsListView comment={c} contentId={CONTENT} />, { dark });
 const countText = () => screen.queryByTestId('like-count')?.props.children ?? null;
 const pressLike = () => act(async () => fireEvent.press(screen.getByTestId('comment-like')));
 
 async function permitted(): Promise<void> {
-  await storeProfile();
+  await logIn();
   await StorageHelper.saveInt(StorageKeys.commentAuth, 200);
 }
 
@@ -79,7 +81,7 @@ describe('the cell\'s like', () => {
   test.each<[string, () => Promise<void>, string[]]>([
     ['without a profile opens "/LoginPage"', async () => {}, ['Host', '/LoginPage']],
     ['without comment permission does nothing', async () => {
-      await storeProfile();
+      await logIn();
       await StorageHelper.saveInt(StorageKeys.commentAuth, 1);
     }, ['Host']],
   ])('%s', async (_n, given, routes) => {

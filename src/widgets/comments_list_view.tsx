@@ -5,12 +5,12 @@ import { DateUtil } from '../common/date_util';
 import { ImageLoadUtil } from '../common/image_load_util';
 import { PLXImageUtils } from '../common/plx_image_utils';
 import { argbToCss, type Argb } from '../common/theme_colors';
+import { BaseView } from '../frame/base_view';
 import type { CommentsItem } from '../models/comment_list_entity';
 import { textStyleOf } from '../providers/app_theme';
 import { useThemeContext } from '../providers/theme_context';
 import { ThemeProvider } from '../providers/theme_provider';
 import { MRouter, type RouterContext } from '../router';
-import { BaseView } from '../views/base_view';
 import { CommentsModel } from '../viewmodels/comments_model';
 import { HeartIcon } from './icons';
 

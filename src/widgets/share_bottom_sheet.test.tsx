@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { decode } from 'jpeg-js';
 import { Dimensions, StyleSheet } from 'react-native';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
+import { AppLayers } from '../frame/app_layers';
 import { appPlatformKeys } from '../../scripts/platform_keys';
 import { FileCache, MemoryFileStore } from '../common/file_cache';
 import { SqlCacheIndex } from '../common/file_cache_index';
@@ -12,12 +13,10 @@ import { Settings } from '../common/settings';
 import { BetterSqliteDatabase } from '../../test/common/better_sqlite_database';
 import { NodeImageCodec } from '../../test/common/node_image_codec';
 import { nodeFetch } from '../../test/common/node_fetch';
-import { ThemeContext } from '../providers/theme_context';
-import { ThemeProvider } from '../providers/theme_provider';
+import { renderThemed } from '../../test/render_screen';
 import { StandInWechatSdk } from '../services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '../services/wechat_service';
 import { LOGO_ASSET, ShareEntity, ShareType, THUMB_LIMIT, type ThumbnailSources } from '../services/wechat/share_entity';
-import { AppLayers } from './app_layers';
 import { ShareBottomSheet } from './share_bottom_sheet';
 
 const root = join(__dirname, '../..');
@@ -176,7 +175,6 @@ describe('ShareEntity.getWebPageShareEntity', () => {
 
 describe('ShareBottomSheet', () => {
   let sdk: StandInWechatSdk;
-  const provider = new ThemeProvider();
   const thumbData = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
   const entity = (webpageUrl = 'https://share.example.cn/SharingPageWrapper?url=a') =>
     ShareEntity.getWebPageShareEntity({ title: '城市新闻', description: '岚川的一天', thumbData, webpageUrl });
@@ -186,24 +184,22 @@ describe('ShareBottomSheet', () => {
   });
 
   function show(shareEntity = entity(), { dark = false, visible = true } = {}) {
-    const theme = dark ? provider.getDarkTheme() : provider.getLightTheme();
     // The share call starts before the sheet closes: what WeChat had been handed when the sheet closed.
     const sharedAtClose: number[] = [];
     const onClose = jest.fn(() => {
       sharedAtClose.push(sdk.calls.filter((c) => c.method === 'shareWebPage').length);
     });
-    render(
-      <ThemeContext.Provider value={{ provider, theme }}>
-        <AppLayers>
-          <ShareBottomSheet
-            shareType={ShareType.WebPage}
-            shareEntity={shareEntity}
-            visible={visible}
-            wechatService={new WechatService(sdk)}
-            onClose={onClose}
-          />
-        </AppLayers>
-      </ThemeContext.Provider>,
+    renderThemed(
+      <AppLayers>
+        <ShareBottomSheet
+          shareType={ShareType.WebPage}
+          shareEntity={shareEntity}
+          visible={visible}
+          wechatService={new WechatService(sdk)}
+          onClose={onClose}
+        />
+      </AppLayers>,
+      dark,
     );
     return { onClose, sharedAtClose };
   }

@@ -1,16 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { ThemeContext } from '../providers/theme_context';
-import { ThemeProvider } from '../providers/theme_provider';
+import { renderThemed } from '../../test/render_screen';
 import { SmartRefreshList, type SmartRefreshListProps } from './smart_refresh_list';
-
-const provider = new ThemeProvider();
-const theme = provider.getLightTheme();
-
-function withTheme(ui: ReactElement) {
-  return <ThemeContext.Provider value={{ provider, theme }}>{ui}</ThemeContext.Provider>;
-}
 
 /** A promise the test settles by hand. */
 function deferred<T = boolean | void>() {
@@ -38,8 +29,8 @@ function renderList(props: Props = {}) {
     list: 'flat',
     ...props,
   };
-  const view = render(withTheme(<SmartRefreshList {...all} />));
-  return { ...view, rerenderWith: (more: Props) => view.rerender(withTheme(<SmartRefreshList {...all} {...more} />)) };
+  const view = renderThemed(<SmartRefreshList {...all} />);
+  return { ...view, rerenderWith: (more: Props) => view.rerender(<SmartRefreshList {...all} {...more} />) };
 }
 
 /** The outermost list element, which holds the props the list was given. */

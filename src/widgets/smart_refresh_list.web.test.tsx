@@ -1,19 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { ThemeContext } from '../providers/theme_context';
-import { ThemeProvider } from '../providers/theme_provider';
+import { renderThemed } from '../../test/render_screen';
 import { SmartRefreshList } from './smart_refresh_list.web';
 import type { SmartRefreshListProps } from './use_smart_refresh';
 
-const provider = new ThemeProvider();
-const theme = provider.getLightTheme();
-
 function renderList(props: Partial<SmartRefreshListProps<string>> = {}) {
-  return render(
-    <ThemeContext.Provider value={{ provider, theme }}>
-      <SmartRefreshList data={['甲', '乙']} renderItem={({ item }) => <Text>{item}</Text>} testID="list" list="flat" {...props} />
-    </ThemeContext.Provider>,
-  );
+  return renderThemed(<SmartRefreshList data={['甲', '乙']} renderItem={({ item }) => <Text>{item}</Text>} testID="list" list="flat" {...props} />);
 }
 
 const container = () => screen.getByTestId('list');

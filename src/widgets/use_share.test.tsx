@@ -4,15 +4,14 @@ import { Pressable, Text } from 'react-native';
 import { Const } from '../common/const';
 import { ThirdPartUtil } from '../common/third_part_util';
 import type { DecodedImage, ImageCodec } from '../common/image_codec';
-import { ThemeContext } from '../providers/theme_context';
-import { ThemeProvider } from '../providers/theme_provider';
+import { AppLayers } from '../frame/app_layers';
 import { LOGO_ASSET, type ThumbnailSources } from '../services/wechat/share_entity';
 import type { ShareRequest } from '../services/wechat/share_sequence';
 import { StandInWechatSdk } from '../services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '../services/wechat_service';
-import { AppLayers } from './app_layers';
 import { useShare } from './use_share';
 import { WechatServiceProvider } from './wechat_service_context';
+import { renderThemed } from '../../test/render_screen';
 
 const cover = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
 const logo = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
@@ -73,16 +72,13 @@ function renderPage(request: ShareRequest, sources = thumbnails()) {
       </>
     );
   }
-  const provider = new ThemeProvider();
-  render(
+  renderThemed(
     <StrictMode>
-      <ThemeContext.Provider value={{ provider, theme: provider.getLightTheme() }}>
-        <WechatServiceProvider service={new WechatService(sdk)}>
-          <AppLayers>
-            <DetailPage />
-          </AppLayers>
-        </WechatServiceProvider>
-      </ThemeContext.Provider>
+      <WechatServiceProvider service={new WechatService(sdk)}>
+        <AppLayers>
+          <DetailPage />
+        </AppLayers>
+      </WechatServiceProvider>
     </StrictMode>,
   );
   return sources;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -14,12 +13,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfigTransUtil } from '@/common/config_trans_util';
 import { Const } from '@/common/const';
 import { Utils } from '@/common/utils';
+import { BaseView } from '@/frame/base_view';
+import { useRouter } from '@/frame/use_router';
 import type { SplashDataEntity } from '@/models/application_entity';
 import { useThemeContext } from '@/providers/theme_context';
 import type { ThemeProvider } from '@/providers/theme_provider';
-import { MRouter, type RouterContext } from '@/router';
+import { MRouter } from '@/router';
 import { CommonModel } from '@/viewmodels/common_model';
-import { BaseView } from '@/views/base_view';
 import { AdvertCarousel } from './advert_carousel';
 import { AdvertisingWidget } from './advertising_widget';
 
@@ -48,7 +48,7 @@ function applyRecord(model: CommonModel, themes: ThemeProvider): boolean {
  */
 export function AdvertisingPage() {
   const { provider } = useThemeContext();
-  const navigation = useNavigation() as unknown as RouterContext;
+  const navigation = useRouter();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);

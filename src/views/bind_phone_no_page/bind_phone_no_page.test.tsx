@@ -7,26 +7,11 @@ import { navigationRef } from '@/my_app';
 import { MRouter } from '@/router';
 import * as loginReactions from '@/views/login_page/login_reactions';
 import * as bindReactions from './bind_reactions';
-import {
-  APPLE_ID,
-  gatedAction,
-  holdAnswers,
-  openLoginThroughGate,
-  PHONE,
-  press,
-  push,
-  stack,
-  startApp,
-  TEST_CODE,
-  toast,
-  topButton,
-  topInput,
-  type,
-  type Harness,
-} from '../../../test/widgets/login_pages_harness';
+import { APPLE_ID, gatedAction, openLoginThroughGate, PHONE, startApp, TEST_CODE, type Harness } from '../../../test/fixtures/login_accounts';
+import { holdAnswers, press, push, routeNames, toast, topButton, topInput, type } from '../../../test/render_screen';
 
 jest.mock('@/route_pages', () => ({
-  PAGES: jest.requireActual('../../../test/widgets/login_test_pages').loginTestPages(jest.requireActual('@/route_pages').PAGES),
+  PAGES: jest.requireActual('../../../test/fixtures/login_host_pages').loginTestPages(jest.requireActual('@/route_pages').PAGES),
 }));
 
 const HOST = ['SplashPage', '/NewsDetailPage'];
@@ -48,7 +33,7 @@ const bindBodies = () => h.http.sentTo('POST', '/mobileCode2').map((r) => r.body
 /** Every stack the navigator went through from now on. */
 function recordStacks(): string[][] {
   const seen: string[][] = [];
-  navigationRef.addListener('state', () => seen.push(stack()));
+  navigationRef.addListener('state', () => seen.push(routeNames()));
   return seen;
 }
 
@@ -72,7 +57,7 @@ async function appleSignInWithoutPhone(): Promise<void> {
 describe('binding after an Apple sign-in, with the stored Apple id', () => {
   test('the binding page opens for the stored id, and nobody is logged in yet', async () => {
     await appleSignInWithoutPhone();
-    expect(stack()).toEqual([...HOST, LOGIN, BIND]);
+    expect(routeNames()).toEqual([...HOST, LOGIN, BIND]);
     expect(StorageHelper.loadString(StorageKeys.appleId)).toBe(APPLE_ID);
     expect(loggedIn()).toBe(false);
   });
@@ -107,14 +92,14 @@ describe('binding after an Apple sign-in, with the stored Apple id', () => {
     expect(bindBodies()).toHaveLength(1);
 
     await answer(fixture('users/sms_login'));
-    expect(stack()).toEqual(HOST);
+    expect(routeNames()).toEqual(HOST);
   });
 
   test('a failed binding says why and keeps the page with what was typed', async () => {
     await appleSignInWithoutPhone();
     await fillAndBind('000000');
     expect(toast()).toMatchObject({ text: '验证码错误', kind: 'error' });
-    expect(stack()).toEqual([...HOST, LOGIN, BIND]);
+    expect(routeNames()).toEqual([...HOST, LOGIN, BIND]);
     expect(topInput('输入手机号码').props.value).toBe(PHONE);
     expect(topInput('输入验证码').props.value).toBe('000000');
     expect(loggedIn()).toBe(false);
@@ -124,10 +109,10 @@ describe('binding after an Apple sign-in, with the stored Apple id', () => {
     await appleSignInWithoutPhone();
     await press(topButton('关闭'));
     await press(topButton('关闭'));
-    expect(stack()).toEqual(HOST);
+    expect(routeNames()).toEqual(HOST);
     await press(screen.getByTestId('bar-like'));
     expect(gatedAction).not.toHaveBeenCalled();
-    expect(stack()).toEqual([...HOST, LOGIN]);
+    expect(routeNames()).toEqual([...HOST, LOGIN]);
   });
 });
 
@@ -142,14 +127,14 @@ describe('binding without a stored Apple id (opened alone, without an id)', () =
   test('the bind is a plain SMS login; its failure keeps the page and says why', async () => {
     await fillAndBind('000000');
     expect(bindBodies()).toEqual([{ phone: PHONE, code: '000000' }]);
-    expect(stack()).toEqual([...HOST, BIND]);
+    expect(routeNames()).toEqual([...HOST, BIND]);
     expect(toast()).toMatchObject({ text: '验证码错误', kind: 'error' });
     expect(topInput('输入验证码').props.value).toBe('000000');
   });
 
   test('a login closes this page alone', async () => {
     await fillAndBind(TEST_CODE);
-    expect(stack()).toEqual(HOST);
+    expect(routeNames()).toEqual(HOST);
     expect(toast()).toMatchObject({ text: '登录成功!', kind: 'success' });
   });
 

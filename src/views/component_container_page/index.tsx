@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss, ThemeColors } from '../../common/theme_colors';
+import { BaseView } from '../../frame/base_view';
 import { ViewState } from '../../models/view_state';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePageProps } from '../../route_page';
 import { ComponentPage } from '../../widgets/component_page/component_page';
 import { PageModel } from '../../viewmodels/page_model';
-import { BaseView } from '../base_view';
 
 /** Models whose fetch has ended at least once: before that the page shows it is loading. */
 const answered = new WeakSet<PageModel>();

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixture } from '../../../fake-platform/fixtures';
 import { Const } from '@/common/const';
 import { Dialogs } from '@/common/dialogs';
@@ -14,14 +12,12 @@ import { ApiError } from '@/models/api_error';
 import { ApplicationEntity } from '@/models/application_entity';
 import { PageConfigEntity } from '@/models/pageconfig_entity';
 import { UpgradeInfo } from '@/models/upgrade_info';
-import { ThemeContext } from '@/providers/theme_context';
-import { ThemeProvider } from '@/providers/theme_provider';
 import { Api } from '@/services/api';
 import { HttpUtil, TransportFailure, type Answer } from '@/services/http_util';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
 import { HomeModel } from '@/viewmodels/home_model';
-import { WechatServiceProvider } from '@/widgets/wechat_service_context';
+import { renderScreen } from '../../../test/render_screen';
 import { HomePage } from '.';
 
 // The live component of the fixture's channel plays on fake players: expo-video has no players under Jest.
@@ -38,8 +34,6 @@ class OfflineHttp extends HttpUtil {
 }
 
 type Os = 'android' | 'ios' | 'web';
-
-const Stack = createNativeStackNavigator();
 
 const fake = {
   backHandlers: [] as (() => boolean)[],
@@ -79,19 +73,7 @@ async function storeRecord(overrides: Record<string, unknown> = {}) {
 async function showHome(stored: boolean | null) {
   if (stored === null) await StorageHelper.saveString(StorageKeys.agreement, null);
   else await StorageHelper.saveBool(StorageKeys.agreement, stored);
-  const provider = new ThemeProvider();
-  render(
-    <ThemeContext.Provider value={{ provider, theme: provider.getLightTheme() }}>
-      <WechatServiceProvider service={new WechatService(new StandInWechatSdk())}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/HomePage" component={HomePage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </WechatServiceProvider>
-    </ThemeContext.Provider>,
-  );
-  await act(async () => {});
+  await renderScreen(() => <HomePage />, { name: '/HomePage' });
 }
 
 const agreementShown = () => screen.queryByText('服务协议和隐私政策') !== null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { eventBus } from '@/common/event_bus_global';
@@ -7,8 +7,7 @@ import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
 import { ThirdPartUtil } from '@/common/third_part_util';
 import { ApplicationEntity } from '@/models/application_entity';
 import { PageConfigEntity, PageConfigItem } from '@/models/pageconfig_entity';
-import { ThemeContext } from '@/providers/theme_context';
-import { ThemeProvider } from '@/providers/theme_provider';
+import { renderThemed } from '../../../test/render_screen';
 import { bottomBarIcon, Glyph } from './bottom_bar_icons';
 import { buildBarViews, tabBodyOf, type TabBody } from './tab_bodies';
 import { buildBottomBarItems, TabBarView } from './tab_bar_view';
@@ -100,19 +99,16 @@ describe('the tab view', () => {
   function show(items: PageConfigItem[]) {
     const config = new PageConfigEntity();
     config.items = items;
-    const provider = new ThemeProvider();
     const mounted: string[] = [];
-    render(
-      <ThemeContext.Provider value={{ provider, theme: provider.getLightTheme() }}>
-        <TabBarView
-          application={application}
-          pageConfig={config}
-          renderBody={(_body, title) => {
-            mounted.push(title);
-            return <Counter name={title} />;
-          }}
-        />
-      </ThemeContext.Provider>,
+    renderThemed(
+      <TabBarView
+        application={application}
+        pageConfig={config}
+        renderBody={(_body, title) => {
+          mounted.push(title);
+          return <Counter name={title} />;
+        }}
+      />,
     );
     return mounted;
   }
@@ -153,13 +149,8 @@ describe('the tab view', () => {
   test('a configuration refreshed later leaves the tabs as they were', () => {
     const config = new PageConfigEntity();
     config.items = [item(0, '首页')];
-    const provider = new ThemeProvider();
-    const tree = (c: PageConfigEntity) => (
-      <ThemeContext.Provider value={{ provider, theme: provider.getLightTheme() }}>
-        <TabBarView application={application} pageConfig={c} renderBody={(_b, title) => <Text>{title}</Text>} />
-      </ThemeContext.Provider>
-    );
-    const { rerender } = render(tree(config));
+    const tree = (c: PageConfigEntity) => <TabBarView application={application} pageConfig={c} renderBody={(_b, title) => <Text>{title}</Text>} />;
+    const { rerender } = renderThemed(tree(config));
     const next = new PageConfigEntity();
     next.items = [item(0, '首页'), item(6, '问政')];
     rerender(tree(next));

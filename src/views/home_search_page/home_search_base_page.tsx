@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { eventBus } from '../../common/event_bus_global';
 import { ContentSearchEvent } from '../../common/events';
 import { argbToCss } from '../../common/theme_colors';
+import { BaseView } from '../../frame/base_view';
 import { ViewState } from '../../models/view_state';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import { HomeSearchModel } from '../../viewmodels/home_search_model';
-import { BaseView } from '../base_view';
 import { BinIcon, PenIcon, SmallCrossIcon } from './search_icons';
 
 function reload(model: HomeSearchModel): void {

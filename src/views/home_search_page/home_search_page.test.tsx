@@ -1,6 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Loading } from '../../common/loading';
@@ -8,20 +7,10 @@ import { RecordingStatisticsSdk } from '../../common/statistics_sdk';
 import { ThirdPartUtil } from '../../common/third_part_util';
 import type { ContentEntity } from '../../models/content_entity';
 import { StorageHelper, StorageKeys } from '../../common/storage_helper';
-import { locator, registry, setupLocator } from '../../locator';
-import { ThemeContext } from '../../providers/theme_context';
-import { ThemeProvider } from '../../providers/theme_provider';
 import type { RouteParams } from '../../router';
-import { Api } from '../../services/api';
-import { WechatService } from '../../services/wechat_service';
-import { HomeSearchModel } from '../../viewmodels/home_search_model';
 import { failure, ScriptedTransport, type SentRequest } from '../../../test/services/scripted_transport';
-import { THEMES } from '../../../test/widgets/cell_harness';
+import { navigation as nav, renderScreen, THEMES, startPlatform } from '../../../test/render_screen';
 import { HomeSearchPage } from '.';
-
-type Params = Record<string, RouteParams | undefined>;
-const Stack = createNativeStackNavigator<Params>();
-const nav = createNavigationContainerRef<Params>();
 
 /** Hits for "岚川": 45 news items; anything else finds nothing. */
 function answer(req: SentRequest) {
@@ -46,17 +35,10 @@ function answer(req: SentRequest) {
 let http: ScriptedTransport;
 beforeEach(async () => {
   http = new ScriptedTransport().on('GET /v1/contents/by/all', answer);
-  registry.reset();
-  setupLocator();
-  registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(new Api(http), locator(WechatService)));
-  await StorageHelper.getInstance();
+  await startPlatform(http, { homeGroup: true });
   await StorageHelper.saveString(StorageKeys.searchHistory, null);
   detailOpened.length = 0;
 });
-
-function Home() {
-  return <Text>home</Text>;
-}
 
 /** The detail page a news result opens, noting how many statistics events were sent when it first drew. */
 let statistics: RecordingStatisticsSdk;
@@ -75,19 +57,14 @@ function SearchScreen({ route }: { route: { params?: RouteParams } }) {
 }
 
 async function open(args: string | null = null, dark = false) {
-  const provider = new ThemeProvider();
-  const theme = dark ? provider.getDarkTheme() : provider.getLightTheme();
-  render(
-    <ThemeContext.Provider value={{ provider, theme }}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="/HomeSearchPage" component={SearchScreen} />
-          <Stack.Screen name="/NewsDetailPage" component={NewsDetail} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeContext.Provider>,
-  );
+  // Not in StrictMode: the detail page notes its first draw once.
+  await renderScreen(() => <Text>home</Text>, {
+    dark,
+    name: 'Home',
+    screens: { '/HomeSearchPage': SearchScreen, '/NewsDetailPage': NewsDetail },
+    header: true,
+    strict: false,
+  });
   await act(async () => nav.navigate('/HomeSearchPage', { arguments: args }));
 }
 

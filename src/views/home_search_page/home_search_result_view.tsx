@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { eventBus } from '../../common/event_bus_global';
 import { ContentSearchEvent } from '../../common/events';
 import { argbToCss } from '../../common/theme_colors';
+import { BaseView } from '../../frame/base_view';
 import type { ContentEntity } from '../../models/content_entity';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import { HomeSearchModel, NO_FILTER } from '../../viewmodels/home_search_model';
 import { SmartRefreshList } from '../../widgets/smart_refresh_list';
-import { BaseView } from '../base_view';
 
 /** The filters of each tab: content type, then search type. */
 export const TAB_FILTERS: readonly [number, number][] = [

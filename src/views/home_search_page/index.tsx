@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { eventBus } from '../../common/event_bus_global';
 import { ContentSearchEvent, ContentSearchType } from '../../common/events';
 import { argbToCss, ThemeColors, withOpacity } from '../../common/theme_colors';
+import { BaseView } from '../../frame/base_view';
+import { useRouter } from '../../frame/use_router';
 import type { ContentEntity } from '../../models/content_entity';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
-import { MRouter, type RouterContext } from '../../router';
+import { MRouter } from '../../router';
 import { HomeSearchModel } from '../../viewmodels/home_search_model';
-import { BaseView } from '../base_view';
 import { HomeSearchBasePage } from './home_search_base_page';
 import { HomeSearchResultPage } from './home_search_result_page';
 import { BackArrowIcon, ClearIcon } from './search_icons';
@@ -34,6 +35,7 @@ export function HomeSearchView({
 }) {
   const { theme } = useThemeContext();
   const navigation = useNavigation();
+  const router = useRouter();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState(typeof initialText === 'string' ? initialText : '');
   const [mode, setMode] = useState<Mode>(0);
@@ -61,7 +63,7 @@ export function HomeSearchView({
       return;
     }
     if (navigation.canGoBack()) navigation.goBack();
-    else MRouter.navigatorByRoute(navigation as RouterContext, '/HomePage');
+    else MRouter.navigatorByRoute(router, '/HomePage');
   };
 
   const dark = theme.brightness === 'dark';

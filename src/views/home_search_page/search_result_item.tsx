@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useModel } from '../../frame/base_view';
+import { useRouter } from '../../frame/use_router';
 import type { ContentEntity } from '../../models/content_entity';
-import type { RouterContext } from '../../router';
 import { HomeSearchModel } from '../../viewmodels/home_search_model';
 import { ContentItemView } from '../../widgets/content_item_view';
-import { useModel } from '../base_view';
 
 /**
  * One result, drawn and tapped through the item view of its list's own
@@ -11,6 +10,6 @@ import { useModel } from '../base_view';
  */
 export function SearchResultItem({ item }: { item: ContentEntity }) {
   const model = useModel(HomeSearchModel);
-  const navigation = useNavigation();
-  return <ContentItemView item={item} onOpen={(tapped) => void model.openItem(navigation as RouterContext, tapped)} />;
+  const router = useRouter();
+  return <ContentItemView item={item} onOpen={(tapped) => void model.openItem(router, tapped)} />;
 }

@@ -8,28 +8,12 @@ import { ThirdPartUtil } from '@/common/third_part_util';
 import { ProfileEntity } from '@/models/profile_entity';
 import { fixture } from '../../../fake-platform/fixtures';
 import { failure } from '../../../test/services/scripted_transport';
-import {
-  APPLE_ID,
-  gatedAction,
-  holdAnswers,
-  openLoginThroughGate,
-  PHONE,
-  press,
-  settle,
-  stack,
-  startApp,
-  TEST_CODE,
-  toast,
-  topButton,
-  topInput,
-  topParams,
-  type,
-  type Harness,
-} from '../../../test/widgets/login_pages_harness';
+import { APPLE_ID, gatedAction, openLoginThroughGate, PHONE, startApp, TEST_CODE, type Harness } from '../../../test/fixtures/login_accounts';
+import { holdAnswers, press, routeNames, settle, toast, topButton, topInput, topParams, type } from '../../../test/render_screen';
 import { AGREEMENT_NEEDED } from '.';
 
 jest.mock('@/route_pages', () => ({
-  PAGES: jest.requireActual('../../../test/widgets/login_test_pages').loginTestPages(jest.requireActual('@/route_pages').PAGES),
+  PAGES: jest.requireActual('../../../test/fixtures/login_host_pages').loginTestPages(jest.requireActual('@/route_pages').PAGES),
 }));
 
 const LOGIN = '/LoginPage';
@@ -54,7 +38,7 @@ describe('from the like gate to a working like', () => {
   test('the gate opens the login page; the test code logs in, the page closes and the like goes through', async () => {
     h = await startApp();
     await openLoginThroughGate();
-    expect(stack()).toEqual(['SplashPage', '/NewsDetailPage', LOGIN]);
+    expect(routeNames()).toEqual(['SplashPage', '/NewsDetailPage', LOGIN]);
     expect(gatedAction).not.toHaveBeenCalled();
 
     await type('输入手机号码', PHONE);
@@ -62,12 +46,12 @@ describe('from the like gate to a working like', () => {
     await tick();
     await press(loginButton());
 
-    expect(stack()).toEqual(['SplashPage', '/NewsDetailPage']);
+    expect(routeNames()).toEqual(['SplashPage', '/NewsDetailPage']);
     expect(toast()).toMatchObject({ text: '登录成功!', kind: 'success' });
     expect(StorageHelper.loadString(StorageKeys.token)).toBe('local-test-token-sms-6621');
     await press(screen.getByTestId('bar-like'));
     expect(gatedAction).toHaveBeenCalledTimes(1);
-    expect(stack()).toEqual(['SplashPage', '/NewsDetailPage']);
+    expect(routeNames()).toEqual(['SplashPage', '/NewsDetailPage']);
   });
 });
 
@@ -133,7 +117,7 @@ describe('the agreement comes first', () => {
     expect(sent('/mobileCode2')).toHaveLength(outcome === 'login' ? 1 : 0);
     if (outcome === 'agreement') expect(toast()).toMatchObject({ text: AGREEMENT_NEEDED, kind: 'plain' });
     if (outcome === 'nothing') expect(toast()).toBeNull();
-    expect(stack().includes(LOGIN)).toBe(outcome !== 'login');
+    expect(routeNames().includes(LOGIN)).toBe(outcome !== 'login');
   });
 
   test.each<[string, { installed: boolean; agreed: boolean }, string | null]>([
@@ -198,7 +182,7 @@ describe('a login on its way', () => {
     expect(sent('/mobileCode2')).toHaveLength(1);
 
     await answer(fixture('users/sms_login'));
-    expect(stack()).toEqual(['SplashPage', '/NewsDetailPage']);
+    expect(routeNames()).toEqual(['SplashPage', '/NewsDetailPage']);
   });
 
   test('taps on 获取验证码 while the code request is out send no second code', async () => {
@@ -223,7 +207,7 @@ describe('a login on its way', () => {
     await press(loginButton());
     await press(loginButton());
     expect(sent('/mobileCode2')).toHaveLength(2);
-    expect(stack()).toEqual(['SplashPage', '/NewsDetailPage', LOGIN]);
+    expect(routeNames()).toEqual(['SplashPage', '/NewsDetailPage', LOGIN]);
   });
 });
 
@@ -262,7 +246,7 @@ describe('reactions to the login events', () => {
   test('a login closes the topmost page, says so and signs the statistics in', async () => {
     await act(async () => Loading.show());
     await fire(LoginCheckStatus.login, null, profile());
-    expect(stack()).toEqual(['SplashPage', '/NewsDetailPage']);
+    expect(routeNames()).toEqual(['SplashPage', '/NewsDetailPage']);
     expect(Loading.current.loading).toBeNull();
     expect(toast()).toMatchObject({ text: '登录成功!', kind: 'success' });
     expect(ThirdPartUtil.onProfileSignIn).toHaveBeenCalledWith('acc-1');
@@ -271,7 +255,7 @@ describe('reactions to the login events', () => {
   test('unbindPhone with a stored Apple id opens the binding for it', async () => {
     await StorageHelper.saveString(StorageKeys.appleId, APPLE_ID);
     await fire(LoginCheckStatus.unbindPhone, null, profile());
-    expect(stack()).toEqual(['SplashPage', '/NewsDetailPage', LOGIN, '/BindphoneNoPage']);
+    expect(routeNames()).toEqual(['SplashPage', '/NewsDetailPage', LOGIN, '/BindphoneNoPage']);
     expect(topParams()?.arguments).toEqual({ platform: 'ios', id: APPLE_ID, token: null });
     expect(topParams()?.resultKey).toBeTruthy();
     // Given up half-way, the binding leaves no one signed in to the statistics.
@@ -285,7 +269,7 @@ describe('reactions to the login events', () => {
   ])('%s only takes away what the overlay shows', async (_name, status) => {
     await act(async () => Loading.showToast('旧提示'));
     await fire(status);
-    expect(stack()).toEqual(['SplashPage', '/NewsDetailPage', LOGIN]);
+    expect(routeNames()).toEqual(['SplashPage', '/NewsDetailPage', LOGIN]);
     expect(Loading.current).toEqual({ loading: null, toast: null });
   });
 });

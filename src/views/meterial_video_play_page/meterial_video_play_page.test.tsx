@@ -17,7 +17,7 @@ import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
 import { StackActions } from '@react-navigation/native';
-import { navigation, renderInNavigator, useScriptedModels } from '../../../test/widgets/comment_test_harness';
+import { navigation, renderScreen, startPlatform } from '../../../test/render_screen';
 import { MaterialVideoView } from '.';
 
 const VIDEO = 'http://127.0.0.1:8730/media/sample.mp4';
@@ -30,7 +30,7 @@ let lifecycle: ((state: AppStateStatus) => void)[];
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await useScriptedModels(new ScriptedTransport());
+  await startPlatform(new ScriptedTransport());
   factory = new FakePlayerFactory({ media: { [VIDEO]: { durationMs: 10000 }, [AUDIO]: { durationMs: 10000 } }, prepareMs: 50 });
   center = new MediaCenter(new PlayerController(new MediaPlayerHolder(factory.create)), new PlayListController());
   lifecycle = [];
@@ -49,7 +49,7 @@ const material = (changes: Partial<MaterialVideo> = {}) =>
 
 async function open(m: MaterialVideo = material()) {
   const wechat = new WechatService(new StandInWechatSdk());
-  const view = await renderInNavigator(() => (
+  const view = await renderScreen(() => (
     <WechatServiceProvider service={wechat}>
       <MaterialVideoView material={m} params={undefined} center={center} />
     </WechatServiceProvider>
@@ -139,7 +139,7 @@ describe('the material video page', () => {
     const completed = jest.spyOn(MRouter, 'complete');
     const params = { arguments: material(), resultKey: 'k-1' };
     const wechat = new WechatService(new StandInWechatSdk());
-    await renderInNavigator(() => (
+    await renderScreen(() => (
       <WechatServiceProvider service={wechat}>
         <MaterialVideoView material={material()} params={params} center={center} />
       </WechatServiceProvider>

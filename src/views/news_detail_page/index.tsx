@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { articleShareLink } from '../../common/share_links';
 import { argbToCss, ThemeColors } from '../../common/theme_colors';
+import { BaseView } from '../../frame/base_view';
 import type { ContentEntity } from '../../models/content_entity';
 import type { NewsEntity } from '../../models/news_entity';
 import { ViewState } from '../../models/view_state';
@@ -17,7 +18,6 @@ import { CommentsTitle, READING_INSET, useBodyColors, useOpenBodyLink } from '..
 import { HtmlBodyView } from '../../widgets/html_body/html_body_view';
 import { LazyPhotoViewer } from '../../widgets/photo_browser/lazy_photo_viewer';
 import { useShare } from '../../widgets/use_share';
-import { BaseView } from '../base_view';
 import { MediaAccountHeader } from './media_account_header';
 import { PictureGrid } from './picture_grid';
 

@@ -9,7 +9,8 @@ import { WechatService } from '@/services/wechat_service';
 import { NewsDetailModel } from '@/viewmodels/news_detail_model';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
-import { commentPage, renderInNavigator, useScriptedModels as scriptModels } from '../../../test/widgets/comment_test_harness';
+import { commentPage } from '../../../test/fixtures/comment_records';
+import { renderScreen, startPlatform } from '../../../test/render_screen';
 import { NewsDetailView, newsTitle } from '.';
 import { showsFollow } from './media_account_header';
 import { gridLayout } from './picture_grid';
@@ -32,9 +33,9 @@ async function show(answer: () => Json, it: ContentEntity = item()) {
     .on('GET /v1/contents/:id', () => answer() as never)
     .on('GET /v1/comments', () => commentPage([], 0) as never)
     .on('POST /v1/usertohistories', () => ({ ...OK, dataInfo: {} }) as never);
-  await scriptModels(http);
+  await startPlatform(http);
   registry.registerFactory(NewsDetailModel, () => new NewsDetailModel(new Api(http)));
-  await renderInNavigator(() => (
+  await renderScreen(() => (
     <WechatServiceProvider service={new WechatService(new StandInWechatSdk())}>
       <NewsDetailView item={it} />
     </WechatServiceProvider>

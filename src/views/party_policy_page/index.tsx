@@ -2,25 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss, ThemeColors } from '../../common/theme_colors';
+import { BaseView } from '../../frame/base_view';
+import { useRouter } from '../../frame/use_router';
 import type { ContentEntity } from '../../models/content_entity';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
-import type { RouterContext } from '../../router';
 import { ContentModel } from '../../viewmodels/content_model';
 import { onPolicyItemTap, policyRowOf } from '../../viewmodels/policy_item_route';
 import { ContentItemView } from '../../widgets/content_item_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { SmartRefreshList } from '../../widgets/smart_refresh_list';
-import { BaseView } from '../base_view';
 import { policyIdsOf, PolicyContents } from './policy_contents';
 
 type FirstLoad = 'loading' | 'failed' | 'done';
 
 /** The model lends the page its API client and WeChat service; the list and its paging are the page's own. */
 function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
-  const navigation = useNavigation();
-  const router = navigation as unknown as RouterContext;
+  const router = useRouter();
   const { theme } = useThemeContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Const } from '@/common/const';
 import { DoubleBackExit } from '@/common/double_back_exit';
 import { StatusBarStyle } from '@/common/status_bar_style';
+import { BaseView } from '@/frame/base_view';
+import { useRouter } from '@/frame/use_router';
 import { ViewState } from '@/models/view_state';
-import { MRouter, type RouterContext } from '@/router';
+import { MRouter } from '@/router';
 import { stopMediaIfPlaying } from '@/services/media_stop';
 import { HomeModel } from '@/viewmodels/home_model';
-import { BaseView } from '@/views/base_view';
 import { StartPicture } from '@/widgets/start_picture';
 import { useDoubleBackExit } from '@/widgets/use_double_back_exit';
 
@@ -28,7 +28,7 @@ async function onReady(model: HomeModel): Promise<void> {
 
 /** The first screen when no application record with adverts has been loaded yet. */
 export function SplashPage() {
-  const navigation = useNavigation() as unknown as RouterContext;
+  const navigation = useRouter();
   useDoubleBackExit(doubleBack);
   useEffect(() => {
     StatusBarStyle.apply(StatusBarStyle.statusLightBar());

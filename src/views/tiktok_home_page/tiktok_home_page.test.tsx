@@ -6,13 +6,14 @@ import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
 import { ThirdPartUtil } from '@/common/third_part_util';
 import { Loading } from '@/common/loading';
 import { routeObserver } from '@/common/route_observer';
+import { BaseView } from '@/frame/base_view';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
-import { BaseView } from '@/views/base_view';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { CommentsModel } from '@/viewmodels/comments_model';
-import { likeAnswer, navigation, renderInNavigator, useScriptedModels } from '../../../test/widgets/comment_test_harness';
-import { item } from '../../../test/widgets/cell_harness';
+import { likeAnswer } from '../../../test/fixtures/comment_records';
+import { navigation, renderScreen, startPlatform } from '../../../test/render_screen';
+import { item } from '../../../test/fixtures/content_items';
 import { FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { failure, ScriptedTransport } from '../../../test/services/scripted_transport';
 import { feedArguments, TiktokFeed } from '.';
@@ -31,7 +32,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   http = new ScriptedTransport().on('GET /v1/comments', () => ({ items: [], total: 0, syscode: 200, msg: '' }));
-  await useScriptedModels(http);
+  await startPlatform(http);
   factory = new FakePlayerFactory({ media, prepareMs: 50 });
   sdk = new RecordingStatisticsSdk();
   ThirdPartUtil.setSdk(sdk);
@@ -44,7 +45,7 @@ afterEach(() => {
 
 async function open(args: unknown) {
   const wechat = new WechatService(new StandInWechatSdk());
-  const view = await renderInNavigator(() => (
+  const view = await renderScreen(() => (
     <WechatServiceProvider service={wechat}>
       <BaseView model={CommentsModel} builder={(m) => <TiktokFeed args={args} model={m} createPlayer={factory.create} />} />
     </WechatServiceProvider>

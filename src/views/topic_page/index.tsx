@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageLoadUtil } from '../../common/image_load_util';
 import { topicShareLink } from '../../common/share_links';
 import { argbToCss, ThemeColors } from '../../common/theme_colors';
+import { BaseView } from '../../frame/base_view';
+import { useRouter } from '../../frame/use_router';
 import { ContentEntity } from '../../models/content_entity';
 import { ViewState } from '../../models/view_state';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
-import type { RouterContext } from '../../router';
 import { contentFlagToggles } from '../../viewmodels/content_flag_toggles';
 import { TopicModel } from '../../viewmodels/topic_model';
 import { isTopicReportTappable, openTopicReport } from '../../viewmodels/topic_report_route';
@@ -18,7 +19,6 @@ import { NewsView } from '../../widgets/cells';
 import { CommentInputView } from '../../widgets/comment_input_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { useShare } from '../../widgets/use_share';
-import { BaseView } from '../base_view';
 
 const present = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
 /** Grey 9E9E9E at 10 %. */
@@ -36,7 +36,7 @@ function setTopicFlag(topic: ContentEntity, flag: 'isLiked' | 'isFavoured', on: 
 
 function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }) {
   const navigation = useNavigation();
-  const router = navigation as unknown as RouterContext;
+  const router = useRouter();
   const { theme } = useThemeContext();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

@@ -6,17 +6,18 @@ import { encodeFullUrl } from '../../common/full_url_encoding';
 import { articleShareLink } from '../../common/share_links';
 import { argbToCss, ThemeColors } from '../../common/theme_colors';
 import { isWebAddress } from '../../common/web_url_policy';
+import { BaseView } from '../../frame/base_view';
+import { useRouter } from '../../frame/use_router';
 import { WebViewContentEntity } from '../../models/web_view_content_entity';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
-import { MRouter, type RouteParams, type RouterContext } from '../../router';
+import { MRouter, type RouteParams } from '../../router';
 import { contentFlagToggles } from '../../viewmodels/content_flag_toggles';
 import { WebContentModel } from '../../viewmodels/web_content_model';
 import { CommentInputView } from '../../widgets/comment_input_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { useShare } from '../../widgets/use_share';
-import { BaseView } from '../base_view';
 import { arrowStep, resultOnBack } from './back_decision';
 import { WebFrame } from './web_frame';
 import type { WebFrameController } from './web_frame_types';
@@ -41,7 +42,7 @@ interface BodyProps {
 
 function WebPageBody({ model, entity, params }: BodyProps) {
   const navigation = useNavigation();
-  const router = navigation as unknown as RouterContext;
+  const router = useRouter();
   const { theme } = useThemeContext();
   const insets = useSafeAreaInsets();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

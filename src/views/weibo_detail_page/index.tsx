@@ -5,6 +5,7 @@ import { AppImage } from '../../common/app_image';
 import { ImageLoadUtil } from '../../common/image_load_util';
 import { PLXImageUtils } from '../../common/plx_image_utils';
 import { argbToCss } from '../../common/theme_colors';
+import { BaseView } from '../../frame/base_view';
 import type { ContentEntity, Exfiled } from '../../models/content_entity';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
@@ -16,7 +17,6 @@ import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { CommentsTitle, READING_INSET, useBodyColors, useOpenBodyLink } from '../../widgets/detail_reading';
 import { HtmlBodyView } from '../../widgets/html_body/html_body_view';
 import { useShare } from '../../widgets/use_share';
-import { BaseView } from '../base_view';
 
 const present = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
 

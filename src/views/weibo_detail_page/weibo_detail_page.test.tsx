@@ -7,7 +7,8 @@ import { WechatService } from '@/services/wechat_service';
 import { WeiboDetailModel } from '@/viewmodels/weibo_detail_model';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
-import { commentJson, commentPage, renderInNavigator, useScriptedModels as scriptModels } from '../../../test/widgets/comment_test_harness';
+import { commentJson, commentPage } from '../../../test/fixtures/comment_records';
+import { renderScreen, startPlatform } from '../../../test/render_screen';
 import { WeiboDetailView, weiboTitle } from '.';
 
 function item(changes: Partial<ContentEntity> = {}): ContentEntity {
@@ -20,9 +21,9 @@ function item(changes: Partial<ContentEntity> = {}): ContentEntity {
 
 async function show(it: ContentEntity, comments = commentPage([], 0)) {
   const http = new ScriptedTransport().on('GET /v1/comments', () => comments as never);
-  await scriptModels(http);
+  await startPlatform(http);
   registry.registerFactory(WeiboDetailModel, () => new WeiboDetailModel(new Api(http)));
-  await renderInNavigator(() => (
+  await renderScreen(() => (
     <WechatServiceProvider service={new WechatService(new StandInWechatSdk())}>
       <WeiboDetailView item={it} />
     </WechatServiceProvider>

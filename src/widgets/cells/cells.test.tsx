@@ -4,7 +4,8 @@ import { Const } from '../../common/const';
 import { Settings } from '../../common/settings';
 import { RESIZE_SUFFIX } from '../../common/utils';
 import { AudioView, NewsView, PhotosView, PostView, SingleImageView, TopicView, VideoView, WeChatView, WeiboView, type CellProps } from '.';
-import { item, renderThemed, THEMES } from '../../../test/widgets/cell_harness';
+import { item } from '../../../test/fixtures/content_items';
+import { renderThemed, THEMES } from '../../../test/render_screen';
 
 const IMG = Settings.imageOrigin;
 const A = `${IMG}/a.jpg`;

@@ -1,70 +1,31 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../common/settings';
 import { StorageHelper, StorageKeys } from '../../common/storage_helper';
 import { RESIZE_SUFFIX } from '../../common/utils';
-import { registry, setupLocator } from '../../locator';
 import { ProfileEntity } from '../../models/profile_entity';
-import { ThemeContext } from '../../providers/theme_context';
-import { ThemeProvider } from '../../providers/theme_provider';
-import { MRouter, NO_ROUTE_SCREEN, type RouteParams } from '../../router';
-import { Api } from '../../services/api';
-import { LiveModel } from '../../viewmodels/live_model';
-import { failure, ScriptedTransport } from '../../../test/services/scripted_transport';
-import { deferred } from '../../../test/widgets/comment_test_harness';
+import { MRouter, NO_ROUTE_SCREEN } from '../../router';
+import { deferred } from '../../../test/deferred';
+import { item } from '../../../test/fixtures/content_items';
+import { failure, renderScreen, routeNames, ScriptedTransport, THEMES, topRoute, startPlatform } from '../../../test/render_screen';
 import { LiveView } from './live_view';
-import { item, THEMES } from '../../../test/widgets/cell_harness';
 
 const IMG = Settings.imageOrigin;
 const SNAP = (n: number) => ({ url: `${IMG}/snapshot_${n}.jpg`, time: '2026-12-21 14:00:05', type: 'jpg' });
 
-type Params = Record<string, RouteParams | undefined>;
-const Stack = createNativeStackNavigator<Params>();
-const nav = createNavigationContainerRef<Params>();
-
 let http: ScriptedTransport;
 beforeEach(async () => {
   http = new ScriptedTransport();
-  registry.reset();
-  setupLocator();
-  registry.registerFactory(LiveModel, () => new LiveModel(new Api(http)));
-  await StorageHelper.getInstance();
-  await StorageHelper.saveString(StorageKeys.profile, null);
+  await startPlatform(http, { homeGroup: true });
 });
 
 const room = (json: Record<string, unknown> = {}) =>
   item({ id: '20031', originalType: 3, mediaId: '20031', medianame: '岚川跨年晚会', subName: '主会场', description: '与您一起倒数', coverImage: [`${IMG}/cover.jpg`], ...json });
 
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-async function show(content = room(), dark = false) {
-  const provider = new ThemeProvider();
-  const theme = dark ? provider.getDarkTheme() : provider.getLightTheme();
-  const Host = () => <LiveView item={content} />;
-  render(
-    <ThemeContext.Provider value={{ provider, theme }}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="/LoginPage" component={Opened} />
-          <Stack.Screen name={NO_ROUTE_SCREEN} component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeContext.Provider>,
-  );
-  await act(async () => {});
-}
+const show = (content = room(), dark = false) =>
+  renderScreen(() => <LiveView item={content} />, { dark, header: true });
 
 const loaded = () => screen.queryAllByTestId('network-image').map((n) => (n.props.source as { uri: string }[])[0].uri);
-const top = () => {
-  const state = nav.getRootState()!;
-  const route = state.routes[state.index];
-  return { name: route.name, args: (route.params as RouteParams | undefined)?.arguments };
-};
+const top = () => topRoute()!;
 
 describe.each(THEMES)('the live card in the %s theme', (_t, dark) => {
   test.each([
@@ -105,7 +66,7 @@ describe('a tap on the card', () => {
     await show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '岚川跨年晚会' })));
     expect(top().name).toBe('/LoginPage');
-    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Host', '/LoginPage']);
+    expect(routeNames()).toEqual(['Host', '/LoginPage']);
   });
 
   test('with a profile asks for the live room with the room’s number and picture, never the credentials', async () => {

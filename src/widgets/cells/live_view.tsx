@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DEFAULT_IMAGE_BACKGROUND, ImageLoadUtil } from '../../common/image_load_util';
 import { argbToCss, type Argb } from '../../common/theme_colors';
 import { Utils } from '../../common/utils';
+import { BaseView } from '../../frame/base_view';
+import { useRouter } from '../../frame/use_router';
 import type { ContentEntity } from '../../models/content_entity';
 import { ViewState } from '../../models/view_state';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
-import type { RouterContext } from '../../router';
-import { BaseView } from '../../views/base_view';
 import { LiveModel } from '../../viewmodels/live_model';
 import { coverAddress } from './cell_cover';
 import { CellFrame } from './cell_frame';
@@ -24,13 +23,13 @@ export function livePicture(model: LiveModel, item: ContentEntity): string {
 
 function LiveCard({ model, item }: { model: LiveModel; item: ContentEntity }) {
   const { theme } = useThemeContext();
-  const navigation = useNavigation();
+  const router = useRouter();
   const { width: screen } = useWindowDimensions();
   const width = 0.382 * screen;
   const height = width * 0.64;
   const address = Utils.isVornayunPic(livePicture(model, item), 300);
   const open = () => {
-    model.openLiveRoom(navigation as RouterContext, item).catch((e: unknown) => console.log('live room not opened', e));
+    model.openLiveRoom(router, item).catch((e: unknown) => console.log('live room not opened', e));
   };
   return (
     <CellFrame onPress={open} label={item.medianame ?? '直播'} testID="live-view">

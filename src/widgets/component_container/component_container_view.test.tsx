@@ -4,7 +4,8 @@ import { fixture } from '../../../fake-platform/fixtures';
 import { Loading } from '../../common/loading';
 import { PageConfig } from '../../models/pageconfig_entity';
 import { LerpListener } from '../../viewmodels/lerp_listener';
-import { contentItems, failure, journal, listAnswer, renderChannel, ScriptedTransport, topRoute, useScriptedChannel } from '../../../test/widgets/channel_harness';
+import { contentItems, listAnswer } from '../../../test/fixtures/content_items';
+import { failure, journal, renderScreen, ScriptedTransport, startPlatform, topRoute } from '../../../test/render_screen';
 import { ComponentContainerView } from './component_container_view';
 
 // The live component of the fixture's channel plays on fake players: expo-video has no players under Jest.
@@ -24,11 +25,11 @@ const flowOnly = (): Json => ({ ...page(), showPageBanner: false, showNavigators
 let http: ScriptedTransport;
 beforeEach(async () => {
   http = new ScriptedTransport();
-  await useScriptedChannel(http);
+  await startPlatform(http, { homeGroup: true });
 });
 
 async function show(config: Json) {
-  await renderChannel(() => <ComponentContainerView pageId={PAGE} listener={new LerpListener()} pageConfig={PageConfig.fromJson(config)} />);
+  await renderScreen(() => <ComponentContainerView pageId={PAGE} listener={new LerpListener()} pageConfig={PageConfig.fromJson(config)} />);
   await act(async () => {});
 }
 

@@ -1,15 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { eventBus } from '../../common/event_bus_global';
 import { ComponentLiveContentState, NaviationBarChangeEvent } from '../../common/events';
 import { ComponentContent } from '../../models/pageconfig_entity';
-import { ThemeContext } from '../../providers/theme_context';
-import { ThemeProvider } from '../../providers/theme_provider';
 import { MediaType } from '../../services/player/media_type';
 import { FakeMediaPlayer, FakePlayerFactory } from '../../../test/services/fake_media_player';
-import { THEMES } from '../../../test/widgets/cell_harness';
+import { navigation, renderScreen, THEMES } from '../../../test/render_screen';
 import { ComponentLiveWidget } from '.';
 
 const MEDIA = { 'news.m3u8': { durationMs: 600_000 }, 'radio.m3u8': { durationMs: 600_000 } };
@@ -17,9 +13,6 @@ const CHANNELS = [
   new ComponentContent({ id: 'c1', title: '岚川新闻综合频道', linkUrl: 'news.m3u8', style: 1 }),
   new ComponentContent({ id: 'c2', title: '岚川交通广播', linkUrl: 'radio.m3u8', style: 0 }),
 ];
-
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, undefined>>();
 
 let factory: FakePlayerFactory;
 let appState: ((s: AppStateStatus) => void)[];
@@ -42,24 +35,14 @@ afterEach(() => {
 const player = () => factory.players[0];
 const run = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
-function Other() {
-  return <Text>other page</Text>;
-}
-
 async function show(contents: ComponentContent[] | null = CHANNELS, dark = false) {
-  const provider = new ThemeProvider();
-  const theme = dark ? provider.getDarkTheme() : provider.getLightTheme();
-  const Home = () => <ComponentLiveWidget contents={contents} createPlayer={() => factory.create(MediaType.video)} />;
-  const view = render(
-    <ThemeContext.Provider value={{ provider, theme }}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeContext.Provider>,
-  );
+  const view = await renderScreen(() => <ComponentLiveWidget contents={contents} createPlayer={() => factory.create(MediaType.video)} />, {
+    dark,
+    name: 'Home',
+    opens: ['Other'],
+    header: true,
+    strict: false,
+  });
   await run(100);
   return view;
 }
@@ -135,9 +118,9 @@ describe('pausing, never resuming', () => {
   test('a page pushed over it pauses the stream; popping it resumes nothing', async () => {
     await show();
     await play();
-    await act(async () => nav.navigate('Other'));
+    await act(async () => navigation.navigate('Other'));
     expect(player().state).toBe('paused');
-    await act(async () => nav.goBack());
+    await act(async () => navigation.goBack());
     await run(1000);
     expect(player().state).toBe('paused');
   });

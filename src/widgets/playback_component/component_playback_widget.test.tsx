@@ -11,7 +11,7 @@ import { PlayListController } from '../../services/play_list_controller';
 import { PlayerController } from '../../services/player_controller';
 import { FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { ComponentModel } from '../../viewmodels/component_model';
-import { renderThemed, THEMES } from '../../../test/widgets/cell_harness';
+import { renderThemed, THEMES } from '../../../test/render_screen';
 import { ComponentPlayBackWidget } from '.';
 
 const MEDIA = { 'evening.mp4': { durationMs: 3_000 }, 'broken.mp4': { durationMs: 0, fails: true }, 'album.mp3': { durationMs: 60_000 } };

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PageConfigItem } from '../../../models/pageconfig_entity';
-import { contentItems, failure, journal, listAnswer, renderChannel, ScriptedTransport, topRoute, useScriptedChannel } from '../../../../test/widgets/channel_harness';
+import type { RecordingStatisticsSdk } from '../../../common/statistics_sdk';
+import { contentItems, listAnswer } from '../../../../test/fixtures/content_items';
+import { failure, journal, renderScreen, ScriptedTransport, startPlatform, topRoute } from '../../../../test/render_screen';
 import { CategoryPage } from './category_page';
 import { TitleBarLogoSearchAction } from './title_bar_logo_search_action';
 import { TitleBarSearchWeather } from './title_bar_search_weather';
@@ -29,10 +31,10 @@ const flowPage = (id: string, name: string) => ({
 });
 
 let http: ScriptedTransport;
-let sdk: Awaited<ReturnType<typeof useScriptedChannel>>;
+let sdk: RecordingStatisticsSdk;
 beforeEach(async () => {
   http = new ScriptedTransport();
-  sdk = await useScriptedChannel(http);
+  ({ statistics: sdk } = await startPlatform(http, { homeGroup: true }));
   http.on('GET /v1/contents', () => listAnswer(contentItems(3), 3));
 });
 
@@ -43,14 +45,14 @@ describe('the weather title bar', () => {
     ['a failed request keeps "--/--°C" and "---"', failure(500, '天气服务不可用'), '--/--°C', '---'],
   ])('%s', async (_n, answer, temperature, city) => {
     http.on('POST /v1/taskschedulers/getweatherinfo', () => answer);
-    await renderChannel(() => <TitleBarSearchWeather districtid="330102" />);
+    await renderScreen(() => <TitleBarSearchWeather districtid="330102" />);
     await act(async () => {});
     expect(screen.getByText(temperature)).toBeTruthy();
     expect(screen.getByText(city)).toBeTruthy();
   });
 
   test('without a district it never asks and shows the placeholders', async () => {
-    await renderChannel(() => <TitleBarSearchWeather districtid="" />);
+    await renderScreen(() => <TitleBarSearchWeather districtid="" />);
     await act(async () => {});
     expect(http.sentTo('POST', '/getweatherinfo')).toHaveLength(0);
     expect(screen.getByText('--/--°C')).toBeTruthy();
@@ -58,7 +60,7 @@ describe('the weather title bar', () => {
   });
 
   test('the search box opens the search page without an argument', async () => {
-    await renderChannel(() => <TitleBarSearchWeather districtid="" />);
+    await renderScreen(() => <TitleBarSearchWeather districtid="" />);
     await act(async () => {
       fireEvent.press(screen.getByLabelText('请输入搜索内容'));
     });
@@ -69,7 +71,7 @@ describe('the weather title bar', () => {
 describe('the logo title bar', () => {
   test('the brand-column action calls its callback; the search box opens the search page', async () => {
     const action = jest.fn();
-    await renderChannel(() => <TitleBarLogoSearchAction logo={null} onAction={action} />);
+    await renderScreen(() => <TitleBarLogoSearchAction logo={null} onAction={action} />);
     fireEvent.press(screen.getByLabelText('品牌栏目'));
     expect(action).toHaveBeenCalledTimes(1);
     await act(async () => {
@@ -88,7 +90,7 @@ describe('the category page', () => {
       { id: 'c2', title: '区县', page: flowPage('p2', '区县') },
       { id: 'c3', title: '直播', page: flowPage('p3', '直播') },
     ]);
-    await renderChannel(() => <CategoryPage entry={tabs} appBar topInset={0} />);
+    await renderScreen(() => <CategoryPage entry={tabs} appBar topInset={0} />);
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['推荐', '区县', '直播']);
     await act(async () => {
       fireEvent.press(screen.getByLabelText('区县'));
@@ -103,7 +105,7 @@ describe('the category page', () => {
   });
 
   test('one channel and the app-bar flag: no tabs, a plain bar titled with the channel, and the tab\'s page id', async () => {
-    await renderChannel(() => <CategoryPage entry={entry([{ id: 'c1', title: '要闻', page: flowPage('p1', '推荐') }])} appBar topInset={0} />);
+    await renderScreen(() => <CategoryPage entry={entry([{ id: 'c1', title: '要闻', page: flowPage('p1', '推荐') }])} appBar topInset={0} />);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.getByText('要闻')).toBeTruthy();
     expect(http.sentTo('GET', '/v1/contents')[0].query.get('pageId')).toBe('64b1f0a2c3d4e5f600010000');
@@ -111,7 +113,7 @@ describe('the category page', () => {
   });
 
   test('one channel under a title bar shows the title bar as the bar', async () => {
-    await renderChannel(() => <CategoryPage entry={entry([{ id: 'c1', title: '要闻', page: flowPage('p1', '推荐') }])} appBar titleBar={<TitleBarSearchWeather districtid="" />} topInset={0} />);
+    await renderScreen(() => <CategoryPage entry={entry([{ id: 'c1', title: '要闻', page: flowPage('p1', '推荐') }])} appBar titleBar={<TitleBarSearchWeather districtid="" />} topInset={0} />);
     expect(screen.getByTestId('title-bar-search-weather')).toBeTruthy();
     expect(screen.queryByText('要闻')).toBeNull();
   });

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseView } from '../../../frame/base_view';
 import { ViewState } from '../../../models/view_state';
 import type { Forecasts, Location } from '../../../models/weather_forecast_entity';
 import { MRouter } from '../../../router';
 import { CommonModel } from '../../../viewmodels/common_model';
 import { CloudGlyph, SearchGlyph } from '../../../widgets/plate_icons';
-import { BaseView } from '../../base_view';
 
 export const SEARCH_HINT = '请输入搜索内容';
 export const TITLE_BAR_HEIGHT = 46;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loading, OverlayState } from '../common/loading';
-import { CheckIcon, CrossIcon } from './icons';
+import { CheckIcon, CrossIcon } from '../widgets/icons';
 
 /** Drawn above every route: the spinner blocks touches, the toast does not. */
 export function LoadingOverlay() {

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { createContext, Fragment, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { ThemeContext } from '../providers/theme_context';
-import { ModelScope, useModelScope } from '../views/base_view';
+import { ModelScope, useModelScope } from './base_view';
 
 interface PortalApi {
   put(key: number, element: ReactNode): void;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { homeWidget } from './common/home_widget';
-import { StorageHelper } from './common/storage_helper';
-import { registry, setupLocator } from './locator';
-import { MyApp, navigationRef } from './my_app';
-import { MRouter } from './router';
-import { Api } from './services/api';
-import { ScriptedTransport } from '../test/services/scripted_transport';
-import { FixtureDetailModel } from '../test/fixtures/comments_fixture_page';
+import { homeWidget } from '../common/home_widget';
+import { StorageHelper } from '../common/storage_helper';
+import { registry, setupLocator } from '../locator';
+import { MyApp, navigationRef } from '../my_app';
+import { MRouter } from '../router';
+import { Api } from '../services/api';
+import { ScriptedTransport } from '../../test/services/scripted_transport';
+import { FixtureDetailModel } from '../../test/fixtures/comments_fixture_page';
 
 // The about and favours pages load lazily through the functions below; the article page is a real page over a comment model.
 let mockLoadAbout: () => Promise<() => ReactElement>;
@@ -19,9 +19,9 @@ async function mockLoadVorna() {
     return <Text>扫码页</Text>;
   };
 }
-jest.mock('./route_pages', () => {
-  const real = jest.requireActual('./route_pages');
-  const fixture = jest.requireActual('../test/fixtures/comments_fixture_page');
+jest.mock('../route_pages', () => {
+  const real = jest.requireActual('../route_pages');
+  const fixture = jest.requireActual('../../test/fixtures/comments_fixture_page');
   return {
     PAGES: {
       ...real.PAGES,
@@ -57,9 +57,9 @@ const stack = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 test('the configuration model loads first and a page over a comment model still loads', () => {
   jest.isolateModules(() => {
     // The order that once failed: the configuration model's imports reached the page table before it was defined.
-    const { CommonModel } = require('./viewmodels/common_model');
-    const fixture = jest.requireActual('../test/fixtures/comments_fixture_page');
-    jest.requireActual('./route_pages');
+    const { CommonModel } = require('../viewmodels/common_model');
+    const fixture = jest.requireActual('../../test/fixtures/comments_fixture_page');
+    jest.requireActual('../route_pages');
     expect(Object.getPrototypeOf(Object.getPrototypeOf(fixture.FixtureDetailModel.prototype)).constructor).toBe(CommonModel);
   });
 });

@@ -1,17 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dialogs } from '../common/dialogs';
-import { ThemeContext } from '../providers/theme_context';
-import { ThemeProvider } from '../providers/theme_provider';
+import { renderThemed } from '../../test/render_screen';
 import { DialogOverlay } from './dialog_overlay';
 
-const provider = new ThemeProvider();
-
 function mount() {
-  render(
-    <ThemeContext.Provider value={{ provider, theme: provider.getLightTheme() }}>
-      <DialogOverlay />
-    </ThemeContext.Provider>,
-  );
+  renderThemed(<DialogOverlay />);
 }
 
 beforeEach(() => Dialogs.resetForTesting());

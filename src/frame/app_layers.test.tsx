@@ -1,13 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { BackHandler, Modal, StyleSheet, Text, View, type HardwareBackPressEvent } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dialogs } from '../common/dialogs';
 import { Loading } from '../common/loading';
-import { ThemeContext } from '../providers/theme_context';
-import { ThemeProvider } from '../providers/theme_provider';
+import { BottomSheetLayer } from '../widgets/bottom_sheet_layer';
+import { renderThemed } from '../../test/render_screen';
 import { AppLayers } from './app_layers';
-import { BottomSheetLayer } from './bottom_sheet_layer';
 
 /** The test ids of the host views in drawing order: a later one draws above an earlier one. */
 function drawingOrder(): string[] {
@@ -42,14 +41,11 @@ afterEach(() => {
 
 describe('the root layers', () => {
   test('with a sheet open, a dialog draws above it and the spinner and toast above both', async () => {
-    const provider = new ThemeProvider();
-    render(
+    renderThemed(
       <StrictMode>
-        <ThemeContext.Provider value={{ provider, theme: provider.getLightTheme() }}>
-          <AppLayers>
-            <PageWithSheet />
-          </AppLayers>
-        </ThemeContext.Provider>
+        <AppLayers>
+          <PageWithSheet />
+        </AppLayers>
       </StrictMode>,
     );
     act(() => {
@@ -85,13 +81,10 @@ describe('the root layers', () => {
       handlers.push(handler);
       return { remove: () => removed.push(handler) };
     });
-    const provider = new ThemeProvider();
-    render(
-      <ThemeContext.Provider value={{ provider, theme: provider.getLightTheme() }}>
-        <AppLayers>
-          <PageWithSheet />
-        </AppLayers>
-      </ThemeContext.Provider>,
+    renderThemed(
+      <AppLayers>
+        <PageWithSheet />
+      </AppLayers>,
     );
     expect(screen.getByTestId('sheet-panel')).toBeTruthy();
     const live = handlers.filter((h) => !removed.includes(h));

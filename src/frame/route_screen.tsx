@@ -1,9 +1,9 @@
 import { Suspense, use, type ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { PageEntry, RoutePage, RoutePageProps } from './route_page';
-import type { PagedRouteName, RouteParams } from './router';
-import { PageErrorBoundary } from './widgets/page_error_boundary';
-import { PageLoadingView } from './widgets/page_loading_view';
+import type { PageEntry, RoutePage, RoutePageProps } from '../route_page';
+import type { PagedRouteName, RouteParams } from '../router';
+import { PageErrorBoundary } from './page_error_boundary';
+import { PageLoadingView } from './page_loading_view';
 
 type Params = Record<string, RouteParams | undefined>;
 

@@ -1,0 +1,118 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ESLint, type Linter } from 'eslint';
+
+// The lint's layer rules run over a small app tree of their own, so each case names the one import it makes.
+const repo = path.resolve(__dirname, '../..');
+const { importBoundariesFor } = require('../../eslint.boundaries.js');
+const repoConfig: Linter.Config[] = require('../../eslint.config.js');
+
+const tree: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'layer-rules', private: true }),
+  'tsconfig.json': JSON.stringify({
+    compilerOptions: { strict: true, jsx: 'react-jsx', module: 'esnext', moduleResolution: 'bundler', paths: { '@/*': ['./src/*'] } },
+    include: ['src'],
+  }),
+  'src/locator.ts': 'export const locator = (name: string) => name;\n',
+  'src/route_pages.tsx': 'export const PAGES = {};\n',
+  'src/page_groups/reading_pages.ts': 'export const READING = 1;\n',
+  'src/frame/base_view.tsx': 'export const BaseView = () => null;\n',
+  'src/frame/use_router.ts': 'export const useRouter = () => null;\n',
+  'src/widgets/icons.tsx': 'export const CheckIcon = () => null;\n',
+  'src/widgets/news_cell.tsx': 'export const NewsCell = () => null;\n',
+  'src/viewmodels/news_model.ts': 'export class NewsModel {}\n',
+  'src/views/base_view.tsx': 'export const BaseView = () => null;\n',
+  'src/views/news_page/index.tsx': 'export const NewsPage = () => null;\n',
+  'src/views/topic_page/index.tsx': 'export const TopicPage = () => null;\n',
+};
+
+let root: string;
+let eslint: ESLint;
+
+beforeAll(() => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'layer-rules-'));
+  for (const [file, text] of Object.entries(tree)) {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), text);
+  }
+  fs.symlinkSync(path.join(repo, 'node_modules'), path.join(root, 'node_modules'), 'dir');
+  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: [...repoConfig, ...importBoundariesFor(root)] });
+});
+
+afterAll(() => {
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+/** The rules a file at `file` breaks with one import of `from` (and a use of it, so nothing is unused). */
+async function brokenRules(file: string, from: string): Promise<(string | null)[]> {
+  const source = `import * as imported from '${from}';\nexport const used = imported;\n`;
+  return errorsOf(await lintOnDisk(file, source));
+}
+
+// The cycle rule reads the linted file's own graph from disk, so the file is written for the lint and removed after.
+async function lintOnDisk(file: string, source: string): Promise<ESLint.LintResult> {
+  const filePath = path.join(root, file);
+  const existed = fs.existsSync(filePath);
+  fs.mkdirSync(path.dirname(filePath), { recursive: true });
+  if (!existed) fs.writeFileSync(filePath, source);
+  try {
+    const [result] = await eslint.lintText(source, { filePath });
+    return result;
+  } finally {
+    if (!existed) fs.rmSync(filePath);
+  }
+}
+
+function errorsOf(result: ESLint.LintResult): (string | null)[] {
+  return result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId ?? m.message);
+}
+
+describe('the layer rules', () => {
+  const restricted = ['import/no-restricted-paths'];
+  test.each([
+    // Widgets take the frame, never a page or anything in views/.
+    ['a widget', 'src/widgets/comment_view.tsx', '../views/base_view', restricted],
+    ['a widget', 'src/widgets/comment_view.tsx', '@/views/news_page', restricted],
+    ['a widget', 'src/widgets/cells/live_cell.tsx', '../../views/topic_page/index', restricted],
+    ['a widget', 'src/widgets/comment_view.tsx', '../route_pages', restricted],
+    ['a widget', 'src/widgets/comment_view.tsx', '../page_groups/reading_pages', restricted],
+    ['a widget', 'src/widgets/comment_view.tsx', '../frame/base_view', []],
+    ['a widget', 'src/widgets/cells/live_cell.tsx', '@/frame/use_router', []],
+    // Only the frame (besides start-up and the registry) reads the registry.
+    ['a widget', 'src/widgets/comment_view.tsx', '../locator', restricted],
+    ['a page', 'src/views/news_page/index.tsx', '../../locator', restricted],
+    ['a loose file in views/', 'src/views/base_view.tsx', '../locator', restricted],
+    ['the frame', 'src/frame/base_view.tsx', '../locator', []],
+    // The frame composes the overlay's icons and nothing else above it.
+    ['the frame', 'src/frame/loading_overlay.tsx', '../widgets/icons', []],
+    ['the frame', 'src/frame/loading_overlay.tsx', '../widgets/news_cell', restricted],
+    ['the frame', 'src/frame/route_screen.tsx', '../views/news_page', restricted],
+    ['the frame', 'src/frame/route_screen.tsx', '../route_pages', restricted],
+    // A page never imports another page, a loose file in views/ being one too.
+    ['a page', 'src/views/news_page/index.tsx', '../topic_page', restricted],
+    ['a page', 'src/views/news_page/index.tsx', '../base_view', restricted],
+    ['a loose file in views/', 'src/views/base_view.tsx', './news_page', restricted],
+    ['a page', 'src/views/news_page/index.tsx', '../../frame/base_view', []],
+    ['a page', 'src/views/news_page/news_list.tsx', './index', []],
+    // View models stay below the frame.
+    ['a view model', 'src/viewmodels/topic_model.ts', '../frame/base_view', restricted],
+    ['a view model', 'src/viewmodels/topic_model.ts', './news_model', []],
+  ])('%s at %s importing %s breaks %j', async (_who, file, from, expected) => {
+    expect(await brokenRules(file, from)).toEqual(expected);
+  });
+});
+
+describe('the navigator of a screen', () => {
+  const header = "import { useNavigation } from '@react-navigation/native';\n";
+  test.each([
+    ['a double cast', 'const navigation = useNavigation() as unknown as { dispatch(): void };', ['no-restricted-syntax']],
+    ['a cast', 'const navigation = useNavigation() as object;', ['no-restricted-syntax']],
+    ['an angle-bracket cast', 'const navigation = <object>useNavigation();', ['no-restricted-syntax']],
+    ['no cast', 'const navigation = useNavigation();', []],
+  ])('taken with %s breaks %j', async (_how, line, expected) => {
+    const source = `${header}export function useProbe() {\n  ${line}\n  return navigation;\n}\n`;
+    // A .ts file, where an angle bracket is a cast rather than JSX.
+    expect(errorsOf(await lintOnDisk('src/widgets/use_probe.ts', source))).toEqual(expected);
+  });
+});
