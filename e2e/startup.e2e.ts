@@ -50,6 +50,8 @@ describe('the start picture before the app has run', () => {
       expect(await held.appStarted()).toBe(false);
       const own = (await held.pagePicture())!;
       expect(own.box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+      // Painted, not only loaded: with no script run, the picture is all the page has to paint.
+      await until(async () => (await held.firstContentfulPaint()) !== null, 'the first contentful paint');
       const before = await held.page.screenshot({ path: join(ARTIFACTS, `start-picture-page-${colorScheme}.png`) });
 
       held.runScripts();

@@ -97,6 +97,11 @@ export class HeldStart {
     return this.page.evaluate(() => document.getElementById('root')!.childElementCount > 0);
   }
 
+  /** When the browser first painted content (text or a picture), in page time; null if it has not yet. */
+  firstContentfulPaint(): Promise<number | null> {
+    return this.page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+  }
+
   frames(): Promise<StartFrame[]> {
     return this.page.evaluate(() => (window as unknown as { __startFrames: StartFrame[] }).__startFrames);
   }
