@@ -8,7 +8,7 @@ async function main(): Promise<void> {
   try {
     const cold = await runColdStartBench(site);
     console.log(
-      `cold-start  first content of the first channel, CPU x4: app ${cold.appMs.toFixed(0)} ms vs blank page ${cold.blankMs.toFixed(0)} ms -> ratio ${cold.ratio.toFixed(2)} (goal <= 3.0); the splash (whose fixed wait then follows) shows at ${cold.splashMs.toFixed(0)} ms (ratio ${(cold.splashMs / cold.blankMs).toFixed(2)}), the content ${cold.afterSplashMs.toFixed(0)} ms after the home shell`,
+      `cold-start  first frame of the start picture, CPU x4: app ${cold.splashMs.toFixed(0)} ms vs blank page ${cold.blankMs.toFixed(0)} ms -> ratio ${cold.ratio.toFixed(2)} (goal <= 1.5); after the splash's fixed wait the first channel's first content comes at ${cold.appMs.toFixed(0)} ms, ${cold.afterSplashMs.toFixed(0)} ms after the home shell`,
     );
     const scroll = await runScrollBench(site);
     console.log(

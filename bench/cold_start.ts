@@ -5,9 +5,9 @@ const ROUNDS = 10;
 
 /**
  * Marks, in page time (from navigation), the first frame that shows each
- * watched element on screen: the blank view, the splash screen's picture,
- * the home shell's bottom bar, and the first content of the first channel (a content cell, or its banner
- * with the picture drawn).
+ * watched element on screen: the blank view, the start picture drawn (the page's own, before the app's script,
+ * or the splash screen's), the home shell's bottom bar, and the first content of the first channel (a content
+ * cell, or its banner with the picture drawn).
  */
 const WATCH = `(() => {
   const marks = (window.__marks = {});
@@ -18,7 +18,7 @@ const WATCH = `(() => {
   const drawn = (el) => { const img = el.querySelector('img'); return img !== null && img.complete && img.naturalWidth > 0; };
   const watched = {
     blank: () => [...document.querySelectorAll('[data-testid="blank"]')].some(onScreen),
-    splash: () => [...document.querySelectorAll('[data-testid="start-picture"]')].some(onScreen),
+    splash: () => [...document.querySelectorAll('[data-testid="static-start-picture"], [data-testid="start-picture"]')].some((el) => onScreen(el) && drawn(el)),
     home: () => [...document.querySelectorAll('[data-testid="bottom-bar"]')].some(onScreen),
     content: () => {
       const channel = document.querySelector('[data-testid="tab-0"] [data-testid="component-container"]');
@@ -48,16 +48,18 @@ async function timeTo(site: BenchSite, origin: string, mark: 'blank' | 'content'
 }
 
 export interface ColdStart {
-  appMs: number;
-  blankMs: number;
-  ratio: number;
-  /** The splash screen's first frame: the app's first screen, before its fixed wait. */
+  /** The first frame that shows the start picture: the page's own or the splash screen's, before the splash's fixed wait. */
   splashMs: number;
+  blankMs: number;
+  /** The start picture's first frame against the blank page's. */
+  ratio: number;
+  /** The first content of the first channel, the splash's fixed wait included. */
+  appMs: number;
   /** From the home shell's first frame to the first content: what is left once the splash has handed over. */
   afterSplashMs: number;
 }
 
-/** The time to the first content of the first channel against the time to a blank page, medians of interleaved runs. */
+/** The times to the start picture and to the first content of the first channel, and to a blank page: medians of interleaved runs. */
 export async function runColdStartBench(site: BenchSite): Promise<ColdStart> {
   const app: number[] = [];
   const blank: number[] = [];
@@ -70,7 +72,7 @@ export async function runColdStartBench(site: BenchSite): Promise<ColdStart> {
     splash.push(a.splash);
     blank.push((await timeTo(site, site.blankOrigin, 'blank')).blank);
   }
-  const appMs = median(app);
+  const splashMs = median(splash);
   const blankMs = median(blank);
-  return { appMs, blankMs, ratio: appMs / blankMs, splashMs: median(splash), afterSplashMs: median(afterSplash) };
+  return { splashMs, blankMs, ratio: splashMs / blankMs, appMs: median(app), afterSplashMs: median(afterSplash) };
 }

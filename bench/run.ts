@@ -10,7 +10,7 @@ console.log(
 
 const weight = runWebWeightBench();
 console.log(
-  `web-weight  initial JavaScript gzipped: app ${(weight.appBytes / 1024).toFixed(1)} KB vs blank page ${(weight.blankBytes / 1024).toFixed(1)} KB -> ratio ${weight.ratio.toFixed(2)} (goal <= 2.5)`,
+  `web-weight  initial JavaScript gzipped: app ${(weight.appBytes / 1024).toFixed(1)} KB vs blank page ${(weight.blankBytes / 1024).toFixed(1)} KB -> ratio ${weight.ratio.toFixed(2)} (goal <= 2.0)`,
 );
 
 // The swipe bench runs the local platform, which reads its fixtures beside its sources: not from this bundle.

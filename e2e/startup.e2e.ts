@@ -1,7 +1,11 @@
+import { join } from 'node:path';
 import { openApp, screenshot, withBrowser } from './support/browser';
+import { ARTIFACTS } from './support/config';
 import { AdvertisingPage } from './support/pages/advertising_page';
+import { ComponentContainerPage } from './support/pages/component_container_page';
 import { HomePage } from './support/pages/home_page';
 import { SplashPage } from './support/pages/splash_page';
+import { HeldStart } from './support/pages/start_picture';
 import { platform } from './support/platform';
 import { until } from './support/wait';
 
@@ -35,6 +39,55 @@ describe('first launch', () => {
         'GET /content/v1/rightlists?applicationId=lcnews2026',
       ]),
     );
+  });
+});
+
+describe('the start picture before the app has run', () => {
+  test.each<['light' | 'dark']>([['light'], ['dark']])(
+    'the page draws it before any script, and the splash screen takes it over without a visible change (%s)',
+    async (colorScheme) => {
+      const held = await HeldStart.open(browser(), { colorScheme });
+      expect(await held.appStarted()).toBe(false);
+      const own = (await held.pagePicture())!;
+      expect(own.box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+      // Painted, not only loaded: with no script run, the picture is all the page has to paint.
+      await until(async () => (await held.firstContentfulPaint()) !== null, 'the first contentful paint');
+      const before = await held.page.screenshot({ path: join(ARTIFACTS, `start-picture-page-${colorScheme}.png`) });
+
+      held.runScripts();
+      await until(async () => (await held.pagePicture()) === null, "the page's own start picture to go");
+      // The same file as the splash screen's, and only the splash screen's is left.
+      expect(await held.appPictures()).toEqual([own.src]);
+      expect(await held.page.getByTestId('start-picture').count()).toBe(1);
+      const after = await held.page.screenshot({ path: join(ARTIFACTS, `start-picture-app-${colorScheme}.png`) });
+      expect(after.equals(before)).toBe(true);
+
+      const frames = await held.frames();
+      const first = frames.findIndex((f) => f.page || f.app);
+      expect(first).toBeGreaterThanOrEqual(0);
+      const shown = frames.slice(first);
+      expect(shown[0]).toMatchObject({ page: true, app: false });
+      // From the first picture on, every frame has one: the page's goes only once the app's is drawn, and soon after.
+      expect(shown.filter((f) => !f.page && !f.app)).toEqual([]);
+      const appDrawn = shown.findIndex((f) => f.app);
+      const pageGone = shown.findIndex((f) => !f.page);
+      expect(appDrawn).toBeGreaterThan(0);
+      expect(pageGone - appDrawn).toBeGreaterThan(0);
+      expect(pageGone - appDrawn).toBeLessThanOrEqual(4);
+    },
+  );
+
+  test('opened at a page\'s address, the page draws the same picture and then leaves that page uncovered', async () => {
+    const path = '/ComponentContainerPage/64b1f0a2c3d4e5f600010005';
+    const held = await HeldStart.open(browser(), { path });
+    await held.page.screenshot({ path: join(ARTIFACTS, 'start-picture-page-address.png') });
+    held.runScripts();
+    const opened = await ComponentContainerPage.on(held.page);
+    await until(async () => (await held.pagePicture()) === null, "the page's own start picture to go");
+    expect(opened.address()).toBe(path);
+    // What a tap in the middle of the window reaches is the app's.
+    expect(await held.page.evaluate(() => document.getElementById('root')!.contains(document.elementFromPoint(195, 422)))).toBe(true);
+    await opened.screenshot('start-picture-address-opened');
   });
 });
 

@@ -24,6 +24,10 @@ export interface OpenOptions {
   colorScheme?: 'light' | 'dark';
   /** The address to open, e.g. "/ActionBarPage/3"; the app's root by default. */
   path?: string;
+  /** Runs on the new page before it is opened: routes to hold, scripts to add. */
+  prepare?: (page: Page) => Promise<void>;
+  /** How far the opening waits: the page's load by default (its scripts included). */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** One browser for the tests of a file: launched before them, closed after them. */
@@ -42,7 +46,7 @@ export function withBrowser(): () => Browser {
 }
 
 /** A phone-sized page of the web build in a context of its own. */
-export async function openApp(browser: Browser, { storage = {}, colorScheme = 'light', path = '/' }: OpenOptions = {}): Promise<Page> {
+export async function openApp(browser: Browser, { storage = {}, colorScheme = 'light', path = '/', prepare, waitUntil = 'load' }: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme });
   // Sent as text: a transpiled function could call helpers that the page does not have.
   const entries = JSON.stringify(Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)]));
@@ -51,7 +55,8 @@ export async function openApp(browser: Browser, { storage = {}, colorScheme = 'l
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log(`[page error] ${e.message}`));
-  await page.goto(`${process.env.E2E_WEB_ORIGIN ?? ''}${path}`);
+  await prepare?.(page);
+  await page.goto(`${process.env.E2E_WEB_ORIGIN ?? ''}${path}`, { waitUntil });
   return page;
 }
 
