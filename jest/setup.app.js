@@ -6,5 +6,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Reanimated and Worklets have no native side under Jest: their own mocks stand in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../test/mocks/gorhom_bottom_sheet'));
 jest.mock('expo-video', () => require('../test/mocks/expo_video'));
 jest.mock('react-native-webview', () => require('../test/mocks/react_native_webview'));
