@@ -74,6 +74,19 @@ describe('reading an article', () => {
     await viewer.close.click();
     await viewer.root.waitFor({ state: 'detached' });
 
+    // A picture pulled down closes the viewer too.
+    await article.picture(3).click();
+    await viewer.root.waitFor();
+    await page.waitForTimeout(500);
+    // While held, the picture follows the finger and the page shows through the black.
+    await page.mouse.move(195, 422);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(195, 422 + 25 * i);
+    await until(async () => (await viewer.backdropAlpha()) < 0.8, 'the black to fade while the picture is pulled');
+    await article.screenshot('reading-photo-browser-pulled');
+    await page.mouse.up();
+    await viewer.root.waitFor({ state: 'detached' });
+
     // Like asks for a login first; afterwards like and favour show at once and are sent.
     await article.bar.like.click();
     await (await LoginPage.on(page)).logIn('13800007788');

@@ -89,6 +89,13 @@ export class PhotoBrowser {
     return this.page.getByTestId('photo-browser-close').last();
   }
 
+  /** How opaque the viewer's black is: 1 at rest, less while a picture is pulled down. */
+  async backdropAlpha(): Promise<number> {
+    const colour = await this.root.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const parts = /rgba?\(([^)]*)\)/.exec(colour)?.[1].split(',') ?? [];
+    return parts.length === 4 ? Number(parts[3]) : 1;
+  }
+
   /** The file name of the picture in the middle of the screen. */
   async shownPicture(): Promise<string | null> {
     return this.page.evaluate(() => {
