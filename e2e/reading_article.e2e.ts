@@ -71,6 +71,14 @@ describe('reading an article', () => {
     await until(async () => (await viewer.shownPicture()) === 'park_garden.jpg', 'the third picture on screen');
     await page.waitForTimeout(800);
     await article.screenshot('reading-photo-browser');
+    // A double tap zooms in, a second one back out; neither closes the viewer.
+    await page.mouse.dblclick(195, 422);
+    await until(async () => (await viewer.shownScale()) > 1.5, 'a double tap to zoom in');
+    await page.waitForTimeout(400);
+    await article.screenshot('reading-photo-browser-zoomed');
+    await page.mouse.dblclick(195, 422);
+    await until(async () => Math.abs((await viewer.shownScale()) - 1) < 0.01, 'a second double tap to zoom out');
+    expect(await viewer.root.count()).toBe(1);
     await viewer.close.click();
     await viewer.root.waitFor({ state: 'detached' });
 

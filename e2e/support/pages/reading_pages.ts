@@ -96,6 +96,18 @@ export class PhotoBrowser {
     return parts.length === 4 ? Number(parts[3]) : 1;
   }
 
+  /** How far the picture in the middle of the screen is zoomed: the product of the scales above it. */
+  async shownScale(): Promise<number> {
+    return this.page.evaluate(() => {
+      let scale = 1;
+      for (const el of document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2)) {
+        const matrix = /^matrix\(([^,]+),/.exec(getComputedStyle(el).transform);
+        if (matrix) scale *= Number(matrix[1]);
+      }
+      return scale;
+    });
+  }
+
   /** The file name of the picture in the middle of the screen. */
   async shownPicture(): Promise<string | null> {
     return this.page.evaluate(() => {
