@@ -76,6 +76,15 @@ describe('reading an article', () => {
     await until(async () => (await viewer.shownScale()) > 1.5, 'a double tap to zoom in');
     await page.waitForTimeout(400);
     await article.screenshot('reading-photo-browser-zoomed');
+    // Dragged far to the right, the zoomed picture stops with its left edge at the screen's.
+    await page.mouse.move(100, 422);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(100 + 80 * i, 422);
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    const moved = await viewer.shownPictureBox();
+    expect(moved?.left).toBeCloseTo(0, 0);
+    expect(moved?.right ?? 0).toBeGreaterThan(390 * 2);
     await page.mouse.dblclick(195, 422);
     await until(async () => Math.abs((await viewer.shownScale()) - 1) < 0.01, 'a second double tap to zoom out');
     expect(await viewer.root.count()).toBe(1);

@@ -108,6 +108,17 @@ export class PhotoBrowser {
     });
   }
 
+  /** Where the picture in the middle of the screen is drawn, its left and right edges. */
+  async shownPictureBox(): Promise<{ left: number; right: number } | null> {
+    return this.page.evaluate(() => {
+      const at = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      const img = at.find((e): e is HTMLImageElement => e instanceof HTMLImageElement);
+      if (!img) return null;
+      const box = img.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    });
+  }
+
   /** The file name of the picture in the middle of the screen. */
   async shownPicture(): Promise<string | null> {
     return this.page.evaluate(() => {
