@@ -71,7 +71,37 @@ describe('reading an article', () => {
     await until(async () => (await viewer.shownPicture()) === 'park_garden.jpg', 'the third picture on screen');
     await page.waitForTimeout(800);
     await article.screenshot('reading-photo-browser');
+    // A double tap zooms in, a second one back out; neither closes the viewer.
+    await page.mouse.dblclick(195, 422);
+    await until(async () => (await viewer.shownScale()) > 1.5, 'a double tap to zoom in');
+    await page.waitForTimeout(400);
+    await article.screenshot('reading-photo-browser-zoomed');
+    // Dragged far to the right, the zoomed picture stops with its left edge at the screen's.
+    await page.mouse.move(100, 422);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(100 + 80 * i, 422);
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    const moved = await viewer.shownPictureBox();
+    expect(moved?.left).toBeCloseTo(0, 0);
+    expect(moved?.right ?? 0).toBeGreaterThan(390 * 2);
+    await page.mouse.dblclick(195, 422);
+    await until(async () => Math.abs((await viewer.shownScale()) - 1) < 0.01, 'a second double tap to zoom out');
+    expect(await viewer.root.count()).toBe(1);
     await viewer.close.click();
+    await viewer.root.waitFor({ state: 'detached' });
+
+    // A picture pulled down closes the viewer too.
+    await article.picture(3).click();
+    await viewer.root.waitFor();
+    await page.waitForTimeout(500);
+    // While held, the picture follows the finger and the page shows through the black.
+    await page.mouse.move(195, 422);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(195, 422 + 25 * i);
+    await until(async () => (await viewer.backdropAlpha()) < 0.8, 'the black to fade while the picture is pulled');
+    await article.screenshot('reading-photo-browser-pulled');
+    await page.mouse.up();
     await viewer.root.waitFor({ state: 'detached' });
 
     // Like asks for a login first; afterwards like and favour show at once and are sent.

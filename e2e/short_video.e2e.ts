@@ -1,5 +1,6 @@
 import { withAppSession } from './support/app_session';
 import { MaterialVideoPage } from './support/pages/material_video_page';
+import { pullList } from './support/pages/list_gestures';
 import { ShortVideoPage } from './support/pages/short_video_page';
 import { platform } from './support/platform';
 import { until } from './support/wait';
@@ -68,9 +69,25 @@ describe('the short-video feed in the browser', () => {
     await feed.page.getByTestId('comment-sheet').last().waitFor();
     await until(async () => (await feed.page.getByTestId('sheet-progress').count()) === 0, 'the comments to load');
     await feed.page.getByTestId('sheet-title').last().waitFor();
+    // The sheet slides in.
+    await feed.page.waitForTimeout(600);
     await feed.screenshot(`short-video-comments-${colorScheme}`);
     await feed.page.getByTestId('sheet-close').last().click();
     await until(async () => (await feed.page.getByTestId('comment-sheet').count()) === 0, 'the comment sheet to close');
+
+    // Dragged down by its header, the sheet follows the finger and closes; Escape closes it too.
+    await feed.button(0, '评论').click();
+    await feed.page.getByTestId('comment-sheet').last().waitFor();
+    await feed.page.waitForTimeout(600);
+    const header = feed.page.getByTestId('sheet-header').last();
+    const top = (await header.boundingBox())?.y ?? 0;
+    expect(top).toBeGreaterThan(844 * 0.3);
+    await pullList(header, 500);
+    await until(async () => (await feed.page.getByTestId('comment-sheet').count()) === 0, 'the dragged sheet to close');
+    await feed.button(0, '评论').click();
+    await feed.page.getByTestId('comment-sheet').last().waitFor();
+    await feed.page.keyboard.press('Escape');
+    await until(async () => (await feed.page.getByTestId('comment-sheet').count()) === 0, 'Escape to close the sheet');
 
     await feed.button(0, '分享').click();
     await feed.page.getByRole('button', { name: '微信好友', exact: true }).waitFor();

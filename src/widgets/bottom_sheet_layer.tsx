@@ -1,47 +1,109 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
+import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { Portal } from '../frame/portal_host';
 import { useBackClose } from './use_back_close';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
-const SLIDE_MS = 250;
 
 export interface BottomSheetLayerProps {
   /** A hidden sheet keeps its state but draws nothing (its page is covered, say). */
   visible?: boolean;
-  /** A tap outside the panel and the back action call it. */
+  /** A tap outside the panel, a drag down past the lowest stop, the back action and Escape call it. */
   onClose: () => void;
   barrierTestID?: string;
+  /**
+   * The heights the panel rests at, lowest first, in pixels or as "N%" of the
+   * screen; the panel then fills the sheet. Without them the sheet is as high
+   * as its panel.
+   */
+  snapPoints?: readonly (number | string)[];
+  /**
+   * The panel's top strip (grip, title). Given, only it drags the sheet, so
+   * a list in the panel scrolls freely; without it the whole panel drags.
+   */
+  header?: ReactNode;
   /** The panel, anchored at the bottom. */
   children: ReactNode;
 }
 
 /**
  * A sheet over the page: a dimmed barrier and a panel sliding up from the
- * bottom, drawn in the root's sheet layer, under the dialogs and toasts.
+ * bottom that follows the finger and closes when dragged down, drawn in the
+ * root's sheet layer, under the dialogs and toasts. A text field in the panel
+ * (the library's `BottomSheetTextInput`) lifts the sheet above the keyboard.
  */
-export function BottomSheetLayer({ visible = true, onClose, barrierTestID, children }: BottomSheetLayerProps) {
+export function BottomSheetLayer({ visible = true, onClose, barrierTestID, snapPoints, header, children }: BottomSheetLayerProps) {
   useBackClose(visible ? onClose : null);
   if (!visible) return null;
   return (
     <Portal>
-      <SlidingPanel onClose={onClose} barrierTestID={barrierTestID}>
+      <DraggableSheet onClose={onClose} barrierTestID={barrierTestID} snapPoints={snapPoints} header={header}>
         {children}
-      </SlidingPanel>
+      </DraggableSheet>
     </Portal>
   );
 }
 
-function SlidingPanel({ onClose, barrierTestID, children }: Omit<BottomSheetLayerProps, 'visible'>) {
+// The header travels by context: a handle component made per render would be drawn anew each time.
+const HeaderContext = createContext<ReactNode>(null);
+
+function SheetHeader() {
+  return <>{useContext(HeaderContext)}</>;
+}
+
+function DraggableSheet({ onClose, barrierTestID, snapPoints, header, children }: Omit<BottomSheetLayerProps, 'visible'>) {
+  const barrier = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBarrier {...props} testID={barrierTestID} onPress={onClose} />,
+    [barrierTestID, onClose],
+  );
+  // The library compares its stops by identity: a new array each render would move the sheet again.
+  const key = snapPoints?.join('|');
+  const stops = useMemo(() => key?.split('|').map((v) => (v.endsWith('%') ? v : Number(v))), [key]);
+  const sized = stops === undefined;
+  const headed = header !== undefined;
   return (
-    <Animated.View entering={FadeIn.duration(SLIDE_MS)} style={styles.layer}>
-      <Pressable testID={barrierTestID} accessibilityRole="button" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
-      <Animated.View entering={SlideInDown.duration(SLIDE_MS)}>{children}</Animated.View>
+    <HeaderContext.Provider value={header}>
+      <BottomSheet
+        index={0}
+        snapPoints={stops}
+        enableDynamicSizing={sized}
+        enablePanDownToClose
+        onClose={onClose}
+        backdropComponent={barrier}
+        handleComponent={headed ? SheetHeader : null}
+        enableContentPanningGesture={!headed}
+        backgroundComponent={null}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+        enableBlurKeyboardOnGesture
+        // Its rows stay separate elements for the screen reader, not one "adjustable" block.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+      >
+        {/* Sized to its panel, or as high as the top stop (lower stops leave its foot below the screen). */}
+        {sized ? <BottomSheetView>{children}</BottomSheetView> : <View style={styles.fill}>{children}</View>}
+      </BottomSheet>
+    </HeaderContext.Provider>
+  );
+}
+
+/** The dim behind the panel: it fades with the panel's travel, and a tap on it closes the sheet. */
+function SheetBarrier({ animatedIndex, style, testID, onPress }: BottomSheetBackdropProps & { testID?: string; onPress: () => void }) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.get(), [-1, 0], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[style, styles.barrier, fade]}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onPress} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: BARRIER },
+  barrier: { backgroundColor: BARRIER },
+  fill: { flex: 1 },
 });

@@ -81,20 +81,29 @@ function SheetPanel({ model, contentId, onClose }: { model: CommentsModel; conte
 
   const total = model.commentTotal;
   return (
-    <BottomSheetLayer visible={focused} onClose={onClose} barrierTestID="sheet-barrier">
-      <View testID="comment-sheet" style={[styles.panel, { height: height * SHEET_HEIGHT_FACTOR }]}>
-        <View style={styles.handleStrip}>
-          <View style={styles.handle} />
+    <BottomSheetLayer
+      visible={focused}
+      onClose={onClose}
+      barrierTestID="sheet-barrier"
+      snapPoints={[height * SHEET_HEIGHT_FACTOR]}
+      header={
+        <View testID="sheet-header" style={styles.top}>
+          <View style={styles.handleStrip}>
+            <View style={styles.handle} />
+          </View>
+          <View style={styles.header}>
+            <Text testID="sheet-title" style={[styles.title, { color: total !== 0 ? '#000000' : GREY }]}>
+              {total !== 0 ? `${total}条评论` : '暂无评论'}
+            </Text>
+            <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel="关闭评论" style={styles.close} onPress={onClose}>
+              <CrossIcon color="#000000" size={20} />
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
         </View>
-        <View style={styles.header}>
-          <Text testID="sheet-title" style={[styles.title, { color: total !== 0 ? '#000000' : GREY }]}>
-            {total !== 0 ? `${total}条评论` : '暂无评论'}
-          </Text>
-          <Pressable testID="sheet-close" accessibilityRole="button" style={styles.close} onPress={onClose}>
-            <CrossIcon color="#000000" size={20} />
-          </Pressable>
-        </View>
-        <View style={styles.divider} />
+      }
+    >
+      <View testID="comment-sheet" style={styles.panel}>
         <View style={styles.body}>
           {model.state === ViewState.Busy ? (
             <View style={styles.centre}>
@@ -151,13 +160,13 @@ export function CommentBottomSheet({ contentId, visible, onClose }: CommentBotto
 }
 
 const styles = StyleSheet.create({
-  panel: {
+  top: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: CORNER_RADIUS,
     borderTopRightRadius: CORNER_RADIUS,
-    overflow: 'hidden',
   },
-  handleStrip: { height: 4, alignItems: 'center', justifyContent: 'flex-end' },
+  panel: { flex: 1, backgroundColor: '#ffffff' },
+  handleStrip: { height: 10, alignItems: 'center', justifyContent: 'flex-end' },
   handle: { width: 36, height: 3, borderRadius: 1.5, backgroundColor: '#e0e0e0' },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '600' },

@@ -89,6 +89,36 @@ export class PhotoBrowser {
     return this.page.getByTestId('photo-browser-close').last();
   }
 
+  /** How opaque the viewer's black is: 1 at rest, less while a picture is pulled down. */
+  async backdropAlpha(): Promise<number> {
+    const colour = await this.root.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const parts = /rgba?\(([^)]*)\)/.exec(colour)?.[1].split(',') ?? [];
+    return parts.length === 4 ? Number(parts[3]) : 1;
+  }
+
+  /** How far the picture in the middle of the screen is zoomed: the product of the scales above it. */
+  async shownScale(): Promise<number> {
+    return this.page.evaluate(() => {
+      let scale = 1;
+      for (const el of document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2)) {
+        const matrix = /^matrix\(([^,]+),/.exec(getComputedStyle(el).transform);
+        if (matrix) scale *= Number(matrix[1]);
+      }
+      return scale;
+    });
+  }
+
+  /** Where the picture in the middle of the screen is drawn, its left and right edges. */
+  async shownPictureBox(): Promise<{ left: number; right: number } | null> {
+    return this.page.evaluate(() => {
+      const at = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      const img = at.find((e): e is HTMLImageElement => e instanceof HTMLImageElement);
+      if (!img) return null;
+      const box = img.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    });
+  }
+
   /** The file name of the picture in the middle of the screen. */
   async shownPicture(): Promise<string | null> {
     return this.page.evaluate(() => {

@@ -22,3 +22,8 @@ export function maxZoom(screen: { width: number; height: number }, picture: { wi
   const sy = screen.height / picture.height;
   return (2 * Math.max(sx, sy)) / Math.min(sx, sy);
 }
+
+/** A double tap zooms until the picture covers the screen, and at least to twice its fitted size. */
+export function doubleTapScale(max: number): number {
+  return Math.min(max, Math.max(2, max / 2));
+}

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrossIcon } from '../icons';
 import { ZoomablePhoto } from './zoomable_photo';
@@ -19,7 +20,8 @@ export interface PLXPhotoBrowserProps {
 
 /**
  * A full-screen viewer of a list of pictures on black: swipe between them,
- * pinch to zoom, a counter at the top and a row of dots at the bottom.
+ * pinch or double-tap to zoom, pull a picture down to close, a counter at the
+ * top and a row of dots at the bottom.
  */
 export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose }: PLXPhotoBrowserProps) {
   const { width, height } = useWindowDimensions();
@@ -36,6 +38,9 @@ export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose }: 
     list.current?.scrollToOffset({ offset: first * width, animated: false });
   }, [first, width]);
   const single = images.length === 1;
+  // A picture pulled down shows the page through the browser's black, more the further it goes.
+  const pull = useSharedValue(0);
+  const backdrop = useAnimatedStyle(() => ({ backgroundColor: `rgba(0, 0, 0, ${1 - pull.get()})` }));
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -46,7 +51,7 @@ export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose }: 
   );
 
   return (
-    <View style={styles.page} testID="photo-browser">
+    <Animated.View style={[styles.page, backdrop]} testID="photo-browser">
       <FlatList
         ref={list}
         data={images as string[]}
@@ -63,7 +68,16 @@ export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose }: 
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <ZoomablePhoto picture={item} width={width} height={height} onTap={onClose} onLongPress={onLongPress} onZoomed={setZoomed} />
+          <ZoomablePhoto
+            picture={item}
+            width={width}
+            height={height}
+            onTap={onClose}
+            onLongPress={onLongPress}
+            onZoomed={setZoomed}
+            onPullDown={onClose}
+            pullProgress={pull}
+          />
         )}
       />
       {!single && (
@@ -92,12 +106,12 @@ export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose }: 
             />
           ))}
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  page: { ...StyleSheet.absoluteFill },
   counter: { position: 'absolute', left: 0, right: 0, height: 30, alignItems: 'center', justifyContent: 'center' },
   counterText: { color: '#ffffff', fontSize: 16 },
   close: { position: 'absolute', right: 10, height: 30, width: 30, alignItems: 'center', justifyContent: 'center' },
