@@ -1,6 +1,9 @@
 import type { ApiError } from '../models/api_error';
 import type { ApiResult } from '../models/api_result';
 
+/** The page size of most of the platform's lists. */
+export const DEFAULT_PAGE_SIZE = 20;
+
 /** What the next page is asked by: its number, or how many items to skip and how many to take. */
 export interface PageRequest {
   page: number;
