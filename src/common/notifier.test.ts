@@ -63,6 +63,30 @@ describe('Notifier', () => {
     expect(n.hasListeners).toBe(false);
   });
 
+  test('by the function: adding it twice hears once, and removing it ends every subscription of it', () => {
+    const n = new Notifier();
+    const listener = jest.fn();
+    const other = jest.fn();
+    n.addListener(listener);
+    n.addListener(listener);
+    n.addListener(other);
+    n.notify();
+    expect([listener.mock.calls.length, other.mock.calls.length]).toEqual([1, 1]);
+    n.subscribe(listener);
+    n.removeListener(listener);
+    n.notify();
+    expect([listener.mock.calls.length, other.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  test('a listener removed by its function during a notification is not called after it', () => {
+    const n = new Notifier();
+    const later = jest.fn();
+    n.addListener(() => n.removeListener(later));
+    n.addListener(later);
+    n.notify();
+    expect(later).not.toHaveBeenCalled();
+  });
+
   test('clear drops every listener, also during a notification, and the old undos then do nothing', () => {
     const n = new Notifier();
     const later = jest.fn();

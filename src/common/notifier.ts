@@ -8,7 +8,8 @@ interface Subscription {
 /**
  * Tells its listeners that something changed. Each subscription is its own:
  * a listener subscribed twice hears twice, and each undo removes only its
- * own subscription. Listeners hear in the order they subscribed; one that
+ * own subscription. `addListener` and `removeListener` go by the function
+ * instead, for owners that hand a listener in and take it back. Listeners hear in the order they subscribed; one that
  * unsubscribes during a notification is not called after that, and one that
  * subscribes during it first hears the next.
  */
@@ -34,6 +35,20 @@ export class Notifier {
       subscription.active = false;
       this._subscriptions = this._subscriptions.filter((s) => s !== subscription);
     };
+  }
+
+  /** Subscribes the listener unless it already listens. */
+  addListener(listener: Listener): void {
+    if (!this._subscriptions.some((s) => s.listener === listener)) this.subscribe(listener);
+  }
+
+  /** Removes every subscription of the listener. */
+  removeListener(listener: Listener): void {
+    if (!this._subscriptions.some((s) => s.listener === listener)) return;
+    for (const subscription of this._subscriptions) {
+      if (subscription.listener === listener) subscription.active = false;
+    }
+    this._subscriptions = this._subscriptions.filter((s) => s.active);
   }
 
   notify(): void {
