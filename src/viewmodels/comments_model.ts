@@ -1,14 +1,13 @@
 import { Loading } from '../common/loading';
 import type { ApiError } from '../models/api_error';
 import type { CommentsItem } from '../models/comment_list_entity';
+import { COMMENT_LIKE_TYPE } from '../models/like_types';
 import type { SubCommentListEntity } from '../models/sub_comment_list_entity';
 import { ViewState } from '../models/view_state';
 import { CommonModel } from './common_model';
 import { OptimisticToggle } from './optimistic_toggle';
 import { DEFAULT_PAGE_SIZE, PagedList } from './paged_list';
 
-/** The like type of a comment. */
-export const COMMENT_LIKE_TYPE = 1;
 
 const messageOf = (error: ApiError): string => error.message ?? '';
 

@@ -1,9 +1,7 @@
 import { Loading } from '../common/loading';
+import { CONTENT_LIKE_TYPE } from '../models/like_types';
 import type { CommentsModel } from './comments_model';
 import { OptimisticToggle } from './optimistic_toggle';
-
-/** The like type of a content (comments have their own). */
-export const CONTENT_LIKE_TYPE = 0;
 
 /** Where a page keeps one flag of the content it shows, and how it redraws after a change. */
 export interface FlagSlot {
