@@ -94,6 +94,14 @@ export class CommentsModel extends CommonModel {
     return ok;
   }
 
+  /** Sends a comment; once it went through, the first page is loaded again and the views are told. */
+  async commentAndReload(contentId: string, text: string): Promise<boolean> {
+    if (!(await this.addPagesComments(contentId, text))) return false;
+    await this.loadFirstPageComment(contentId);
+    this.notifyListeners();
+    return true;
+  }
+
   async getSubCommentsByCommentId(id: string): Promise<void> {
     const { error, value } = await this.api.getSubCommentsByCommentId(id);
     if (error !== null || value === null) {

@@ -1,7 +1,15 @@
 import { Loading } from '../common/loading';
 import { CONTENT_LIKE_TYPE } from '../models/like_types';
-import type { CommentsModel } from './comments_model';
 import { OptimisticToggle } from './optimistic_toggle';
+
+/** The calls of the model behind the page: each answers whether it went through. */
+export interface ContentFlagServices {
+  errorMessage: string | null;
+  addUserLike(objectId: string, likeType: number, title: string | null): Promise<boolean>;
+  removeUserLike(id: string): Promise<boolean>;
+  addUserFavours(contentId: string): Promise<boolean>;
+  deleteUserFavours(contentId: string): Promise<boolean>;
+}
 
 /** Where a page keeps one flag of the content it shows, and how it redraws after a change. */
 export interface FlagSlot {
@@ -20,7 +28,7 @@ export interface ContentFlagToggles {
  * around stays as it was.
  */
 export function contentFlagToggles(
-  model: CommentsModel,
+  model: ContentFlagServices,
   content: { id: () => string; title: () => string },
   slots: { liked: FlagSlot; favoured: FlagSlot },
 ): ContentFlagToggles {
