@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss, ThemeColors } from '../../common/theme_colors';
 import type { ContentEntity } from '../../models/content_entity';
+import { useNotifier } from '../../hooks/use_notifier';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
@@ -22,24 +23,16 @@ function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
   const navigation = useNavigation();
   const router = navigation as unknown as RouterContext;
   const { theme } = useThemeContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const [list] = useState(() => {
     const { pageId, categoryId } = policyIdsOf(args);
     return new PolicyContents((p, c, n) => model.api.fetchContents(p, c, n), pageId, categoryId);
   });
+  useNotifier(list.changes);
   const [firstLoad, setFirstLoad] = useState<FirstLoad>('loading');
 
-  const refresh = async () => {
-    const ok = await list.refreshContents();
-    if (mounted.current) rebuild();
-    return ok;
-  };
-  const loadMore = async () => {
-    const ok = await list.loadMoreContents();
-    if (mounted.current) rebuild();
-    return ok;
-  };
+  const refresh = () => list.refreshContents();
+  const loadMore = () => list.loadMoreContents();
   const first = async () => {
     const ok = await refresh();
     if (mounted.current) setFirstLoad(ok ? 'done' : 'failed');

@@ -1,3 +1,4 @@
+import { Notifier } from '../../common/notifier';
 import type { ApiResult, PageMap } from '../../models/api_result';
 import type { ContentEntity } from '../../models/content_entity';
 import { DEFAULT_PAGE_SIZE, PagedList, type PageOutcome } from '../../viewmodels/paged_list';
@@ -17,10 +18,12 @@ export function policyIdsOf(args: unknown): { pageId: string | null; categoryId:
 /**
  * The contents of one page and category, paged by 20. A refresh replaces the
  * list only when it arrives; a failed one keeps what is shown. Each call
- * answers whether it succeeded, and `lastError` holds the failure's message.
+ * answers whether it succeeded, and `lastError` holds the failure's message;
+ * `changes` tells of every page or failure that arrived.
  */
 export class PolicyContents {
   lastError: string | null = null;
+  readonly changes = new Notifier();
   /** A refresh started later makes the answers of earlier loads stale. */
   private readonly _list: PagedList<ContentEntity>;
 
@@ -63,9 +66,13 @@ export class PolicyContents {
   private _settle(outcome: PageOutcome): boolean {
     if (outcome.status === 'failed') {
       this.lastError = outcome.error?.message ?? '加载失败';
+      this.changes.notify();
       return false;
     }
-    if (outcome.status === 'loaded') this.lastError = null;
+    if (outcome.status === 'loaded') {
+      this.lastError = null;
+      this.changes.notify();
+    }
     return true;
   }
 }
