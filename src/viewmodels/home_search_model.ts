@@ -88,21 +88,25 @@ export class HomeSearchModel extends ContentModel {
     await this._store();
   }
 
+  /** Removing and clearing notify, so the history panel draws the terms left. */
   async removeHistory(term: string): Promise<void> {
     const at = this.history.indexOf(term);
-    if (at >= 0) this.history.splice(at, 1);
+    if (at >= 0) this.history = [...this.history.slice(0, at), ...this.history.slice(at + 1)];
+    this.notifyListeners();
     await this._store();
   }
 
   async clearHistory(): Promise<void> {
     this.history = [];
+    this.notifyListeners();
     await StorageHelper.saveString(StorageKeys.searchHistory, '');
   }
 
   /**
    * Loads one page into `searchResult`: with `reset`, page 1 of a new search.
    * Answers false when the page could not be had. While a further page is on
-   * its way another one is not asked for.
+   * its way another one is not asked for. Notifies once the page has arrived
+   * or failed.
    */
   async searchContentByKeyWords(keyword: string, reset: boolean, contentType: number, searchType: number): Promise<boolean> {
     if (reset) {
@@ -112,6 +116,7 @@ export class HomeSearchModel extends ContentModel {
     if (this._results.noMore || this._results.isLoading) return true;
     this._query = { keyword, contentType, searchType };
     const outcome = await this._results.loadMore();
+    if (outcome.status !== 'dropped') this.notifyListeners();
     return outcome.status !== 'failed';
   }
 
