@@ -94,11 +94,17 @@ export class CommentsModel extends CommonModel {
     return ok;
   }
 
+  /** The first page again (a pull-down), and the views are told; answers false when it failed. */
+  async reloadComments(contentId: string): Promise<boolean> {
+    const ok = await this.loadFirstPageComment(contentId);
+    this.notifyListeners();
+    return ok;
+  }
+
   /** Sends a comment; once it went through, the first page is loaded again and the views are told. */
   async commentAndReload(contentId: string, text: string): Promise<boolean> {
     if (!(await this.addPagesComments(contentId, text))) return false;
-    await this.loadFirstPageComment(contentId);
-    this.notifyListeners();
+    await this.reloadComments(contentId);
     return true;
   }
 
