@@ -1,7 +1,9 @@
-import { StrictMode, useSyncExternalStore } from 'react';
+import { StrictMode } from 'react';
 import { Platform } from 'react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
+import { Notifier } from './common/notifier';
 import { PackageInfoUtil } from './common/package_info_util';
+import { useNotifier } from './hooks/use_notifier';
 import { main, type StartupPlatform } from './main';
 import { locator } from './locator';
 import { MyApp } from './my_app';
@@ -11,11 +13,11 @@ import { WechatServiceProvider } from './widgets/wechat_service_context';
 
 type Phase = 'starting' | 'started' | 'failed';
 let phase: Phase = 'starting';
-const phaseListeners = new Set<(p: Phase) => void>();
+const phaseChanges = new Notifier();
 
 function setPhase(next: Phase) {
   phase = next;
-  phaseListeners.forEach((l) => l(next));
+  phaseChanges.notify();
 }
 
 export const appPlatform: StartupPlatform = {
@@ -40,15 +42,8 @@ export function startApp(): void {
 }
 
 /** Registered synchronously with the platform; shows nothing until start-up has finished. */
-function subscribe(listener: () => void): () => void {
-  phaseListeners.add(listener);
-  return () => {
-    phaseListeners.delete(listener);
-  };
-}
-
 export function AppRoot() {
-  const current = useSyncExternalStore(subscribe, () => phase);
+  const current = useNotifier(phaseChanges, () => phase);
   // StrictMode checks the development build for effects that do not survive a remount; release builds ignore it.
   return current === 'started' ? (
     <StrictMode>

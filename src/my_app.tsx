@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { appLinking } from './app_linking';
 import { homeWidget } from './common/home_widget';
 import { routeObserver } from './common/route_observer';
+import { useNotifier } from './hooks/use_notifier';
 import { argbToCss } from './common/theme_colors';
 import { AppLayers } from './frame/app_layers';
 import { routeScreen } from './frame/route_screen';
@@ -58,14 +59,8 @@ function onStateChange(state: Parameters<typeof MRouter.didChangeState>[0]) {
 /** The root: one theme provider, rebuilt shell on every change, the navigator and the global overlay. */
 export function MyApp() {
   const [provider] = useState(() => new ThemeProvider());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const remove = provider.addListener(rebuild);
-    return () => {
-      remove();
-      provider.dispose();
-    };
-  }, [provider]);
+  useNotifier(provider.changes);
+  useEffect(() => () => provider.dispose(), [provider]);
 
   const system = useColorScheme() === 'dark' ? 'dark' : 'light';
   // Read again on every rebuild, so a newly stored choice applies at once.

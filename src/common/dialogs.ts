@@ -1,3 +1,5 @@
+import { Notifier } from './notifier';
+
 /** One button of a dialog: the dialog closes first, then its action runs. */
 export interface DialogButton {
   label: string;
@@ -24,13 +26,15 @@ type Listener = (dialogs: readonly ShownDialog[]) => void;
  */
 export class Dialogs {
   private static shown: readonly ShownDialog[] = [];
-  private static readonly listeners = new Set<Listener>();
+  /** Told of every change; `current` holds what changed. */
+  static readonly changes = new Notifier();
   private static nextId = 1;
 
+  /** Hears the current value at once, then every change. */
   static subscribe(listener: Listener): () => void {
-    Dialogs.listeners.add(listener);
+    const stop = Dialogs.changes.subscribe(() => listener(Dialogs.shown));
     listener(Dialogs.shown);
-    return () => Dialogs.listeners.delete(listener);
+    return stop;
   }
 
   static get current(): readonly ShownDialog[] {
@@ -72,7 +76,7 @@ export class Dialogs {
 
   private static set(next: readonly ShownDialog[]): void {
     Dialogs.shown = next;
-    for (const listener of [...Dialogs.listeners]) listener(next);
+    Dialogs.changes.notify();
   }
 
   /** Tests start with no dialog up. */

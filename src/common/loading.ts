@@ -1,3 +1,5 @@
+import { Notifier } from './notifier';
+
 /** How a toast looks: plain text, or with a check mark or a cross in front. */
 export type ToastKind = 'plain' | 'success' | 'error';
 
@@ -14,14 +16,16 @@ const TOAST_MS = 2000;
 
 export class Loading {
   private static state: OverlayState = { loading: null, toast: null };
-  private static readonly listeners = new Set<Listener>();
+  /** Told of every change; `current` holds what changed. */
+  static readonly changes = new Notifier();
   private static toastTimer: ReturnType<typeof setTimeout> | null = null;
   private static nextToastId = 1;
 
+  /** Hears the current value at once, then every change. */
   static subscribe(listener: Listener): () => void {
-    Loading.listeners.add(listener);
+    const stop = Loading.changes.subscribe(() => listener(Loading.state));
     listener(Loading.state);
-    return () => Loading.listeners.delete(listener);
+    return stop;
   }
 
   static get current(): OverlayState {
@@ -71,6 +75,6 @@ export class Loading {
 
   private static set(state: OverlayState): void {
     Loading.state = state;
-    for (const listener of [...Loading.listeners]) listener(state);
+    Loading.changes.notify();
   }
 }

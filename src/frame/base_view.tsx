@@ -1,17 +1,6 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Type } from '../common/service_locator';
+import { useNotifier } from '../hooks/use_notifier';
 import { locator } from '../locator';
 import type { BaseModel } from '../viewmodels/base_model';
 
@@ -58,19 +47,22 @@ export function BaseView<T extends BaseModel>({ model: type, builder, onModelRea
   holder.model ??= locator(type);
   const model = holder.model;
 
-  const subscribe = useCallback((listener: () => void) => model.subscribe(listener), [model]);
-  const getVersion = useCallback(() => model.version, [model]);
-  const version = useSyncExternalStore(subscribe, getVersion, getVersion);
+  const version = useNotifier(model.changes);
 
   // Before paint, so the first frame the user sees is the one the ready callback asked for (a busy spinner, say).
   const ready = useRef<T | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The version the ready callback left: the store subscription starts after paint, so a change the
+  // callback makes is drawn through this state instead, before the first paint.
+  const [, setReadyVersion] = useState(version);
   useLayoutEffect(() => {
     if (ready.current === model) return;
     ready.current = model;
-    onModelReady?.(model);
-    // The store subscription starts after paint; a change made just now must be drawn before it.
-    if (model.version !== version) redraw();
+    const stop = model.changes.subscribe(() => setReadyVersion(model.version));
+    try {
+      onModelReady?.(model);
+    } finally {
+      stop();
+    }
     // The ready callback belongs to the first build.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialogs, type ShownDialog } from '../common/dialogs';
 import { argbToCss } from '../common/theme_colors';
+import { useNotifier } from '../hooks/use_notifier';
 import { useThemeContext } from '../providers/theme_context';
 
 /** Draws the dialog host's dialogs at the root, newest on top. */
 export function DialogOverlay() {
-  const [dialogs, setDialogs] = useState<readonly ShownDialog[]>(Dialogs.current);
-  useEffect(() => Dialogs.subscribe(setDialogs), []);
+  const dialogs = useNotifier(Dialogs.changes, () => Dialogs.current);
   if (dialogs.length === 0) return null;
   return (
     <>

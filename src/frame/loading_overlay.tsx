@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Loading, OverlayState } from '../common/loading';
+import { Loading } from '../common/loading';
+import { useNotifier } from '../hooks/use_notifier';
 import { CheckIcon, CrossIcon } from '../widgets/icons';
 
 /** Drawn above every route: the spinner blocks touches, the toast does not. */
 export function LoadingOverlay() {
-  const [state, setState] = useState<OverlayState>(Loading.current);
-  useEffect(() => Loading.subscribe(setState), []);
+  const state = useNotifier(Loading.changes, () => Loading.current);
   const toast = state.toast;
 
   return (

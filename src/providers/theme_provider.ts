@@ -1,3 +1,4 @@
+import { type Listener, Notifier } from '../common/notifier';
 import { StorageHelper, StorageKeys } from '../common/storage_helper';
 import { Argb, ThemeColors, withOpacity } from '../common/theme_colors';
 import type { AppTheme, Brightness, ColorScheme, TextTheme } from './app_theme';
@@ -105,27 +106,26 @@ const SHADES: Record<Brightness, Shade> = {
   },
 };
 
-type Listener = () => void;
-
 /** Holds the primary colour and builds both themes; the app rebuilds whenever it notifies. */
 export class ThemeProvider {
   primaryColor: Argb = ThemeColors.defaultPrimary;
   readonly appBarColor: Argb = ThemeColors.appBar;
-  private readonly listeners = new Set<Listener>();
+  /** Told of a new primary colour or theme mode. */
+  readonly changes = new Notifier();
 
   addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.changes.addListener(listener);
+    return () => this.changes.removeListener(listener);
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.changes.clear();
   }
 
   /** Without a colour it still notifies, so a new stored theme mode takes effect. */
   updateTheme({ primaryColor }: { primaryColor?: Argb } = {}): void {
     if (primaryColor !== undefined) this.primaryColor = primaryColor;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 
   /** Read from storage on every rebuild: 1 light, 2 dark, anything else follows the system. */

@@ -1,13 +1,12 @@
+import { type Listener, Notifier } from '../common/notifier';
 import { ViewState } from '../models/view_state';
-
-type Listener = () => void;
 
 /** Observable view-model base: `setState` always notifies; a disposed model never does. */
 export class BaseModel {
   private _state: ViewState = ViewState.Idle;
-  private readonly _listeners = new Set<Listener>();
+  /** What views draw from (`useNotifier(model.changes)`); silent once the model is disposed. */
+  readonly changes = new Notifier();
   private _disposed = false;
-  private _version = 0;
 
   get state(): ViewState {
     return this._state;
@@ -19,7 +18,7 @@ export class BaseModel {
 
   /** Counts the notifications: a view that saw another number has something new to draw. */
   get version(): number {
-    return this._version;
+    return this.changes.version;
   }
 
   setState(state: ViewState): void {
@@ -28,28 +27,27 @@ export class BaseModel {
   }
 
   addListener(listener: Listener): void {
-    if (!this._disposed) this._listeners.add(listener);
+    if (!this._disposed) this.changes.addListener(listener);
   }
 
   removeListener(listener: Listener): void {
-    this._listeners.delete(listener);
+    this.changes.removeListener(listener);
   }
 
   /** `addListener` with its undo, in the shape a store subscription takes. */
   subscribe(listener: Listener): () => void {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
+    if (this._disposed) return () => {};
+    return this.changes.subscribe(listener);
   }
 
   /** Requests that finish after the page has gone land here and are dropped. */
   notifyListeners(): void {
     if (this._disposed) return;
-    this._version += 1;
-    for (const listener of [...this._listeners]) listener();
+    this.changes.notify();
   }
 
   dispose(): void {
     this._disposed = true;
-    this._listeners.clear();
+    this.changes.clear();
   }
 }

@@ -1,15 +1,13 @@
 import { Loading } from '../common/loading';
 import type { ApiError } from '../models/api_error';
 import type { CommentsItem } from '../models/comment_list_entity';
+import { COMMENT_LIKE_TYPE } from '../models/like_types';
 import type { SubCommentListEntity } from '../models/sub_comment_list_entity';
 import { ViewState } from '../models/view_state';
 import { CommonModel } from './common_model';
 import { OptimisticToggle } from './optimistic_toggle';
+import { DEFAULT_PAGE_SIZE, PagedList } from './paged_list';
 
-/** Comments come 20 a page. */
-export const COMMENT_PAGE_SIZE = 20;
-/** The like type of a comment. */
-export const COMMENT_LIKE_TYPE = 1;
 
 const messageOf = (error: ApiError): string => error.message ?? '';
 
@@ -20,23 +18,40 @@ const messageOf = (error: ApiError): string => error.message ?? '';
 export class CommentsModel extends CommonModel {
   subCommentListEntity: SubCommentListEntity | null = null;
   contentId: string | null = null;
-  commentTotal = 0;
-  pageIndex = 1;
-  noMore = false;
-  comments: CommentsItem[] = [];
 
   /**
-   * Every page-1 request starts a new generation: answers of older requests
-   * arrive for a list that is no longer on screen and are dropped.
+   * Every first page overtakes the load still out: answers for a list that
+   * is no longer on screen are dropped.
    */
-  private _generation = 0;
-  /** The page requests of the current generation still waiting for their answer. */
-  private readonly _running = new Set<symbol>();
+  private readonly _list = new PagedList<CommentsItem>({
+    pageSize: DEFAULT_PAGE_SIZE,
+    endBy: 'total',
+    fetch: ({ page }) => this.api.getPagesComments(this._askedContentId, page),
+  });
+  private _askedContentId = '';
   /** One toggle a comment, so taps on it queue behind its running request. */
   private readonly _likeToggles = new WeakMap<CommentsItem, OptimisticToggle>();
 
+  get comments(): readonly CommentsItem[] {
+    return this._list.items;
+  }
+
+  /** Comments on the content over all pages, as the last page gave it; a missing total counts as 0. */
+  get commentTotal(): number {
+    return this._list.total ?? 0;
+  }
+
+  /** The number of the last page applied. */
+  get pageIndex(): number {
+    return Math.max(1, this._list.pagesLoaded);
+  }
+
+  get noMore(): boolean {
+    return this._list.noMore;
+  }
+
   get isLoading(): boolean {
-    return this._running.size > 0;
+    return this._list.isLoading;
   }
 
   /** Answers false only when the page was asked for and failed. */
@@ -47,41 +62,22 @@ export class CommentsModel extends CommonModel {
 
   /**
    * Page 1 replaces the list only once it has arrived, so a failed refresh
-   * keeps what is shown. A later page is appended only when it is the page
-   * after the last one applied, so pages never repeat or swap. Answers false
-   * when the request failed; an answer dropped as outdated is no failure.
+   * keeps what is shown. A later page is asked for only when it is the page
+   * after the last one applied and no page is on its way, so pages never
+   * repeat or swap. Answers false when the request failed; an answer dropped
+   * as outdated is no failure.
    */
   async getPagesComments(contentId: string, { pageIndex = 1 }: { pageIndex?: number } = {}): Promise<boolean> {
-    if (pageIndex === 1) {
-      this._generation += 1;
-      this._running.clear();
-    }
-    const generation = this._generation;
-    const ticket = Symbol('page');
-    this._running.add(ticket);
+    const first = pageIndex === 1;
+    if (!first && pageIndex !== this._list.pagesLoaded + 1) return true;
     this.contentId = contentId;
-
-    const { error, value } = await this.api.getPagesComments(contentId, pageIndex);
-
-    this._running.delete(ticket);
-    if (generation !== this._generation) return true;
-    if (error !== null || value === null) {
-      const message = error === null ? '' : messageOf(error);
-      this.errorMessage = message;
-      Loading.showToast(message);
-      return false;
-    }
-    if (pageIndex === 1) {
-      this.comments = [...value.items];
-    } else if (pageIndex === this.pageIndex + 1) {
-      this.comments = [...this.comments, ...value.items];
-    } else {
-      return true;
-    }
-    this.commentTotal = value.total ?? 0;
-    this.noMore = pageIndex * COMMENT_PAGE_SIZE >= this.commentTotal;
-    this.pageIndex = pageIndex;
-    return true;
+    this._askedContentId = contentId;
+    const outcome = first ? await this._list.refresh() : await this._list.loadMore();
+    if (outcome.status !== 'failed') return true;
+    const message = outcome.error === null ? '' : messageOf(outcome.error);
+    this.errorMessage = message;
+    Loading.showToast(message);
+    return false;
   }
 
   /**
@@ -92,10 +88,24 @@ export class CommentsModel extends CommonModel {
     if (this.isLoading) return true;
     let ok = true;
     if (this.contentId !== null) {
-      ok = await this.getPagesComments(this.contentId, { pageIndex: this.pageIndex + 1 });
+      ok = await this.getPagesComments(this.contentId, { pageIndex: this._list.pagesLoaded + 1 });
     }
     this.setState(ViewState.Idle);
     return ok;
+  }
+
+  /** The first page again (a pull-down), and the views are told; answers false when it failed. */
+  async reloadComments(contentId: string): Promise<boolean> {
+    const ok = await this.loadFirstPageComment(contentId);
+    this.notifyListeners();
+    return ok;
+  }
+
+  /** Sends a comment; once it went through, the first page is loaded again and the views are told. */
+  async commentAndReload(contentId: string, text: string): Promise<boolean> {
+    if (!(await this.addPagesComments(contentId, text))) return false;
+    await this.reloadComments(contentId);
+    return true;
   }
 
   async getSubCommentsByCommentId(id: string): Promise<void> {

@@ -1,9 +1,15 @@
 import { Loading } from '../common/loading';
-import type { CommentsModel } from './comments_model';
+import { CONTENT_LIKE_TYPE } from '../models/like_types';
 import { OptimisticToggle } from './optimistic_toggle';
 
-/** The like type of a content (comments have their own). */
-export const CONTENT_LIKE_TYPE = 0;
+/** The calls of the model behind the page: each answers whether it went through. */
+export interface ContentFlagServices {
+  errorMessage: string | null;
+  addUserLike(objectId: string, likeType: number, title: string | null): Promise<boolean>;
+  removeUserLike(id: string): Promise<boolean>;
+  addUserFavours(contentId: string): Promise<boolean>;
+  deleteUserFavours(contentId: string): Promise<boolean>;
+}
 
 /** Where a page keeps one flag of the content it shows, and how it redraws after a change. */
 export interface FlagSlot {
@@ -22,7 +28,7 @@ export interface ContentFlagToggles {
  * around stays as it was.
  */
 export function contentFlagToggles(
-  model: CommentsModel,
+  model: ContentFlagServices,
   content: { id: () => string; title: () => string },
   slots: { liked: FlagSlot; favoured: FlagSlot },
 ): ContentFlagToggles {

@@ -2,10 +2,6 @@ import { Loading } from '../common/loading';
 import type { ApiResult } from '../models/api_result';
 import { OptimisticToggle, type ToggleAnswer } from './optimistic_toggle';
 
-/** The like type of a content. */
-export const CONTENT_LIKE_TYPE = 0;
-
-
 const answered = (result: ApiResult<unknown>): ToggleAnswer =>
   result.error === null ? { ok: true } : { ok: false, message: result.error.message ?? '' };
 

@@ -1,3 +1,4 @@
+import { Notifier } from '../common/notifier';
 import type { UserVideo } from '../models/user_video';
 import { OptimisticToggle, type ToggleAnswer, type ToggleValue } from './optimistic_toggle';
 
@@ -5,8 +6,8 @@ export interface FeedLikesOptions {
   /** Asks the service to like the item. */
   send: (video: UserVideo) => Promise<ToggleAnswer>;
   showError: (message: string) => void;
-  /** A like was shown or put back: the page redraws. */
-  changed: () => void;
+  /** A like was shown or put back; `changes` tells the same. */
+  changed?: () => void;
 }
 
 /**
@@ -15,6 +16,8 @@ export interface FeedLikesOptions {
  * tap only ever likes, so an item already liked sends nothing again.
  */
 export class FeedLikes {
+  /** Told whenever a like is shown or put back. */
+  readonly changes = new Notifier();
   private readonly _values = new Map<number, ToggleValue>();
   private readonly _toggles = new Map<number, OptimisticToggle>();
 
@@ -42,7 +45,8 @@ export class FeedLikes {
         read: () => this.valueAt(index),
         write: (value) => {
           this._values.set(index, value);
-          this._options.changed();
+          this.changes.notify();
+          this._options.changed?.();
         },
         send: (on) => (on ? this._options.send(video) : Promise.resolve({ ok: true })),
         showError: this._options.showError,

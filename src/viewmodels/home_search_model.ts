@@ -2,13 +2,13 @@ import { Const } from '../common/const';
 import { Loading } from '../common/loading';
 import { StorageHelper, StorageKeys } from '../common/storage_helper';
 import type { ContentEntity } from '../models/content_entity';
+import type { ApiResult } from '../models/api_result';
 import type { SearchResultEntity } from '../models/search_result_entity';
 import { ContentModel } from './content_model';
+import { DEFAULT_PAGE_SIZE, PagedList } from './paged_list';
 
 /** The history keeps this many terms, most recent first. */
 export const HISTORY_SIZE = 8;
-/** Results come 20 to a page. */
-export const SEARCH_PAGE_SIZE = 20;
 /** A filter the search leaves out. */
 export const NO_FILTER = -1;
 
@@ -43,17 +43,38 @@ export function encodeHistory(terms: readonly string[]): string {
 export class HomeSearchModel extends ContentModel {
   history: string[] = [];
 
-  /** The next page to ask for. */
-  page = 1;
-  isNoMore = false;
-  /** Absent until the first search. */
-  searchResult: ContentEntity[] | null = null;
-  /** The matches over all pages, as the last answer gave it. */
-  total: number | null = null;
+  /**
+   * With a total, more pages while page × 20 is below it; without one, while
+   * pages come full. An empty page ends nothing: asking again asks it again.
+   */
+  private readonly _results = new PagedList<ContentEntity>({
+    pageSize: DEFAULT_PAGE_SIZE,
+    endBy: 'totalWhenGiven',
+    emptyPageKeepsOpen: true,
+    fetch: ({ page }) => this._doSearch(this._query.keyword, this._query.contentType, page, this._query.searchType),
+  });
+  private _query = { keyword: '', contentType: NO_FILTER, searchType: NO_FILTER };
+  private _searched = false;
 
-  /** Bumped by every new search, so answers to an older one are recognised and dropped. */
-  private _searchGeneration = 0;
-  private _loading = false;
+  /** The next page to ask for; the last one once there is no more. */
+  get page(): number {
+    const pages = this._results.pagesLoaded;
+    return this._results.noMore ? Math.max(1, pages) : pages + 1;
+  }
+
+  get isNoMore(): boolean {
+    return this._results.noMore;
+  }
+
+  /** Absent until the first search. */
+  get searchResult(): readonly ContentEntity[] | null {
+    return this._searched ? this._results.items : null;
+  }
+
+  /** The matches over all pages, as the last answer gave it. */
+  get total(): number | null {
+    return this._results.total;
+  }
 
   fetchHistory(): void {
     this.history = decodeHistory(this._stored());
@@ -67,65 +88,49 @@ export class HomeSearchModel extends ContentModel {
     await this._store();
   }
 
+  /** Removing and clearing notify, so the history panel draws the terms left. */
   async removeHistory(term: string): Promise<void> {
     const at = this.history.indexOf(term);
-    if (at >= 0) this.history.splice(at, 1);
+    if (at >= 0) this.history = [...this.history.slice(0, at), ...this.history.slice(at + 1)];
+    this.notifyListeners();
     await this._store();
   }
 
   async clearHistory(): Promise<void> {
     this.history = [];
+    this.notifyListeners();
     await StorageHelper.saveString(StorageKeys.searchHistory, '');
   }
 
   /**
    * Loads one page into `searchResult`: with `reset`, page 1 of a new search.
    * Answers false when the page could not be had. While a further page is on
-   * its way another one is not asked for.
+   * its way another one is not asked for. Notifies once the page has arrived
+   * or failed.
    */
   async searchContentByKeyWords(keyword: string, reset: boolean, contentType: number, searchType: number): Promise<boolean> {
     if (reset) {
-      this._searchGeneration += 1;
-      this.page = 1;
-      this.isNoMore = false;
-      this.searchResult = [];
-      this.total = null;
-      this._loading = false;
+      this._searched = true;
+      this._results.reset();
     }
-    if (this.isNoMore || this._loading) return true;
-    const generation = this._searchGeneration;
-    this._loading = true;
-    let answer: SearchResultEntity | null;
-    try {
-      answer = await this._doSearch(keyword, contentType, this.page, searchType);
-    } finally {
-      if (generation === this._searchGeneration) this._loading = false;
-    }
-    if (generation !== this._searchGeneration || this.disposed) return true;
-    if (answer === null) return false;
-    const items = answer.items;
-    if (items === null || items.length === 0) return true;
-    this.searchResult = [...(this.searchResult ?? []), ...items];
-    this.total = answer.total;
-    if (this._hasMore(answer, items.length)) this.page += 1;
-    else this.isNoMore = true;
-    return true;
+    if (this._results.noMore || this._results.isLoading) return true;
+    this._query = { keyword, contentType, searchType };
+    const outcome = await this._results.loadMore();
+    if (outcome.status !== 'dropped') this.notifyListeners();
+    return outcome.status !== 'failed';
   }
 
-  /** The error's message shows as a toast; the answer is then absent. */
-  async _doSearch(keyword: string, contentType: number, page: number, searchType: number): Promise<SearchResultEntity | null> {
+  /** The error's message shows as a toast. */
+  async _doSearch(keyword: string, contentType: number, page: number, searchType: number): Promise<ApiResult<SearchResultEntity>> {
     const result = await this.api.fetchSearchContent(Const.appId, keyword, contentType, page, searchType);
-    if (result.error !== null) {
-      Loading.showToast(result.error.message ?? '');
-      return null;
-    }
-    return result.value;
+    if (result.error !== null) Loading.showToast(result.error.message ?? '');
+    return result;
   }
 
-  /** With a total, while page × 20 is below it; without one, while pages come full. */
-  private _hasMore(answer: SearchResultEntity, count: number): boolean {
-    if (answer.total === null) return count >= SEARCH_PAGE_SIZE;
-    return this.page * SEARCH_PAGE_SIZE < answer.total;
+  /** An answer still on its way when the page closes changes nothing. */
+  override dispose(): void {
+    this._results.cancel();
+    super.dispose();
   }
 
   private _stored(): string | null {

@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { type Listener, Notifier } from '../common/notifier';
 
 /** Opaque white: the colour before any banner has one. */
 export const WHITE = 0xffffffff;
@@ -11,14 +11,15 @@ export class LerpListener {
   color: number = WHITE;
   colorReceived = false;
   linkage = true;
-  private readonly listeners = new Set<Listener>();
+  /** Told of a new colour, and of the banner leaving or entering view once a colour has come. */
+  readonly changes = new Notifier();
 
   addListener(listener: Listener): void {
-    this.listeners.add(listener);
+    this.changes.addListener(listener);
   }
 
   removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.changes.removeListener(listener);
   }
 
   sendColorTarget(color: number): void {
@@ -38,6 +39,6 @@ export class LerpListener {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }

@@ -51,8 +51,13 @@ export class LoginModel extends CommonModel {
     return this.authority.eventBus.on(LoginStatusEvent, listener);
   }
 
+  /** The WeChat button shows once the check has answered, so it notifies, also when the check fails. */
   async checkWechatEnv(): Promise<void> {
-    this.isWechatInstalled = await this.authority.checkWechatEnv();
+    try {
+      this.isWechatInstalled = await this.authority.checkWechatEnv();
+    } finally {
+      this.notifyListeners();
+    }
   }
 
   /** The state is the page's own; the model only asks it to redraw. */

@@ -4,7 +4,8 @@ import type { ContentEntity } from '../models/content_entity';
 import type { NewsEntity } from '../models/news_entity';
 import { ViewState } from '../models/view_state';
 import { CommentsModel } from './comments_model';
-import { CONTENT_LIKE_TYPE, contentToggle } from './content_toggles';
+import { CONTENT_LIKE_TYPE } from '../models/like_types';
+import { contentToggle } from './content_toggles';
 import type { OptimisticToggle } from './optimistic_toggle';
 
 /** The platform's own words for an article it no longer has. */

@@ -1,6 +1,7 @@
 import type { ContentEntity } from '../models/content_entity';
 import { ViewState } from '../models/view_state';
 import { CommentsModel } from './comments_model';
+import { contentFlagToggles, type ContentFlagToggles } from './content_flag_toggles';
 
 /** A topic's related reports, with the comments, likes and favours of `CommentsModel`. */
 export class TopicModel extends CommentsModel {
@@ -12,6 +13,21 @@ export class TopicModel extends CommentsModel {
    * place of the list.
    */
   contentsError: string | null = null;
+  /** One pair a topic, so taps on a flag queue behind its running request. */
+  private readonly _flags = new WeakMap<ContentEntity, ContentFlagToggles>();
+
+  /**
+   * Likes or unlikes the topic at once and notifies; the request follows, and
+   * a failed one puts the flag back with the message. The flags live in the
+   * route's item, so a list showing the same item sees them.
+   */
+  toggleLike(topic: ContentEntity): Promise<void> {
+    return this._flagsOf(topic).like.tap();
+  }
+
+  toggleFavour(topic: ContentEntity): Promise<void> {
+    return this._flagsOf(topic).favour.tap();
+  }
 
   async fetchTopicDetail(originalId: string): Promise<boolean> {
     this.setState(ViewState.Busy);
@@ -27,6 +43,27 @@ export class TopicModel extends CommentsModel {
     }
     this.setState(ViewState.Idle);
     return ok;
+  }
+
+  private _flagsOf(topic: ContentEntity): ContentFlagToggles {
+    let flags = this._flags.get(topic);
+    if (flags === undefined) {
+      flags = contentFlagToggles(
+        this,
+        { id: () => topic.id ?? '', title: () => topic.title ?? '' },
+        {
+          liked: { read: () => topic.isLiked, write: (on) => this._write(() => (topic.isLiked = on)) },
+          favoured: { read: () => topic.isFavoured, write: (on) => this._write(() => (topic.isFavoured = on)) },
+        },
+      );
+      this._flags.set(topic, flags);
+    }
+    return flags;
+  }
+
+  private _write(change: () => void): void {
+    change();
+    this.notifyListeners();
   }
 
   /** Opening: the profile, then the related reports when the topic names its page. */

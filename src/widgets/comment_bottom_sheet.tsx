@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DateUtil } from '../common/date_util';
 import { argbToCss, ThemeColors } from '../common/theme_colors';
@@ -68,15 +68,8 @@ function SheetPanel({ model, contentId, onClose }: { model: CommentsModel; conte
   // A page opened from the sheet must not open under it: the sheet hides while its page is covered.
   const focused = useIsFocused();
 
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
   // Each refresh and load is judged by its own answer: the model's message outlives the failure that set it.
-  const refresh = async () => {
-    const ok = await model.loadFirstPageComment(contentId);
-    // A first page does not notify: the sheet draws the new list itself.
-    rebuild();
-    return ok;
-  };
+  const refresh = () => model.reloadComments(contentId);
   const loadMore = () => model.loadNextPageComment();
 
   const total = model.commentTotal;

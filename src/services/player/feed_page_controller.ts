@@ -1,3 +1,5 @@
+import { Notifier } from '../../common/notifier';
+
 /**
  * Where the vertical pager of the feed stands, in pages: whole numbers are
  * settled pages, anything between is a drag or a fling on its way. The pager
@@ -5,7 +7,7 @@
  */
 export class FeedPageController {
   private _position: number;
-  private readonly _listeners = new Set<() => void>();
+  readonly changes = new Notifier();
 
   constructor(readonly initialPage = 0) {
     this._position = initialPage;
@@ -16,15 +18,15 @@ export class FeedPageController {
   }
 
   addListener(listener: () => void): void {
-    this._listeners.add(listener);
+    this.changes.addListener(listener);
   }
 
   removeListener(listener: () => void): void {
-    this._listeners.delete(listener);
+    this.changes.removeListener(listener);
   }
 
   report(position: number): void {
     this._position = position;
-    for (const listener of [...this._listeners]) listener();
+    this.changes.notify();
   }
 }

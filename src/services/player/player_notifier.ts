@@ -1,9 +1,11 @@
+import { Notifier } from '../../common/notifier';
 import type { NativePlayerState, PositionSubscription } from './media_player';
 
 /** The state and the listeners every player keeps: value listeners and position listeners. */
 export class PlayerNotifier {
   private _state: NativePlayerState = 'idle';
-  private readonly _listeners = new Set<() => void>();
+  /** The value listeners, told of every change of state. */
+  readonly changes = new Notifier();
   private readonly _positionListeners = new Set<(milliseconds: number) => void>();
 
   get state(): NativePlayerState {
@@ -14,16 +16,15 @@ export class PlayerNotifier {
   set(state: NativePlayerState): void {
     if (this._state === state) return;
     this._state = state;
-    // A copy: a listener may remove itself while being told.
-    for (const listener of [...this._listeners]) listener();
+    this.changes.notify();
   }
 
   addListener(listener: () => void): void {
-    this._listeners.add(listener);
+    this.changes.addListener(listener);
   }
 
   removeListener(listener: () => void): void {
-    this._listeners.delete(listener);
+    this.changes.removeListener(listener);
   }
 
   onCurrentPosition(listener: (milliseconds: number) => void): PositionSubscription {
@@ -39,7 +40,7 @@ export class PlayerNotifier {
   }
 
   clear(): void {
-    this._listeners.clear();
+    this.changes.clear();
     this._positionListeners.clear();
   }
 }

@@ -4,6 +4,7 @@ import type { FeedPageController } from './feed_page_controller';
 import type { MediaPlayer } from './media_player';
 import { MediaType } from './media_type';
 import type { PlayerFactory } from './player_factory';
+import { Notifier } from '../../common/notifier';
 
 /** Players kept loaded on each side of the current page: the one before and the one after. */
 export const PLAYERS_AROUND = 1;
@@ -30,7 +31,7 @@ export class VideoListController {
   /** Players left paused whose rewind is still to come. */
   private readonly _rewinds = new Set<MediaPlayer>();
   private _settledTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly _listeners = new Set<() => void>();
+  readonly changes = new Notifier();
 
   constructor(
     private readonly _createPlayer: PlayerFactory = defaultPlayerFactory,
@@ -47,10 +48,7 @@ export class VideoListController {
   }
 
   /** Told when the current index changes or players are made or released. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   /** The player held for an item, or null. */
   playerAt(index: number): MediaPlayer | null {
@@ -170,6 +168,6 @@ export class VideoListController {
   }
 
   private _notify(): void {
-    for (const listener of [...this._listeners]) listener();
+    this.changes.notify();
   }
 }

@@ -35,10 +35,10 @@ beforeEach(() => {
   registry.registerLazySingleton(Api, () => new Api(ScriptedTransport.offline()));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   providers = [];
-  const addListener = ThemeProvider.prototype.addListener;
-  jest.spyOn(ThemeProvider.prototype, 'addListener').mockImplementation(function (this: ThemeProvider, listener) {
-    providers.push(this);
-    return addListener.call(this, listener);
+  const resolve = ThemeProvider.prototype.resolve;
+  jest.spyOn(ThemeProvider.prototype, 'resolve').mockImplementation(function (this: ThemeProvider, mode, system) {
+    if (!providers.includes(this)) providers.push(this);
+    return resolve.call(this, mode, system);
   });
 });
 

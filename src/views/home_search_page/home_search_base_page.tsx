@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { eventBus } from '../../common/event_bus_global';
 import { ContentSearchEvent } from '../../common/events';
@@ -21,7 +21,6 @@ export function HomeSearchBasePage({ onTerm }: { onTerm: (term: string) => void 
   const { theme } = useThemeContext();
   const model = useRef<HomeSearchModel | null>(null);
   const [editing, setEditing] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   // Each stored search reads the history again.
   useEffect(() => {
@@ -92,10 +91,7 @@ export function HomeSearchBasePage({ onTerm }: { onTerm: (term: string) => void 
                     accessibilityRole="button"
                     accessibilityLabel={`删除 ${term}`}
                     hitSlop={6}
-                    onPress={async () => {
-                      await m.removeHistory(term);
-                      rebuild();
-                    }}
+                    onPress={() => void m.removeHistory(term)}
                     style={styles.remove}
                   >
                     <SmallCrossIcon size={14} color={ink} />

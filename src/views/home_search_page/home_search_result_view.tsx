@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useReducer, useRef } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { eventBus } from '../../common/event_bus_global';
 import { ContentSearchEvent } from '../../common/events';
@@ -32,37 +32,28 @@ export function HomeSearchResultView({ tabIndex, text, renderItem }: HomeSearchR
   useEffect(() => {
     latest.current = text;
   }, [text]);
-  const loaded = useRef(false);
-  const mounted = useRef(true);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Until the first answer of a search the tab shows a spinner; the model draws the rest.
+  const [loaded, setLoaded] = useState(false);
 
   const searchContent = async () => {
     const m = model.current;
     if (m === null || latest.current === '') return;
     await m.searchContentByKeyWords(latest.current, true, contentType, searchType);
-    if (!mounted.current) return;
-    loaded.current = true;
-    rebuild();
+    setLoaded(true);
   };
 
   const searchMoreContent = async (): Promise<boolean> => {
     const m = model.current;
     if (m === null) return true;
-    const ok = await m.searchContentByKeyWords(latest.current, false, contentType, searchType);
-    if (mounted.current) rebuild();
-    return ok;
+    return m.searchContentByKeyWords(latest.current, false, contentType, searchType);
   };
 
   useEffect(() => {
-    mounted.current = true;
     const subscription = eventBus.on(ContentSearchEvent, () => {
-      loaded.current = false;
+      setLoaded(false);
       void searchContent();
     });
-    return () => {
-      mounted.current = false;
-      subscription.cancel();
-    };
+    return () => subscription.cancel();
     // The subscription reads the newest text through its ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -76,7 +67,7 @@ export function HomeSearchResultView({ tabIndex, text, renderItem }: HomeSearchR
         void searchContent();
       }}
       builder={(m) =>
-        !loaded.current ? (
+        !loaded ? (
           <View style={[styles.centre, { backgroundColor: background }]} testID="search-loading">
             <ActivityIndicator color={argbToCss(theme.colorScheme.primary)} />
           </View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Const } from '@/common/const';
@@ -152,12 +152,8 @@ function LoginScreen({ model, serveUrl, privacyUrl }: { model: LoginModel; serve
 
 /** Signs in by SMS code, WeChat or Apple; every outcome arrives as a login event. */
 export function LoginPage({ serveUrl = Settings.userAgreementUrl, privacyUrl = Settings.privacyPolicyUrl }: LoginPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onModelReady = (model: LoginModel) => {
-    model
-      .checkWechatEnv()
-      .catch((e: unknown) => console.log(`WeChat check failed: ${String(e)}`))
-      .finally(rebuild);
+    model.checkWechatEnv().catch((e: unknown) => console.log(`WeChat check failed: ${String(e)}`));
   };
   return (
     <BaseView

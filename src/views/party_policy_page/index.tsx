@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss, ThemeColors } from '../../common/theme_colors';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import type { ContentEntity } from '../../models/content_entity';
+import { useNotifier } from '../../hooks/use_notifier';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
@@ -21,24 +22,16 @@ type FirstLoad = 'loading' | 'failed' | 'done';
 function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
   const router = useRouter();
   const { theme } = useThemeContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const [list] = useState(() => {
     const { pageId, categoryId } = policyIdsOf(args);
     return new PolicyContents((p, c, n) => model.api.fetchContents(p, c, n), pageId, categoryId);
   });
+  useNotifier(list.changes);
   const [firstLoad, setFirstLoad] = useState<FirstLoad>('loading');
 
-  const refresh = async () => {
-    const ok = await list.refreshContents();
-    if (mounted.current) rebuild();
-    return ok;
-  };
-  const loadMore = async () => {
-    const ok = await list.loadMoreContents();
-    if (mounted.current) rebuild();
-    return ok;
-  };
+  const refresh = () => list.refreshContents();
+  const loadMore = () => list.loadMoreContents();
   const first = async () => {
     const ok = await refresh();
     if (mounted.current) setFirstLoad(ok ? 'done' : 'failed');

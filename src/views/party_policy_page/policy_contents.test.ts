@@ -80,6 +80,39 @@ describe('the policy list pages by 20', () => {
   });
 });
 
+describe('telling the page', () => {
+  test('a page or a failure that arrives tells the listeners; a load overtaken by a refresh and a load past the end tell nobody', async () => {
+    const failing = new Set<number>();
+    const { fetch } = server(25, failing);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let hold = false;
+    const list = new PolicyContents(async (...a) => {
+      const answer = fetch(...a);
+      if (hold) await held;
+      return answer;
+    }, 'p1', null);
+    const heard = jest.fn();
+    list.changes.subscribe(heard);
+    await list.refreshContents();
+    expect(heard).toHaveBeenCalledTimes(1);
+    hold = true;
+    const late = list.loadMoreContents();
+    hold = false;
+    await list.refreshContents();
+    release();
+    await late;
+    expect([heard.mock.calls.length, list.contents.length]).toEqual([2, 20]);
+    failing.add(2);
+    await list.loadMoreContents();
+    expect([heard.mock.calls.length, list.lastError]).toEqual([3, '服务器开小差了']);
+    failing.clear();
+    await list.loadMoreContents();
+    await list.loadMoreContents();
+    expect([heard.mock.calls.length, list.contents.length, list.hasMoreContents()]).toEqual([4, 25, false]);
+  });
+});
+
 describe('the ids of the route map', () => {
   test.each([
     ['a map of one entry', { p1: 'k1' }, { pageId: 'p1', categoryId: 'k1' }],

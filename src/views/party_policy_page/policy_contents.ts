@@ -1,8 +1,7 @@
+import { Notifier } from '../../common/notifier';
 import type { ApiResult, PageMap } from '../../models/api_result';
 import type { ContentEntity } from '../../models/content_entity';
-
-/** The policy list asks for 20 a page. */
-export const POLICY_PAGE_SIZE = 20;
+import { DEFAULT_PAGE_SIZE, PagedList, type PageOutcome } from '../../viewmodels/paged_list';
 
 export type FetchContents = (pageId: string, categoryId: string | null, page: number) => Promise<ApiResult<PageMap<ContentEntity>>>;
 
@@ -19,54 +18,61 @@ export function policyIdsOf(args: unknown): { pageId: string | null; categoryId:
 /**
  * The contents of one page and category, paged by 20. A refresh replaces the
  * list only when it arrives; a failed one keeps what is shown. Each call
- * answers whether it succeeded, and `lastError` holds the failure's message.
+ * answers whether it succeeded, and `lastError` holds the failure's message;
+ * `changes` tells of every page or failure that arrived.
  */
 export class PolicyContents {
-  total = 0;
-  contents: ContentEntity[] = [];
   lastError: string | null = null;
+  readonly changes = new Notifier();
   /** A refresh started later makes the answers of earlier loads stale. */
-  private _generation = 0;
+  private readonly _list: PagedList<ContentEntity>;
 
   constructor(
-    private readonly fetch: FetchContents,
+    fetch: FetchContents,
     private readonly pageId: string | null,
     private readonly categoryId: string | null,
-  ) {}
+  ) {
+    this._list = new PagedList({
+      pageSize: DEFAULT_PAGE_SIZE,
+      endBy: 'total',
+      fetch: ({ page }) => fetch(this.pageId ?? '', this.categoryId, page),
+    });
+  }
 
+  get contents(): readonly ContentEntity[] {
+    return this._list.items;
+  }
+
+  get total(): number {
+    return this._list.total ?? 0;
+  }
+
+  /** Nothing more before the first page has come. */
   hasMoreContents(): boolean {
-    return this.contents.length < this.total;
+    return this._list.pagesLoaded > 0 && !this._list.noMore;
   }
 
   async refreshContents(): Promise<boolean> {
     if (this.pageId === null) return true;
-    const generation = ++this._generation;
-    const { error, value } = await this.fetch(this.pageId, this.categoryId, 1);
-    if (generation !== this._generation) return true;
-    if (error !== null || value === null) {
-      this.lastError = error?.message ?? '加载失败';
-      return false;
-    }
-    this.lastError = null;
-    this.total = value.total;
-    if (Array.isArray(value.items)) this.contents = [...value.items];
-    return true;
+    return this._settle(await this._list.refresh());
   }
 
   async loadMoreContents(): Promise<boolean> {
     if (this.pageId === null) return false;
     if (!this.hasMoreContents()) return true;
-    const generation = this._generation;
-    const page = Math.floor(this.contents.length / POLICY_PAGE_SIZE) + 1;
-    const { error, value } = await this.fetch(this.pageId, this.categoryId, page);
-    if (generation !== this._generation) return true;
-    if (error !== null || value === null) {
-      this.lastError = error?.message ?? '加载失败';
+    return this._settle(await this._list.loadMore());
+  }
+
+  private _settle(outcome: PageOutcome): boolean {
+    if (outcome.status === 'failed') {
+      this.lastError = outcome.error?.message ?? '加载失败';
+      this.changes.notify();
       return false;
     }
-    this.lastError = null;
-    this.total = value.total;
-    this.contents = [...this.contents, ...value.items];
+    if (outcome.status === 'loaded') {
+      this.lastError = null;
+      this.changes.notify();
+    }
     return true;
   }
 }

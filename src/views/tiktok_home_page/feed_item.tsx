@@ -1,4 +1,5 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
+import { useNotifier } from '../../hooks/use_notifier';
 import type { UserVideo } from '../../models/user_video';
 import type { VideoListController } from '../../services/player/video_list_controller';
 import { PLAYER_FILL, PlayerSurface } from '../../widgets/player_surface';
@@ -16,7 +17,7 @@ export interface FeedItemActions {
 
 /** The item's picture: follows its player alone, so making or releasing one redraws nothing else. */
 function PlayerSlot({ list, index }: { list: VideoListController; index: number }) {
-  const player = useSyncExternalStore(list.subscribe, () => list.playerAt(index));
+  const player = useNotifier(list.changes, () => list.playerAt(index));
   if (player === null) return null;
   return <PlayerSurface player={player} contentFit="cover" nativeControls={false} style={PLAYER_FILL} />;
 }

@@ -1,13 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../common/loading';
 import { routeObserver } from '../../common/route_observer';
 import { ThirdPartUtil } from '../../common/third_part_util';
+import { useNotifier } from '../../hooks/use_notifier';
 import { videoShareDescription, videoShareLink } from '../../common/video_share_link';
 import { BaseView } from '../../frame/base_view';
 import type { ContentEntity } from '../../models/content_entity';
+import { CONTENT_LIKE_TYPE } from '../../models/like_types';
 import { UserVideo } from '../../models/user_video';
 import type { RoutePage } from '../../route_page';
 import { FeedPageController } from '../../services/player/feed_page_controller';
@@ -25,9 +27,6 @@ import { TikTokHeader } from './tiktok_header';
 import { TikTokScaffold } from './tiktok_scaffold';
 import { TikTokPagePositon, TikTokScaffoldController } from './tiktok_scaffold_controller';
 import { FeedItem, type FeedItemActions } from './feed_item';
-
-/** The content like of the service. */
-const CONTENT_LIKE_TYPE = 0;
 
 /** The start index and the items of the route's argument; anything malformed opens an empty feed. */
 export function feedArguments(args: unknown): { start: number; items: ContentEntity[] } {
@@ -48,7 +47,6 @@ export const TiktokHomePage: RoutePage<'/TiktokHomePage'> = ({ args }) => (
 export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model: CommentsModel; createPlayer?: PlayerFactory }) {
   const navigation = useNavigation();
   const route = useRoute();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { share, shareSheet } = useShare();
   const [commentsOf, setCommentsOf] = useState<string | null>(null);
   // Nothing in the feed changes it: no page is laid over the feed.
@@ -63,7 +61,6 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
         return ok ? { ok: true } : { ok: false, message: model.errorMessage ?? '点赞失败' };
       },
       showError: (message) => Loading.showToast(message),
-      changed: () => rebuild(),
     });
     return {
       videos,
@@ -74,6 +71,8 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
     };
   });
   const { videos, likes, list, page, scaffold } = feed;
+  // A like shown or put back draws the feed again; only the page whose like changed redraws.
+  useNotifier(likes.changes);
 
 
   useEffect(() => {

@@ -1,3 +1,5 @@
+import { Notifier } from '../../common/notifier';
+
 export enum TikTokPagePositon {
   left = 'left',
   middle = 'middle',
@@ -22,7 +24,7 @@ export function scaffoldOffsetOf(position: TikTokPagePositon, width: number): nu
  */
 export class TikTokScaffoldController {
   private _value = TikTokPagePositon.middle;
-  private readonly _listeners = new Set<() => void>();
+  readonly changes = new Notifier();
   /** Installed by the scaffold when it starts. */
   private _moveTo: ((position: TikTokPagePositon) => Promise<void>) | null = null;
 
@@ -41,12 +43,12 @@ export class TikTokScaffoldController {
   setValue(position: TikTokPagePositon): void {
     if (position === this._value) return;
     this._value = position;
-    for (const listener of [...this._listeners]) listener();
+    this.changes.notify();
   }
 
   addListener(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+    this.changes.addListener(listener);
+    return () => this.changes.removeListener(listener);
   }
 
   animateToMiddle(): Promise<void> {

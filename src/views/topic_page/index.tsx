@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useReducer, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageLoadUtil } from '../../common/image_load_util';
@@ -12,7 +12,6 @@ import { ViewState } from '../../models/view_state';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
-import { contentFlagToggles } from '../../viewmodels/content_flag_toggles';
 import { TopicModel } from '../../viewmodels/topic_model';
 import { isTopicReportTappable, openTopicReport } from '../../viewmodels/topic_report_route';
 import { NewsView } from '../../widgets/cells';
@@ -29,36 +28,18 @@ function firstCover(topic: ContentEntity): string | null {
   return typeof first === 'string' && first !== '' ? first : null;
 }
 
-/** The flags live in the route's item, so a list showing the same item sees them. */
-function setTopicFlag(topic: ContentEntity, flag: 'isLiked' | 'isFavoured', on: boolean): void {
-  topic[flag] = on;
-}
-
 function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }) {
   const navigation = useNavigation();
   const router = useRouter();
   const { theme } = useThemeContext();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { share, shareSheet } = useShare();
   // Once a cover has been seen it stays for the page's life.
   const [coverAtOpening] = useState(() => firstCover(topic) !== null);
   const hasCover = coverAtOpening || firstCover(topic) !== null;
 
   const id = present(topic.id) ? topic.id : null;
-  const toggles = useMemo(
-    () =>
-      contentFlagToggles(
-        model,
-        { id: () => id ?? '', title: () => topic.title ?? '' },
-        {
-          liked: { read: () => topic.isLiked, write: (on) => (setTopicFlag(topic, 'isLiked', on), rebuild()) },
-          favoured: { read: () => topic.isFavoured, write: (on) => (setTopicFlag(topic, 'isFavoured', on), rebuild()) },
-        },
-      ),
-    [model, id, topic],
-  );
 
   const back = navigation.canGoBack() ? () => navigation.goBack() : null;
   const background = { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) };
@@ -88,10 +69,7 @@ function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }
 
   const onComment = async (text: string) => {
     if (id === null) return;
-    if (await model.addPagesComments(id, text)) {
-      await model.loadFirstPageComment(id);
-      rebuild();
-    }
+    await model.commentAndReload(id, text);
   };
 
   const retry = () => {
@@ -156,10 +134,10 @@ function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }
           isFavoured={topic.isFavoured}
           isLiked={topic.isLiked}
           onLike={() => {
-            if (id !== null) void toggles.like.tap();
+            if (id !== null) void model.toggleLike(topic);
           }}
           onFavour={() => {
-            if (id !== null) void toggles.favour.tap();
+            if (id !== null) void model.toggleFavour(topic);
           }}
           onComment={(text) => void onComment(text)}
           onShare={onShare}

@@ -85,6 +85,20 @@ describe('the topic page', () => {
     expect(within(screen.getByTestId('topic-list')).queryByText('点赞失败，请稍后再试')).toBeNull();
   });
 
+  test('a like shows filled while its request is out and goes back to outline when it fails, drawn from the model', async () => {
+    let refuse!: () => void;
+    http.on('POST /v1/usertolikes', () => new Promise((resolve) => (refuse = () => resolve(failure(500, '点赞失败，请稍后再试')))));
+    const t = topic();
+    await open(t);
+    await act(async () => fireEvent.press(screen.getByTestId('bar-like')));
+    expect([t.isLiked, screen.queryByTestId('heart-filled') !== null]).toEqual([true, true]);
+    expect(screen.getByRole('button', { name: '取消点赞' })).toBeTruthy();
+    await act(async () => refuse());
+    expect([t.isLiked, screen.queryByTestId('heart-outline') !== null]).toEqual([false, true]);
+    expect(screen.getByRole('button', { name: '点赞' })).toBeTruthy();
+    expect(Loading.current.toast?.text).toBe('点赞失败，请稍后再试');
+  });
+
   test('a favour shows at once and stays in the topic when the service agrees', async () => {
     const t = topic();
     await open(t);

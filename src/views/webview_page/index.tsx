@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { encodeFullUrl } from '../../common/full_url_encoding';
@@ -13,7 +13,6 @@ import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
 import { MRouter, type RouteParams } from '../../router';
-import { contentFlagToggles } from '../../viewmodels/content_flag_toggles';
 import { WebContentModel } from '../../viewmodels/web_content_model';
 import { CommentInputView } from '../../widgets/comment_input_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
@@ -45,7 +44,6 @@ function WebPageBody({ model, entity, params }: BodyProps) {
   const router = useRouter();
   const { theme } = useThemeContext();
   const insets = useSafeAreaInsets();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [loaded, setLoaded] = useState(false);
   const controller = useRef<WebFrameController | null>(null);
   // Set while the arrow closes the page, which closes it without a result.
@@ -69,19 +67,6 @@ function WebPageBody({ model, entity, params }: BodyProps) {
     });
   }, [navigation, params, entity]);
 
-  const toggles = useMemo(
-    () =>
-      contentFlagToggles(
-        model,
-        { id: () => id ?? '', title: () => entity.title ?? '' },
-        {
-          liked: { read: () => model.isLiked, write: (on) => (model.setLiked(on), rebuild()) },
-          favoured: { read: () => model.isFavoured, write: (on) => (model.setFavoured(on), rebuild()) },
-        },
-      ),
-    [model, id, entity],
-  );
-
   const back = () => {
     const step = arrowStep({ webCanGoBack: controller.current?.canGoBack() ?? null, canClose: navigation.canGoBack() });
     if (step === 'webBack') controller.current?.goBack();
@@ -98,7 +83,7 @@ function WebPageBody({ model, entity, params }: BodyProps) {
 
   const onPageFinished = () => {
     setLoaded(true);
-    if (id !== null) void model.getWebContentDetail(id).then(rebuild);
+    if (id !== null) void model.getWebContentDetail(id);
   };
 
   const onShare = () =>
@@ -114,10 +99,7 @@ function WebPageBody({ model, entity, params }: BodyProps) {
 
   const onComment = async (text: string) => {
     if (id === null) return;
-    if (await model.addPagesComments(id, text)) {
-      await model.loadFirstPageComment(id);
-      rebuild();
-    }
+    await model.commentAndReload(id, text);
   };
 
   const grey = argbToCss(ThemeColors.grey);
@@ -147,8 +129,8 @@ function WebPageBody({ model, entity, params }: BodyProps) {
             showComment
             isFavoured={model.isFavoured}
             isLiked={model.isLiked}
-            onLike={() => void toggles.like.tap()}
-            onFavour={() => void toggles.favour.tap()}
+            onLike={() => void model.toggleLike({ id, title: entity.title })}
+            onFavour={() => void model.toggleFavour({ id, title: entity.title })}
             onComment={(text) => void onComment(text)}
             onShare={onShare}
           />

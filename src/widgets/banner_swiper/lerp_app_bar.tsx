@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useReducer } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { PLXScreenUtils } from '../../common/plx_screen_utils';
 import { argbToCss, type Argb } from '../../common/theme_colors';
+import { useNotifier } from '../../hooks/use_notifier';
 import type { LerpListener } from '../../viewmodels/lerp_listener';
 
 export interface LerpAppBarProps {
@@ -17,12 +18,7 @@ export interface LerpAppBarProps {
 
 /** The bar of a channel page: its content under the status bar, tinted by the banner below while it is in view. */
 export function LerpAppBar({ width, height, backgroundColor, listener, topInset = PLXScreenUtils.topSafeHeight, children }: LerpAppBarProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (listener === undefined) return undefined;
-    listener.addListener(rebuild);
-    return () => listener.removeListener(rebuild);
-  }, [listener]);
+  useNotifier(listener?.changes ?? null);
   const follows = listener !== undefined && listener.colorReceived && listener.linkage;
   const color = follows ? listener.color : backgroundColor;
   if (height === 0) return null;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Loading } from '../../common/loading';
 import { argbToCss, ThemeColors } from '../../common/theme_colors';
@@ -48,7 +48,7 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
   const { width: w } = useWindowDimensions();
   // The configuration given at the start holds until a pull-down fetches a newer one.
   const [config, setConfig] = useState(pageConfig);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The contents come from the model, whose every load notifies the frame above: no rebuild of our own.
   const mounted = useRef(true);
   const [firstLoad, setFirstLoad] = useState<'loading' | 'done'>('loading');
 
@@ -56,7 +56,6 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
     await model.loadFistPage(pageId);
     if (!mounted.current) return;
     setFirstLoad('done');
-    rebuild();
   }, [model, pageId]);
 
   const retryFirst = () => {
@@ -79,7 +78,6 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
     if (fetched !== null && mounted.current) setConfig(fetched);
     await model.loadFistPage(pageId);
     if (!mounted.current) return false;
-    rebuild();
     if (model.errorMessage !== null) {
       Loading.showToast(model.errorMessage);
       return false;
@@ -90,7 +88,6 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
   const loadMore = useCallback(async () => {
     await model.loadNextPage();
     if (!mounted.current) return false;
-    rebuild();
     if (model.errorMessage !== null) {
       Loading.showToast(model.errorMessage);
       return false;

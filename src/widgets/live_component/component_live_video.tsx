@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { AppImage as Image } from '@/common/app_image';
-import { useContext, useEffect, useReducer, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { eventBus } from '../../common/event_bus_global';
 import { ComponentLiveContentState, NaviationBarChangeEvent } from '../../common/events';
 import { PLXImageUtils } from '../../common/plx_image_utils';
+import { useNotifier } from '../../hooks/use_notifier';
 import type { ComponentContent } from '../../models/pageconfig_entity';
 import type { MediaPlayer } from '../../services/player/media_player';
 import { PLAYER_FILL, PlayerSurface } from '../player_surface';
@@ -28,9 +29,9 @@ export interface ComponentLiveVideoProps {
  * foreground, resumes nothing by itself, and releases it when it goes.
  */
 export function ComponentLiveVideo({ contents, width, height, createPlayer }: ComponentLiveVideoProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Made once, with the frame: the channel lives as long as it does; the player from mount to unmount.
-  const [controller] = useState(() => new LiveVideoController(createPlayer, contents, rebuild));
+  const [controller] = useState(() => new LiveVideoController(createPlayer, contents));
+  useNotifier(controller.changes);
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { Notifier } from '../../common/notifier';
 import { ThirdPartUtil } from '../../common/third_part_util';
 import type { ComponentContent } from '../../models/pageconfig_entity';
 import type { MediaPlayer, NativePlayerState } from '../../services/player/media_player';
@@ -18,6 +19,8 @@ export class LiveVideoController {
 
   /** The frame's own player, from `start` until `dispose`. */
   player: MediaPlayer | null = null;
+  /** Told whenever the player, the channel, the control or the playing state changes. */
+  readonly changes = new Notifier();
 
   private _hideTimer: ReturnType<typeof setTimeout> | null = null;
   private _lastState: NativePlayerState = 'idle';
@@ -28,7 +31,7 @@ export class LiveVideoController {
   constructor(
     private readonly _createPlayer: () => MediaPlayer,
     private readonly _contents: readonly ComponentContent[],
-    private readonly _changed: () => void,
+    private readonly _changed?: () => void,
   ) {}
 
   get state(): NativePlayerState {
@@ -51,7 +54,7 @@ export class LiveVideoController {
     this._lastState = player.value.state;
     player.addListener(this._onPlayerChange);
     this._ignore(player.setDataSource(this._addressAt(this.index), false), 'set source');
-    this._changed();
+    this._notify();
   }
 
   /** A tap on the control: shows it, then pauses or plays. */
@@ -128,17 +131,17 @@ export class LiveVideoController {
       this._hideTimer = setTimeout(() => {
         this._hideTimer = null;
         this.control = false;
-        this._changed();
+        this._notify();
       }, CONTROL_HIDE_MS);
     }
     this._lastState = state;
-    this._changed();
+    this._notify();
   };
 
   private _showControl(): void {
     this._cancelHide();
     this.control = true;
-    this._changed();
+    this._notify();
   }
 
   private _cancelHide(): void {
@@ -152,5 +155,10 @@ export class LiveVideoController {
 
   private _ignore(work: Promise<unknown>, what: string): void {
     work.catch((e: unknown) => console.log(`live player ${what} failed`, e));
+  }
+
+  private _notify(): void {
+    this.changes.notify();
+    this._changed?.();
   }
 }
