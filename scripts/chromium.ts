@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
+import packagedChromium from '@sparticuz/chromium';
 
 /** Where Debian and Ubuntu install their Chromium. */
 export const SYSTEM_CHROMIUMS = ['/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -31,12 +32,11 @@ function unpackPackagedChromium(): Promise<string> {
     if (process.platform !== 'linux' || process.arch !== 'x64') {
       throw new Error('Chromium not found: install one or set CHROMIUM_PATH (the packaged Chromium is for Linux x64 only)');
     }
-    const { default: packaged } = await import('@sparticuz/chromium');
-    const path = await packaged.executablePath();
+    const path = await packagedChromium.executablePath();
     if (versionOf(path) !== null) return path;
     // A run stopped while unpacking leaves a cut-off binary that would be reused for ever: unpack it anew.
     rmSync(path, { force: true });
-    const again = await packaged.executablePath();
+    const again = await packagedChromium.executablePath();
     if (versionOf(again) === null) {
       throw new Error(`the packaged Chromium at ${again} does not start; its libraries (libnss3, libnspr4, libexpat1) may be missing`);
     }
