@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { launch } from '../e2e/support/browser';
 import { ComponentContainerPage } from '../e2e/support/pages/component_container_page';
 import { startFakePlatform } from '../fake-platform/server';
 import { appPlatformKeys } from '../scripts/platform_keys';
@@ -34,12 +35,6 @@ export interface FeedSwipeResult {
   stillFrames: number;
   stillLongFrames: number;
   videosHoldingMedia: number;
-}
-
-function chromiumPath(): string {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => p !== undefined && existsSync(p));
-  if (found === undefined) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
-  return found;
 }
 
 // Scripts for the page go as text: the TypeScript runner would wrap functions in helpers the page does not have.
@@ -160,11 +155,7 @@ export async function runFeedSwipeBench(port = Number(process.env.BENCH_PLATFORM
   }
   const platform = await startFakePlatform({ keys: appPlatformKeys(), port, ownAddresses: true });
   const web = await serveStatic(build);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-  });
+  const browser = await launch();
   try {
     const rounds: FeedSwipeResult[] = [];
     for (let r = 0; r < ROUNDS; r++) rounds.push(await swipeRound(browser, web.origin));

@@ -1,18 +1,13 @@
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { findChromium } from '../../scripts/chromium';
 import { ARTIFACTS } from './config';
+import { webOrigin } from './worker_site';
 
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean) as string[];
-  const found = candidates.find((p) => existsSync(p));
-  if (!found) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
-  return found;
-}
-
+/** Headless Chromium as the browser tests and the benches drive it. */
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await findChromium(),
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
   });
@@ -56,7 +51,7 @@ export async function openApp(browser: Browser, { storage = {}, colorScheme = 'l
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log(`[page error] ${e.message}`));
   await prepare?.(page);
-  await page.goto(`${process.env.E2E_WEB_ORIGIN ?? ''}${path}`, { waitUntil });
+  await page.goto(`${webOrigin()}${path}`, { waitUntil });
   return page;
 }
 
