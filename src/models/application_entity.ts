@@ -1,3 +1,5 @@
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
 import { asMap, bool, int, JsonMap, list, listToJson, obj, str, strReq } from './json_readers';
 
 /** One start-up advert screen. */
@@ -10,19 +12,20 @@ export class SplashDataEntity {
   duration: number | null = null;
 
   static fromJson(json: unknown): SplashDataEntity {
-    const m = asMap(json);
-    const e = new SplashDataEntity();
-    e.id = str(m.id, 'id');
-    e.image = str(m.image, 'image');
-    e.url = str(m.url, 'url');
-    e.duration = int(m.duration, 'duration');
-    return e;
+    return readFields(SPLASH_DATA_ENTITY, json, new SplashDataEntity());
   }
 
   toJson(): JsonMap {
-    return { id: this.id, image: this.image, url: this.url, duration: this.duration };
+    return writeFields(SPLASH_DATA_ENTITY, this);
   }
 }
+
+const SPLASH_DATA_ENTITY = fieldTable<SplashDataEntity>()({
+  id: f.str(),
+  image: f.str(),
+  url: f.str(),
+  duration: f.int(),
+});
 
 /** One navigation entry of the application record. */
 export class NavigationEntity {

@@ -1,19 +1,8 @@
 import { AnswererEntity } from './answerer_entity';
 import { JsonParseError } from './json_parse_error';
-import {
-  asMap,
-  boolReq,
-  int,
-  intReq,
-  intText,
-  intTextReq,
-  JsonMap,
-  kindOf,
-  nested,
-  obj,
-  str,
-  strReq,
-} from './json_readers';
+import { fieldTable, readFields } from './field_table';
+import * as f from './fields';
+import { asMap, boolReq, int, intReq, intText, intTextReq, JsonMap, kindOf, nested, obj, str, strReq } from './json_readers';
 import { UserEntity } from './user_entity';
 
 /** Content types of the ask-affairs group. */
@@ -65,14 +54,15 @@ export class GroupPanoEntity {
   url: string | null = null;
 
   static fromJson(json: unknown): GroupPanoEntity {
-    const m = asMap(json);
-    const e = new GroupPanoEntity();
-    e.title = str(m.title, 'title');
-    e.cover = str(m.cover, 'cover');
-    e.url = str(m.url, 'url');
-    return e;
+    return readFields(GROUP_PANO_ENTITY, json, new GroupPanoEntity());
   }
 }
+
+const GROUP_PANO_ENTITY = fieldTable<GroupPanoEntity>()({
+  title: f.str(),
+  cover: f.str(),
+  url: f.str(),
+});
 
 /** Nothing reads its members, but the service's answer is still checked against them. */
 export class GroupAudioEntity {

@@ -85,3 +85,12 @@ export function hook<V, C = unknown>(read: (m: JsonMap, e: C) => V, o?: FieldOpt
 export function check<V>(field: Field<V>): Check {
   return { ...field, check: true } as unknown as Check;
 }
+
+/**
+ * The row of a member declared nullable whose reader never gives null (an
+ * entity built in code may still hold null; nested entities and lists write
+ * it as null).
+ */
+export function nullable<V>(field: Field<V>): Field<V | null> {
+  return field as unknown as Field<V | null>;
+}
