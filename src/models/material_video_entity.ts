@@ -1,16 +1,6 @@
-import {
-  asMap,
-  bool,
-  int,
-  intOr,
-  JsonMap,
-  list,
-  listToJson,
-  nullOnly,
-  obj,
-  str,
-  strList,
-} from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { asMap, bool, int, intOr, JsonMap, list, listToJson, nullOnly, obj, str, strList } from './json_readers';
 
 /** An auditor of a material, or a user of its production task. */
 export class Auditor {
@@ -80,22 +70,19 @@ export class Video {
   width: number | null = null;
 
   static fromJson(json: unknown): Video {
-    const m = asMap(json);
-    const e = new Video();
-    e.heigth = int(m.heigth, 'heigth');
-    e.ratio = str(m.ratio, 'ratio');
-    e.width = int(m.width, 'width');
-    return e;
+    return readFields(VIDEO, json, new Video());
   }
 
   toJson(): JsonMap {
-    return {
-      heigth: this.heigth,
-      ratio: this.ratio,
-      width: this.width,
-    };
+    return writeFields(VIDEO, this);
   }
 }
+
+const VIDEO = fieldTable<Video>()({
+  heigth: f.int(),
+  ratio: f.str(),
+  width: f.int(),
+});
 
 /** The mixed media of a material. */
 export class Mixs {
@@ -122,26 +109,21 @@ export class StoryUsetags {
   userName: string | null = null;
 
   static fromJson(json: unknown): StoryUsetags {
-    const m = asMap(json);
-    const e = new StoryUsetags();
-    e.tag = str(m.tag, 'tag');
-    e.id = int(m.id, 'id');
-    e.name = str(m.name, 'name');
-    e.datetime = str(m.datetime, 'datetime');
-    e.userName = str(m.userName, 'userName');
-    return e;
+    return readFields(STORY_USETAGS, json, new StoryUsetags());
   }
 
   toJson(): JsonMap {
-    return {
-      tag: this.tag,
-      id: this.id,
-      name: this.name,
-      datetime: this.datetime,
-      userName: this.userName,
-    };
+    return writeFields(STORY_USETAGS, this);
   }
 }
+
+const STORY_USETAGS = fieldTable<StoryUsetags>()({
+  tag: f.str(),
+  id: f.int(),
+  name: f.str(),
+  datetime: f.str(),
+  userName: f.str(),
+});
 
 /** A user of a production task. */
 export class Users {
@@ -151,24 +133,20 @@ export class Users {
   role: number | null = null;
 
   static fromJson(json: unknown): Users {
-    const m = asMap(json);
-    const e = new Users();
-    e.name = str(m.name, 'name');
-    e.phone = str(m.phone, 'phone');
-    e.accountid = str(m.accountid, 'accountid');
-    e.role = int(m.role, 'role');
-    return e;
+    return readFields(USERS, json, new Users());
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name,
-      phone: this.phone,
-      accountid: this.accountid,
-      role: this.role,
-    };
+    return writeFields(USERS, this);
   }
 }
+
+const USERS = fieldTable<Users>()({
+  name: f.str(),
+  phone: f.str(),
+  accountid: f.str(),
+  role: f.int(),
+});
 
 /** The story a material belongs to. */
 export class DataInfo {
@@ -244,64 +222,40 @@ export class TaskMessage {
   status: number | null = null;
 
   static fromJson(json: unknown): TaskMessage {
-    const m = asMap(json);
-    const e = new TaskMessage();
-    e.system = str(m.system, 'system');
-    e.taskType = str(m.taskType, 'taskType');
-    e.dataInfo = obj(m.dataInfo, 'dataInfo', DataInfo.fromJson);
-    e.eventType = str(m.eventType, 'eventType');
-    e.title = str(m.title, 'title');
-    e.objectid = str(m.objectid, 'objectid');
-    e.users = list(m.users, 'users', Users.fromJson);
-    e.folderGuid = str(m.folderGuid, 'folderGuid');
-    e.fileType = str(m.fileType, 'fileType');
-    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
-    e.creatorName = str(m.creatorName, 'creatorName');
-    e.accountid = str(m.accountid, 'accountid');
-    e.isFinish = bool(m.isFinish, 'isFinish');
-    e.auditors = list(m.auditors, 'auditors', Auditor.fromJson);
-    e.readUsers = list(m.readUsers, 'readUsers', Auditor.fromJson);
-    e.optusers = list(m.optusers, 'optusers', Auditor.fromJson);
-    e.createDateTime = str(m.createDateTime, 'createDateTime');
-    e.taskId = str(m.taskId, 'taskId');
-    e.priority = int(m.priority, 'priority');
-    e.workStatus = int(m.workStatus, 'workStatus');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.id = str(m.id, 'id');
-    e.status = int(m.status, 'status');
-    return e;
+    return readFields(TASK_MESSAGE, json, new TaskMessage());
   }
 
   toJson(): JsonMap {
-    return {
-      system: this.system,
-      taskType: this.taskType,
-      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
-      eventType: this.eventType,
-      title: this.title,
-      objectid: this.objectid,
-      ...(this.users === null ? {} : { users: listToJson(this.users) }),
-      folderGuid: this.folderGuid,
-      fileType: this.fileType,
-      creatorGuid: this.creatorGuid,
-      creatorName: this.creatorName,
-      accountid: this.accountid,
-      isFinish: this.isFinish,
-      ...(this.auditors === null ? {} : { auditors: listToJson(this.auditors) }),
-      ...(this.readUsers === null ? {} : { readUsers: listToJson(this.readUsers) }),
-      ...(this.optusers === null ? {} : { optusers: listToJson(this.optusers) }),
-      createDateTime: this.createDateTime,
-      taskId: this.taskId,
-      priority: this.priority,
-      workStatus: this.workStatus,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      id: this.id,
-      status: this.status,
-    };
+    return writeFields(TASK_MESSAGE, this);
   }
 }
+
+const TASK_MESSAGE = fieldTable<TaskMessage>()({
+  system: f.str(),
+  taskType: f.str(),
+  dataInfo: f.obj(DataInfo.fromJson, { omitNull: true }),
+  eventType: f.str(),
+  title: f.str(),
+  objectid: f.str(),
+  users: f.list(Users.fromJson, { omitNull: true }),
+  folderGuid: f.str(),
+  fileType: f.str(),
+  creatorGuid: f.str(),
+  creatorName: f.str(),
+  accountid: f.str(),
+  isFinish: f.bool(),
+  auditors: f.list(Auditor.fromJson, { omitNull: true }),
+  readUsers: f.list(Auditor.fromJson, { omitNull: true }),
+  optusers: f.list(Auditor.fromJson, { omitNull: true }),
+  createDateTime: f.str(),
+  taskId: f.str(),
+  priority: f.int(),
+  workStatus: f.int(),
+  createdAt: f.str(),
+  updatedAt: f.str(),
+  id: f.str(),
+  status: f.int(),
+});
 
 /** A material of a folder of the content production system. */
 export class MaterialVideo {
