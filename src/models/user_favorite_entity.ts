@@ -1,5 +1,7 @@
 import { ContentEntity, SINGLE_IMAGE_TYPE } from './content_entity';
-import { asMap, fail, int, JsonMap, list, listToJson, objReq, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { asMap, fail, int, JsonMap, objReq, str } from './json_readers';
 
 /** The favourite's own "originalType" decides the content's kind, not the content's. */
 function favouriteType(m: JsonMap): number {
@@ -72,21 +74,17 @@ export class UserFavoriteEntity {
   total: number | null = null;
 
   static fromJson(json: unknown): UserFavoriteEntity {
-    const m = asMap(json);
-    const e = new UserFavoriteEntity();
-    e.items = list(m.items, 'items', Items.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    e.total = int(m.total, 'total');
-    return e;
+    return readFields(USER_FAVORITE_ENTITY, json, new UserFavoriteEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.items === null ? {} : { items: listToJson(this.items) }),
-      msg: this.msg,
-      syscode: this.syscode,
-      total: this.total,
-    };
+    return writeFields(USER_FAVORITE_ENTITY, this);
   }
 }
+
+const USER_FAVORITE_ENTITY = fieldTable<UserFavoriteEntity>()({
+  items: f.list(Items.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+  total: f.int(),
+});
