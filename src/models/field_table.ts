@@ -21,6 +21,8 @@ export type FieldOptions<V> = {
   out?: string | false;
   /** A null member is left out of the written object instead of written as null. */
   omitNull?: boolean;
+  /** Written but never read: a member the service does not send. */
+  unread?: boolean;
   /** The written form of the value (null included, unless it is left out). */
   write?: (v: V) => unknown;
 };
@@ -90,16 +92,18 @@ export function fieldTable<C>() {
       const o = field.options;
       const checkOnly = field.check;
       const key = o.key ?? name;
-      if (!slots.has(key)) slots.set(key, slots.size);
-      rows.push({
-        slot: slots.get(key) as number,
-        member: checkOnly ? null : name,
-        key,
-        keys: o.keys ?? null,
-        read: field.read,
-        arg: field.arg,
-        hook: field.hook as Row['hook'],
-      });
+      if (o.unread !== true) {
+        if (!slots.has(key)) slots.set(key, slots.size);
+        rows.push({
+          slot: slots.get(key) as number,
+          member: checkOnly ? null : name,
+          key,
+          keys: o.keys ?? null,
+          read: field.read,
+          arg: field.arg,
+          hook: field.hook as Row['hook'],
+        });
+      }
       if (checkOnly || o.out === false) continue;
       outs.set(name, { member: name, key: o.out ?? key, omitNull: o.omitNull === true, write: o.write ?? null });
     }

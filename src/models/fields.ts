@@ -94,3 +94,22 @@ export function check<V>(field: Field<V>): Check {
 export function nullable<V>(field: Field<V>): Field<V | null> {
   return field as unknown as Field<V | null>;
 }
+
+function listOrEmpty<T>(v: unknown, k: string, parse: Parse<T>): T[] {
+  return r.list(v, k, parse) ?? [];
+}
+
+/** A list of entities where absent and null give the empty list (another type still fails). */
+export function listOr<T extends Entity>(parse: Parse<T>, o?: FieldOptions<T[]>): Field<T[]> {
+  return row<T[]>(listOrEmpty, parse, { write: listJson, ...o });
+}
+
+/** A nested object read into a plain value by `parse`; `write` gives its written form. */
+export function objOf<T>(parse: Parse<T>, o: FieldOptions<T | null> & { write: (v: T | null) => unknown }): Field<T | null> {
+  return row<T | null>(r.obj, parse, o);
+}
+
+/** A member the service never sends: not read, written as it stands. */
+export function unread<V>(o?: FieldOptions<V>): Field<V> {
+  return row<V>(r.any, undefined, { ...o, unread: true });
+}

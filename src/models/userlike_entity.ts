@@ -2,7 +2,7 @@ import { LENIENT_SYNTAX, parseDateTimeText } from '../common/date_time_text';
 import { JsonParseError } from './json_parse_error';
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import { asMap, fail, int, JsonMap, objReq, str } from './json_readers';
+import { asMap, fail, int, JsonMap, str } from './json_readers';
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
@@ -156,11 +156,14 @@ export class UserLikeEntity {
   }
 
   static fromJson(json: unknown): UserLikeEntity {
-    const m = asMap(json);
-    return new UserLikeEntity({ dataInfo: objReq(m.dataInfo, 'dataInfo', DataInfo.fromJson) });
+    return readFields(USER_LIKE_ENTITY, json, new UserLikeEntity());
   }
 
   toJson(): JsonMap {
-    return { dataInfo: this.dataInfo.toJson() };
+    return writeFields(USER_LIKE_ENTITY, this);
   }
 }
+
+const USER_LIKE_ENTITY = fieldTable<UserLikeEntity>()({
+  dataInfo: f.objReq(DataInfo.fromJson),
+});
