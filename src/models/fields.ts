@@ -104,12 +104,26 @@ export function listOr<T extends Entity>(parse: Parse<T>, o?: FieldOptions<T[]>)
   return row<T[]>(listOrEmpty, parse, { write: listJson, ...o });
 }
 
-/** A nested object read into a plain value by `parse`; `write` gives its written form. */
-export function objOf<T>(parse: Parse<T>, o: FieldOptions<T | null> & { write: (v: T | null) => unknown }): Field<T | null> {
+/** A nested object read into a value that is no entity (written as it is unless `write` is given). */
+export function objOf<T>(parse: Parse<T>, o?: FieldOptions<T | null>): Field<T | null> {
   return row<T | null>(r.obj, parse, o);
+}
+
+/** Required form of `objOf`. */
+export function objReqOf<T>(parse: Parse<T>, o?: FieldOptions<T>): Field<T> {
+  return row<T>(r.objReq, parse, o);
 }
 
 /** A member the service never sends: not read, written as it stands. */
 export function unread<V>(o?: FieldOptions<V>): Field<V> {
   return row<V>(r.any, undefined, { ...o, unread: true });
+}
+
+function listOrNothing<T>(v: unknown, k: string, parse: Parse<T>): T[] | null {
+  return v == null ? null : r.listIfList(v, k, parse);
+}
+
+/** A list of entities where absent and null give null and any other value that is not a list the empty list. */
+export function listIfPresent<T extends Entity>(parse: Parse<T>, o?: FieldOptions<T[] | null>): Field<T[] | null> {
+  return row<T[] | null>(listOrNothing, parse, { write: listJson, ...o });
 }

@@ -1,6 +1,6 @@
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import { int, JsonMap } from './json_readers';
+import { JsonMap } from './json_readers';
 
 /** One material (a picture) of the folder. */
 export class Items {
@@ -109,15 +109,13 @@ export class Pageinfo {
   total: number | null = null;
 
   toJson(): JsonMap {
-    return { total: this.total };
+    return writeFields(PAGEINFO, this);
   }
 }
 
-function pageinfoFromJson(m: JsonMap): Pageinfo {
-  const e = new Pageinfo();
-  e.total = int(m.total, 'total');
-  return e;
-}
+const PAGEINFO = fieldTable<Pageinfo>()({ total: f.int() });
+
+const pageinfoFromJson = (m: JsonMap) => readFields(PAGEINFO, m, new Pageinfo());
 
 export class GalleryData {
   items: Items[] | null = null;

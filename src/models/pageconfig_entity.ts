@@ -1,6 +1,6 @@
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import { JsonMap, listIfList } from './json_readers';
+import { JsonMap } from './json_readers';
 
 /** One picture of a channel's banner swiper. */
 export class Banner {
@@ -389,10 +389,7 @@ const PAGE_CONFIG = fieldTable<PageConfig>()(
     navigations: f.list(PageConfigNavigator.fromJson, { omitNull: true }),
     componentlists: f.list(Component.fromJson, { omitNull: true }),
     // A non-list "sections" means no sections rather than a failed page.
-    sections: f.hook((m) => (m.sections == null ? null : listIfList(m.sections, 'sections', SectionItem.fromJson)), {
-      omitNull: true,
-      write: f.listJson,
-    }),
+    sections: f.listIfPresent(SectionItem.fromJson, { omitNull: true }),
     showCategaryBanner: f.boolReq(),
     showCategory: f.boolReq(),
     showInfoflow: f.boolReq(),

@@ -1,6 +1,6 @@
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import { asMap, JsonMap, list, listToJson } from './json_readers';
+import { JsonMap } from './json_readers';
 
 /** One live room of a channel cloud space. */
 export class LiveRooms {
@@ -45,16 +45,15 @@ export class Data {
   rooms: LiveRooms[] | null = null;
 
   static fromJson(json: unknown): Data {
-    const m = asMap(json);
-    const e = new Data();
-    e.rooms = list(m.rooms, 'rooms', LiveRooms.fromJson);
-    return e;
+    return readFields(DATA, json, new Data());
   }
 
   toJson(): JsonMap {
-    return this.rooms === null ? {} : { rooms: listToJson(this.rooms) };
+    return writeFields(DATA, this);
   }
 }
+
+const DATA = fieldTable<Data>()({ rooms: f.list(LiveRooms.fromJson, { omitNull: true }) });
 
 /** The studio service's answer listing the live rooms of the channel cloud spaces. */
 export class ReleaseNumberLiveEntity {

@@ -1,6 +1,6 @@
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import { asMap, int, JsonMap, listIfList, listToJson, str } from './json_readers';
+import { JsonMap } from './json_readers';
 
 /** One studio: a channel with its live stream. */
 export class ReleaseNumberStudio {
@@ -87,20 +87,17 @@ export class ReleaseNumberStudioEntity {
   result: number | null = null;
 
   static fromJson(json: unknown): ReleaseNumberStudioEntity {
-    const m = asMap(json);
-    const e = new ReleaseNumberStudioEntity();
-    // Present but not a list (an object, say) gives an empty list rather than a failure.
-    e.data = m.Data == null ? null : listIfList(m.Data, 'Data', ReleaseNumberStudio.fromJson);
-    e.message = str(m.Message, 'Message');
-    e.result = int(m.Result, 'Result');
-    return e;
+    return readFields(RELEASE_NUMBER_STUDIO_ENTITY, json, new ReleaseNumberStudioEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.data === null ? {} : { Data: listToJson(this.data) }),
-      Message: this.message,
-      Result: this.result,
-    };
+    return writeFields(RELEASE_NUMBER_STUDIO_ENTITY, this);
   }
 }
+
+const RELEASE_NUMBER_STUDIO_ENTITY = fieldTable<ReleaseNumberStudioEntity>()({
+  // Present but not a list (an object, say) gives an empty list rather than a failure.
+  data: f.listIfPresent(ReleaseNumberStudio.fromJson, { key: 'Data', omitNull: true }),
+  message: f.str({ key: 'Message' }),
+  result: f.int({ key: 'Result' }),
+});
