@@ -127,3 +127,11 @@ function listOrNothing<T>(v: unknown, k: string, parse: Parse<T>): T[] | null {
 export function listIfPresent<T extends Entity>(parse: Parse<T>, o?: FieldOptions<T[] | null>): Field<T[] | null> {
   return row<T[] | null>(listOrNothing, parse, { write: listJson, ...o });
 }
+
+/** The written form of a list of texts: a copy, so the written object shares nothing with the entity. */
+export const textsJson = (v: readonly string[] | null): string[] | null => (v === null ? null : v.slice());
+
+/** A member read by a reader of its own (same contract as those of `json_readers.ts`). */
+export function read<V>(reader: (v: unknown, k: string) => V, o?: FieldOptions<V>): Field<V> {
+  return row<V>(reader, undefined, o);
+}

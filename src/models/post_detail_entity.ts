@@ -1,6 +1,6 @@
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import { asMap, boolReq, int, intReq, JsonMap, list, listToJson, obj, str, strList } from './json_readers';
+import { int, JsonMap } from './json_readers';
 
 /** The video of a post; the sizes sometimes arrive as decimal text. */
 export class Video {
@@ -140,52 +140,34 @@ export class Post {
   posttodisks: Posttodisks[] | null = null;
 
   static fromJson(json: unknown): Post {
-    const m = asMap(json);
-    const e = new Post();
-    e.accountid = str(m.accountid, 'accountid');
-    e.address = str(m.address, 'address');
-    e.content = str(m.content, 'content');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.id = str(m.id, 'id');
-    e.images = strList(m.images, 'images');
-    e.likedCount = int(m.likedCount, 'likedCount');
-    e.lookupCount = int(m.lookupCount, 'lookupCount');
-    e.sharedCount = int(m.sharedCount, 'sharedCount');
-    e.status = int(m.status, 'status');
-    e.title = str(m.title, 'title');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    e.video = obj(m.video, 'video', Video.fromJson);
-    e.posttodisks = list(m.posttodisks, 'posttodisks', Posttodisks.fromJson);
-    return e;
+    return readFields(POST, json, new Post());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      address: this.address,
-      content: this.content,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      ...(this.images === null ? {} : { images: this.images.slice() }),
-      likedCount: this.likedCount,
-      lookupCount: this.lookupCount,
-      sharedCount: this.sharedCount,
-      status: this.status,
-      title: this.title,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-      ...(this.video === null ? {} : { video: this.video.toJson() }),
-      ...(this.posttodisks === null ? {} : { posttodisks: listToJson(this.posttodisks) }),
-    };
+    return writeFields(POST, this);
   }
 }
+
+const POST = fieldTable<Post>()({
+  accountid: f.str(),
+  address: f.str(),
+  content: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  images: f.strList({ omitNull: true, write: f.textsJson }),
+  likedCount: f.int(),
+  lookupCount: f.int(),
+  sharedCount: f.int(),
+  status: f.int(),
+  title: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+  video: f.obj(Video.fromJson, { omitNull: true }),
+  posttodisks: f.list(Posttodisks.fromJson, { omitNull: true }),
+});
 
 /** The group in which the post stands. */
 export class Group {
@@ -317,19 +299,20 @@ export class Sound {
   cover: string | null = null;
 
   static fromJson(json: unknown): Sound {
-    const m = asMap(json);
-    const e = new Sound();
-    e.duration = soundDuration(m);
-    e.title = str(m.title, 'title');
-    e.url = str(m.url, 'url');
-    e.cover = str(m.cover, 'cover');
-    return e;
+    return readFields(SOUND, json, new Sound());
   }
 
   toJson(): JsonMap {
-    return { duration: this.duration, title: this.title, url: this.url, cover: this.cover };
+    return writeFields(SOUND, this);
   }
 }
+
+const SOUND = fieldTable<Sound>()({
+  duration: f.hook(soundDuration),
+  title: f.str(),
+  url: f.str(),
+  cover: f.str(),
+});
 
 /** The group content record of a post detail. */
 export class DataInfo {
@@ -356,55 +339,39 @@ export class DataInfo {
   user: User | null = null;
 
   static fromJson(json: unknown): DataInfo {
-    const m = asMap(json);
-    const e = new DataInfo();
-    e.accountid = str(m.accountid, 'accountid');
-    e.commentCount = intReq(m.commentCount, 'commentCount');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.group = obj(m.group, 'group', Group.fromJson);
-    e.id = str(m.id, 'id');
-    e.images = strList(m.images, 'images');
-    e.intro = str(m.intro, 'intro');
-    e.isFavoried = boolReq(m.isFavoried, 'isFavoried');
-    e.isLiked = boolReq(m.isLiked, 'isLiked');
-    e.objectId = str(m.objectId, 'objectId');
-    e.pano = obj(m.pano, 'pano', Pano.fromJson);
-    e.post = obj(m.object, 'object', Post.fromJson);
-    e.sharedCount = intReq(m.sharedCount, 'sharedCount');
-    e.sound = obj(m.sound, 'sound', Sound.fromJson);
-    e.title = str(m.title, 'title');
-    e.totalReview = int(m.totalReview, 'totalReview');
-    e.type = int(m.type, 'type');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.user = obj(m.user, 'user', User.fromJson);
-    return e;
+    return readFields(DATA_INFO, json, new DataInfo());
   }
 
   /** "pano" and "objectId" come last in the written form. */
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      commentCount: this.commentCount,
-      createdAt: this.createdAt,
-      ...(this.group === null ? {} : { group: this.group.toJson() }),
-      id: this.id,
-      ...(this.images === null ? {} : { images: this.images.slice() }),
-      intro: this.intro,
-      isFavoried: this.isFavoried,
-      isLiked: this.isLiked,
-      ...(this.post === null ? {} : { object: this.post.toJson() }),
-      sharedCount: this.sharedCount,
-      ...(this.sound === null ? {} : { sound: this.sound.toJson() }),
-      title: this.title,
-      totalReview: this.totalReview,
-      type: this.type,
-      updatedAt: this.updatedAt,
-      ...(this.user === null ? {} : { user: this.user.toJson() }),
-      ...(this.pano === null ? {} : { pano: this.pano.toJson() }),
-      objectId: this.objectId,
-    };
+    return writeFields(DATA_INFO, this);
   }
 }
+
+const DATA_INFO = fieldTable<DataInfo>()(
+  {
+    accountid: f.str(),
+    commentCount: f.intReq(),
+    createdAt: f.str(),
+    group: f.obj(Group.fromJson, { omitNull: true }),
+    id: f.str(),
+    images: f.strList({ omitNull: true, write: f.textsJson }),
+    intro: f.str(),
+    isFavoried: f.boolReq(),
+    isLiked: f.boolReq(),
+    objectId: f.str(),
+    pano: f.obj(Pano.fromJson, { omitNull: true }),
+    post: f.obj(Post.fromJson, { key: 'object', omitNull: true }),
+    sharedCount: f.intReq(),
+    sound: f.obj(Sound.fromJson, { omitNull: true }),
+    title: f.str(),
+    totalReview: f.int(),
+    type: f.int(),
+    updatedAt: f.str(),
+    user: f.obj(User.fromJson, { omitNull: true }),
+  },
+  ['accountid', 'commentCount', 'createdAt', 'group', 'id', 'images', 'intro', 'isFavoried', 'isLiked', 'post', 'sharedCount', 'sound', 'title', 'totalReview', 'type', 'updatedAt', 'user', 'pano', 'objectId'],
+);
 
 /** The answer of the post detail request. */
 export class PostDetailEntity {

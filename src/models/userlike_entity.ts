@@ -2,7 +2,7 @@ import { LENIENT_SYNTAX, parseDateTimeText } from '../common/date_time_text';
 import { JsonParseError } from './json_parse_error';
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import { asMap, fail, int, JsonMap, str } from './json_readers';
+import { fail, JsonMap } from './json_readers';
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
@@ -74,26 +74,23 @@ export class User {
   }
 
   static fromJson(json: unknown): User {
-    const m = asMap(json);
-    return new User({
-      accountid: str(m.accountid, 'accountid'),
-      avatar: str(m.avatar, 'avatar'),
-      commentcount: int(m.commentcount, 'commentcount'),
-      createdAt: dateTimeReq(m.createdAt, 'createdAt'),
-      createdBy: str(m.createdBy, 'createdBy'),
-    });
+    return readFields(USER, json, new User());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      avatar: this.avatar,
-      commentcount: this.commentcount,
-      createdAt: this.createdAt.toIsoString(),
-      createdBy: this.createdBy,
-    };
+    return writeFields(USER, this);
   }
 }
+
+const isoText = (v: IsoDateTime): string => v.toIsoString();
+
+const USER = fieldTable<User>()({
+  accountid: f.str(),
+  avatar: f.str(),
+  commentcount: f.int(),
+  createdAt: f.read(dateTimeReq, { write: isoText }),
+  createdBy: f.str(),
+});
 
 export type UserFields = Omit<User, 'toJson'>;
 
