@@ -1,7 +1,7 @@
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
 import { JsonParseError } from './json_parse_error';
-import { JsonMap } from './json_readers';
+import { JsonMap, str } from './json_readers';
 
 class Tag {
   name = '';
@@ -226,5 +226,81 @@ describe('fieldTable', () => {
     fieldTable<Tag>()({ name: f.int() });
     // @ts-expect-error a name that is neither a member nor a check
     fieldTable<Tag>()({ name: f.strReq(), nmae: f.strReq() });
+  });
+});
+
+function readStamp(v: unknown, k: string): number {
+  if (typeof v === 'string' && /^\d+s$/.test(v)) return Number(v.slice(0, -1));
+  throw new JsonParseError([k], 'expected seconds text');
+}
+
+// The lenient list rows, values that are no entity, and members the service never sends.
+class Loose {
+  items: Tag[] = [];
+  maybe: Tag[] | null = null;
+  color: string | null = null;
+  owner: Tag | null = null;
+  seconds = 0;
+  words: string[] | null = null;
+  version: null = null;
+
+  static fromJson(json: unknown): Loose {
+    return readFields(LOOSE, json, new Loose());
+  }
+
+  toJson(): JsonMap {
+    return writeFields(LOOSE, this);
+  }
+}
+
+const LOOSE = fieldTable<Loose>()({
+  items: f.listOr(Tag.fromJson),
+  maybe: f.listIfPresent(Tag.fromJson),
+  color: f.objOf((theme) => str(theme.color, 'color'), { key: 'theme', write: (color) => ({ color }) }),
+  owner: f.nullable(f.objReq(Tag.fromJson)),
+  seconds: f.read(readStamp, { write: (s) => `${s}s` }),
+  words: f.strList({ write: f.textsJson }),
+  version: f.unread(),
+});
+
+const looseMinimal = { owner: { name: 'o' }, seconds: '5s' };
+
+describe('lenient rows', () => {
+  test.each([
+    ['absent lists', {}, { items: [], maybe: null }],
+    ['null lists', { items: null, maybe: null }, { items: [], maybe: null }],
+    ['a value that is not a list, where that means none', { maybe: {} }, { maybe: [] }],
+    ['a nested value that is no entity', { theme: { color: '红' } }, { color: '红' }],
+    ['a reader of its own', { seconds: '90s' }, { seconds: 90 }],
+    ['a key never read, whatever it holds', { version: 3 }, { version: null }],
+  ])('%s', (_name, json, expected) => {
+    expect(Loose.fromJson({ ...looseMinimal, ...json })).toMatchObject(expected);
+  });
+
+  test.each([
+    ['a list with a default given an object', { items: {} }, '$.items: expected list, got object'],
+    ['an element of a lenient list', { maybe: [{ name: 1 }] }, '$.maybe[0].name: expected text, got int'],
+    ['a value that is no entity, given a number', { theme: 3 }, '$.theme: expected object, got int'],
+    ['inside a value that is no entity', { theme: { color: 1 } }, '$.theme.color: expected text, got int'],
+    ['a required entity absent', { owner: undefined }, '$.owner: expected object, got nothing'],
+    ['a reader of its own', { seconds: 5 }, '$.seconds: expected seconds text'],
+  ])('%s fails naming its path', (_name, json, message) => {
+    expect(() => Loose.fromJson({ ...looseMinimal, ...json })).toThrow(message);
+  });
+
+  test('writes through each row: the given forms, null for an entity built without one, and a copy of texts', () => {
+    const e = Loose.fromJson({ ...looseMinimal, theme: { color: '蓝' }, words: ['a'] });
+    const json = e.toJson();
+    expect(json).toEqual({
+      items: [],
+      maybe: null,
+      theme: { color: '蓝' },
+      owner: { name: 'o' },
+      seconds: '5s',
+      words: ['a'],
+      version: null,
+    });
+    expect(json.words).not.toBe(e.words);
+    expect(new Loose().toJson()).toMatchObject({ owner: null, theme: { color: null }, words: null });
   });
 });
