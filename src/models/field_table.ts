@@ -71,11 +71,12 @@ type Out = {
 export type FieldTable<C> = {
   readonly rows: readonly Row[];
   readonly outs: readonly Out[];
+  /** The slot of each key that rows read. */
+  readonly slots: ReadonlyMap<string, number>;
+  readonly slotCount: number;
   /** Never set: ties the table to its class. */
   readonly instance?: (c: C) => C;
 };
-
-type Compiled = { rows: readonly Row[]; outs: readonly Out[]; slots: Map<string, number>; slotCount: number };
 
 /**
  * Compiles the rows of entity `C`. Called as `fieldTable<C>()(rows, order)`
@@ -114,25 +115,26 @@ export function fieldTable<C>() {
       }
       written = order.map((name) => outs.get(name) as Out);
     }
-    const compiled: Compiled = { rows, outs: written, slots, slotCount: slots.size };
-    return compiled;
+    return { rows, outs: written, slots, slotCount: slots.size };
   };
 }
 
-/** Reads every row of `table` from `json` (a JSON object, or the parse fails) into `e`. */
+/**
+ * Reads every row of `table` from `json` (a JSON object, or the parse fails)
+ * into `e`, a new instance: members no row reads keep their initial values.
+ */
 export function readFields<C>(table: FieldTable<C>, json: unknown, e: C): C {
   const m = asMap(json);
-  const t = table as unknown as Compiled;
-  // A varying key read by name is a slow generic lookup: the object's own
-  // keys are walked once instead and their values put in the rows' slots.
-  const slots = t.slots;
-  const values: unknown[] = new Array(t.slotCount);
+  // A varying key read by name is a slow generic lookup: the object's keys
+  // are walked once instead and their values put in the rows' slots.
+  const slots = table.slots;
+  const values: unknown[] = new Array(table.slotCount);
   for (const k in m) {
     const slot = slots.get(k);
     if (slot !== undefined) values[slot] = m[k];
   }
   const target = e as Record<string, unknown>;
-  const rows = t.rows;
+  const rows = table.rows;
   for (let i = 0; i < rows.length; i++) {
     const r = rows[i];
     let v: unknown;
