@@ -88,8 +88,7 @@ export function check<V>(field: Field<V>): Check {
 
 /**
  * The row of a member declared nullable whose reader never gives null (an
- * entity built in code may still hold null; nested entities and lists write
- * it as null).
+ * entity built in code may still hold null, which is written as null).
  */
 export function nullable<V>(field: Field<V>): Field<V | null> {
   return field as unknown as Field<V | null>;
