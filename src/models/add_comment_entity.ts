@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** The answer to posting a comment or a reply; its payload is not used. */
 export class AddCommentEntity {
@@ -10,11 +12,15 @@ export class AddCommentEntity {
   }
 
   static fromJson(json: unknown): AddCommentEntity {
-    const m = asMap(json);
-    return new AddCommentEntity({ msg: str(m.msg, 'msg'), syscode: int(m.syscode, 'syscode') });
+    return readFields(ADD_COMMENT_ENTITY, json, new AddCommentEntity());
   }
 
   toJson(): JsonMap {
-    return { msg: this.msg, syscode: this.syscode };
+    return writeFields(ADD_COMMENT_ENTITY, this);
   }
 }
+
+const ADD_COMMENT_ENTITY = fieldTable<AddCommentEntity>()({
+  msg: f.str(),
+  syscode: f.int(),
+});

@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, list, listToJson, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One convenience-service record: a group of services when it has no parent, a service otherwise. */
 export class AffairsItems {
@@ -22,52 +24,34 @@ export class AffairsItems {
   version: number | null = null;
 
   static fromJson(json: unknown): AffairsItems {
-    const m = asMap(json);
-    const e = new AffairsItems();
-    e.accountid = str(m.accountid, 'accountid');
-    e.applicationId = str(m.applicationId, 'applicationId');
-    e.contacts = str(m.contacts, 'contacts');
-    e.coverImage = str(m.coverImage, 'coverImage');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.description = str(m.description, 'description');
-    e.id = str(m.id, 'id');
-    e.objectType = int(m.objectType, 'objectType');
-    e.organizationId = str(m.organizationId, 'organizationId');
-    e.parentId = str(m.parentId, 'parentId');
-    e.status = int(m.status, 'status');
-    e.title = str(m.title, 'title');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.url = str(m.url, 'url');
-    e.version = int(m.version, 'version');
-    return e;
+    return readFields(AFFAIRS_ITEMS, json, new AffairsItems());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      applicationId: this.applicationId,
-      contacts: this.contacts,
-      coverImage: this.coverImage,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      description: this.description,
-      id: this.id,
-      objectType: this.objectType,
-      organizationId: this.organizationId,
-      parentId: this.parentId,
-      status: this.status,
-      title: this.title,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      url: this.url,
-      version: this.version,
-    };
+    return writeFields(AFFAIRS_ITEMS, this);
   }
 }
+
+const AFFAIRS_ITEMS = fieldTable<AffairsItems>()({
+  accountid: f.str(),
+  applicationId: f.str(),
+  contacts: f.str(),
+  coverImage: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  description: f.str(),
+  id: f.str(),
+  objectType: f.int(),
+  organizationId: f.str(),
+  parentId: f.str(),
+  status: f.int(),
+  title: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  url: f.str(),
+  version: f.int(),
+});
 
 /** The convenience-services list: a flat list of records linked by `parentId`. */
 export class AffairsEntity {
@@ -77,21 +61,17 @@ export class AffairsEntity {
   total: number | null = null;
 
   static fromJson(json: unknown): AffairsEntity {
-    const m = asMap(json);
-    const e = new AffairsEntity();
-    e.items = list(m.items, 'items', AffairsItems.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    e.total = int(m.total, 'total');
-    return e;
+    return readFields(AFFAIRS_ENTITY, json, new AffairsEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.items === null ? {} : { items: listToJson(this.items) }),
-      msg: this.msg,
-      syscode: this.syscode,
-      total: this.total,
-    };
+    return writeFields(AFFAIRS_ENTITY, this);
   }
 }
+
+const AFFAIRS_ENTITY = fieldTable<AffairsEntity>()({
+  items: f.list(AffairsItems.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+  total: f.int(),
+});

@@ -1,4 +1,6 @@
-import { asMap, bool, int, JsonMap, list, listToJson, obj, str, strReq } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap, str } from './json_readers';
 
 /** One start-up advert screen. */
 export class SplashDataEntity {
@@ -10,19 +12,20 @@ export class SplashDataEntity {
   duration: number | null = null;
 
   static fromJson(json: unknown): SplashDataEntity {
-    const m = asMap(json);
-    const e = new SplashDataEntity();
-    e.id = str(m.id, 'id');
-    e.image = str(m.image, 'image');
-    e.url = str(m.url, 'url');
-    e.duration = int(m.duration, 'duration');
-    return e;
+    return readFields(SPLASH_DATA_ENTITY, json, new SplashDataEntity());
   }
 
   toJson(): JsonMap {
-    return { id: this.id, image: this.image, url: this.url, duration: this.duration };
+    return writeFields(SPLASH_DATA_ENTITY, this);
   }
 }
+
+const SPLASH_DATA_ENTITY = fieldTable<SplashDataEntity>()({
+  id: f.str(),
+  image: f.str(),
+  url: f.str(),
+  duration: f.int(),
+});
 
 /** One navigation entry of the application record. */
 export class NavigationEntity {
@@ -34,16 +37,18 @@ export class NavigationEntity {
   externalUrl: string | null = null;
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      type: this.type,
-      title: this.title,
-      icon: this.icon,
-      pageId: this.pageId,
-      externalUrl: this.externalUrl,
-    };
+    return writeFields(NAVIGATION_ENTITY, this);
   }
 }
+
+const NAVIGATION_ENTITY = fieldTable<NavigationEntity>()({
+  id: f.str(),
+  type: f.int(),
+  title: f.str(),
+  icon: f.str(),
+  pageId: f.str(),
+  externalUrl: f.str(),
+});
 
 /** One page action; the first of type 0 names the default share title and creator name. */
 export class PageActionsEntity {
@@ -52,9 +57,18 @@ export class PageActionsEntity {
   name: string | null = null;
 
   toJson(): JsonMap {
-    return { pageid: this.pageid, name: this.name, type: this.type };
+    return writeFields(PAGE_ACTIONS_ENTITY, this);
   }
 }
+
+const PAGE_ACTIONS_ENTITY = fieldTable<PageActionsEntity>()(
+  {
+    pageid: f.str(),
+    type: f.int(),
+    name: f.str(),
+  },
+  ['pageid', 'name', 'type'],
+);
 
 /** One media account of the broadcaster. */
 export class MediaAccounts {
@@ -62,37 +76,20 @@ export class MediaAccounts {
   id = '';
 
   toJson(): JsonMap {
-    return { name: this.name, id: this.id };
+    return writeFields(MEDIA_ACCOUNTS, this);
   }
 }
 
+const MEDIA_ACCOUNTS = fieldTable<MediaAccounts>()({
+  name: f.strReq(),
+  id: f.strReq(),
+});
+
 // The record reads the elements of these three lists itself; the classes have no fromJson of their own.
 
-function readNavigation(m: JsonMap): NavigationEntity {
-  const e = new NavigationEntity();
-  e.id = str(m.id, 'id');
-  e.type = int(m.type, 'type');
-  e.title = str(m.title, 'title');
-  e.icon = str(m.icon, 'icon');
-  e.pageId = str(m.pageId, 'pageId');
-  e.externalUrl = str(m.externalUrl, 'externalUrl');
-  return e;
-}
-
-function readPageAction(m: JsonMap): PageActionsEntity {
-  const e = new PageActionsEntity();
-  e.pageid = str(m.pageid, 'pageid');
-  e.type = int(m.type, 'type');
-  e.name = str(m.name, 'name');
-  return e;
-}
-
-function readMediaAccount(m: JsonMap): MediaAccounts {
-  const e = new MediaAccounts();
-  e.name = strReq(m.name, 'name');
-  e.id = strReq(m.id, 'id');
-  return e;
-}
+const readNavigation = (m: JsonMap) => readFields(NAVIGATION_ENTITY, m, new NavigationEntity());
+const readPageAction = (m: JsonMap) => readFields(PAGE_ACTIONS_ENTITY, m, new PageActionsEntity());
+const readMediaAccount = (m: JsonMap) => readFields(MEDIA_ACCOUNTS, m, new MediaAccounts());
 
 function readThemeColor(theme: JsonMap): string | null {
   return str(theme.color, 'color');
@@ -136,64 +133,68 @@ export class ApplicationEntity {
   remark: string | null = null;
 
   static fromJson(json: unknown): ApplicationEntity {
-    const m = asMap(json);
-    const e = new ApplicationEntity();
-    e.id = str(m.id, 'id');
-    e.organizationId = str(m.organizationId, 'organizationId');
-    e.channelId = str(m.channelId, 'channelId');
-    e.roomsId = str(m.roomsId, 'roomsId');
-    e.districtid = str(m.districtid, 'districtid');
-    e.groupId = str(m.groupId, 'groupId');
-    e.groupsId = str(m.groupsId, 'groupsId');
-    e.mobilePhone = str(m.mobilePhone, 'mobilePhone');
-    e.name = str(m.name, 'name');
-    e.logo = str(m.logo, 'logo');
-    e.titleBarImage = str(m.titleBarImage, 'titleBarImage');
-    e.startImage = str(m.startImage, 'startImage');
-    e.version = str(m.version, 'version');
-    e.color = obj(m.theme, 'theme', readThemeColor);
-    e.grey = bool(m.grey, 'grey');
-    e.splashScreens = list(m.splashScreens, 'splashScreens', SplashDataEntity.fromJson) ?? [];
-    e.navigations = list(m.navigations, 'navigations', readNavigation) ?? [];
-    e.mediaAccounts = list(m.mediaAccounts, 'mediaAccounts', readMediaAccount) ?? [];
-    e.pages = list(m.pages, 'pages', readPageAction) ?? [];
-    e.appId = str(m.appId, 'appId');
-    e.appLink = str(m.appLink, 'appLink');
-    e.breakNewsId = str(m.breakNewsId, 'breakNewsId');
-    e.appossPath = str(m.appossPath, 'appossPath');
-    e.appversion = str(m.appversion, 'appversion');
-    e.remark = str(m.remark, 'remark');
-    return e;
+    return readFields(APPLICATION_ENTITY, json, new ApplicationEntity());
   }
 
   /** "pages" comes before "navigations" and "mediaAccounts" in the stored form. */
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      organizationId: this.organizationId,
-      channelId: this.channelId,
-      roomsId: this.roomsId,
-      districtid: this.districtid,
-      groupId: this.groupId,
-      groupsId: this.groupsId,
-      mobilePhone: this.mobilePhone,
-      name: this.name,
-      logo: this.logo,
-      titleBarImage: this.titleBarImage,
-      startImage: this.startImage,
-      version: this.version,
-      theme: { color: this.color },
-      grey: this.grey,
-      splashScreens: listToJson(this.splashScreens),
-      pages: listToJson(this.pages),
-      navigations: listToJson(this.navigations),
-      mediaAccounts: listToJson(this.mediaAccounts),
-      appId: this.appId,
-      appLink: this.appLink,
-      breakNewsId: this.breakNewsId,
-      appossPath: this.appossPath,
-      appversion: this.appversion,
-      remark: this.remark,
-    };
+    return writeFields(APPLICATION_ENTITY, this);
   }
 }
+
+const APPLICATION_ENTITY = fieldTable<ApplicationEntity>()(
+  {
+    id: f.str(),
+    organizationId: f.str(),
+    channelId: f.str(),
+    roomsId: f.str(),
+    districtid: f.str(),
+    groupId: f.str(),
+    groupsId: f.str(),
+    mobilePhone: f.str(),
+    name: f.str(),
+    logo: f.str(),
+    titleBarImage: f.str(),
+    startImage: f.str(),
+    version: f.str(),
+    color: f.objOf(readThemeColor, { key: 'theme', write: (color) => ({ color }) }),
+    grey: f.bool(),
+    splashScreens: f.listOr(SplashDataEntity.fromJson),
+    navigations: f.listOr(readNavigation),
+    mediaAccounts: f.listOr(readMediaAccount),
+    pages: f.listOr(readPageAction),
+    appId: f.str(),
+    appLink: f.str(),
+    breakNewsId: f.str(),
+    appossPath: f.str(),
+    appversion: f.str(),
+    remark: f.str(),
+  },
+  [
+    'id',
+    'organizationId',
+    'channelId',
+    'roomsId',
+    'districtid',
+    'groupId',
+    'groupsId',
+    'mobilePhone',
+    'name',
+    'logo',
+    'titleBarImage',
+    'startImage',
+    'version',
+    'color',
+    'grey',
+    'splashScreens',
+    'pages',
+    'navigations',
+    'mediaAccounts',
+    'appId',
+    'appLink',
+    'breakNewsId',
+    'appossPath',
+    'appversion',
+    'remark',
+  ],
+);

@@ -1,19 +1,8 @@
 import { AnswererEntity } from './answerer_entity';
 import { JsonParseError } from './json_parse_error';
-import {
-  asMap,
-  boolReq,
-  int,
-  intReq,
-  intText,
-  intTextReq,
-  JsonMap,
-  kindOf,
-  nested,
-  obj,
-  str,
-  strReq,
-} from './json_readers';
+import { fieldTable, readFields } from './field_table';
+import * as f from './fields';
+import { asMap, boolReq, int, intReq, intTextReq, JsonMap, kindOf, nested, obj, str } from './json_readers';
 import { UserEntity } from './user_entity';
 
 /** Content types of the ask-affairs group. */
@@ -65,14 +54,15 @@ export class GroupPanoEntity {
   url: string | null = null;
 
   static fromJson(json: unknown): GroupPanoEntity {
-    const m = asMap(json);
-    const e = new GroupPanoEntity();
-    e.title = str(m.title, 'title');
-    e.cover = str(m.cover, 'cover');
-    e.url = str(m.url, 'url');
-    return e;
+    return readFields(GROUP_PANO_ENTITY, json, new GroupPanoEntity());
   }
 }
+
+const GROUP_PANO_ENTITY = fieldTable<GroupPanoEntity>()({
+  title: f.str(),
+  cover: f.str(),
+  url: f.str(),
+});
 
 /** Nothing reads its members, but the service's answer is still checked against them. */
 export class GroupAudioEntity {
@@ -82,15 +72,16 @@ export class GroupAudioEntity {
   duration = 0;
 
   static fromJson(json: unknown): GroupAudioEntity {
-    const m = asMap(json);
-    const e = new GroupAudioEntity();
-    e.title = str(m.title, 'title');
-    e.url = str(m.url, 'url');
-    e.cover = strReq(m.cover, 'cover');
-    e.duration = audioDuration(m);
-    return e;
+    return readFields(GROUP_AUDIO_ENTITY, json, new GroupAudioEntity());
   }
 }
+
+const GROUP_AUDIO_ENTITY = fieldTable<GroupAudioEntity>()({
+  title: f.str(),
+  url: f.str(),
+  cover: f.strReq(),
+  duration: f.hook(audioDuration),
+});
 
 export class GroupVideoEntity {
   cover: string | null = null;
@@ -101,16 +92,17 @@ export class GroupVideoEntity {
   height: number | null = null;
 
   static fronJson(json: unknown): GroupVideoEntity {
-    const m = asMap(json);
-    const e = new GroupVideoEntity();
-    e.cover = str(m.cover, 'cover');
-    e.url = str(m.url, 'url');
-    e.duration = intTextReq(m.duration, 'duration');
-    e.width = intText(m.width, 'width');
-    e.height = intText(m.height, 'height');
-    return e;
+    return readFields(GROUP_VIDEO_ENTITY, json, new GroupVideoEntity());
   }
 }
+
+const GROUP_VIDEO_ENTITY = fieldTable<GroupVideoEntity>()({
+  cover: f.str(),
+  url: f.str(),
+  duration: f.intTextReq(),
+  width: f.intText(),
+  height: f.intText(),
+});
 
 type AnswerQuestion = { content: string | null; answercontent: string | null; answeruser: AnswererEntity };
 
@@ -189,15 +181,18 @@ export class AskAffairsDetailEntity {
 
   /** Fills the shared members of a detail under construction. */
   basefromJson(json: unknown): void {
-    const m = asMap(json);
-    this.id = str(m.id, 'id');
-    this.type = intReq(m.type, 'type');
-    this.user = nested('user', readUser, m.user);
-    str(m.createdAt, 'createdAt');
-    this.updatedAt = str(m.updatedAt, 'updatedAt');
-    boolReq(m.rewardEnable, 'rewardEnable');
+    readFields<AskAffairsDetailEntity>(ASK_AFFAIRS_DETAIL_ENTITY, json, this);
   }
 }
+
+const ASK_AFFAIRS_DETAIL_ENTITY = fieldTable<AskAffairsDetailEntity>()({
+  id: f.str(),
+  type: f.intReq(),
+  user: f.objReqOf(readUser),
+  createdAt: f.check(f.str()),
+  updatedAt: f.str(),
+  rewardEnable: f.check(f.boolReq()),
+});
 
 function readDetailAnswerer(user: JsonMap): AnswererEntity {
   return new AnswererEntity({ id: str(user.id, 'id'), name: str(user.name, 'name'), avatar: str(user.avatar, 'avatar') });

@@ -1,5 +1,7 @@
 import { ContentEntity } from './content_entity';
-import { asMap, bool, boolReq, int, intReq, JsonMap, nullOnly, obj, str, strListReq } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** The content record of an audio album. */
 export class DataInfo {
@@ -44,88 +46,11 @@ export class DataInfo {
   weightvalue: number | null = null;
 
   static fromJson(json: unknown): DataInfo {
-    const m = asMap(json);
-    const e = new DataInfo();
-    e.accountid = str(m.accountid, 'accountid');
-    e.applicationId = str(m.applicationId, 'applicationId');
-    e.browsecount = intReq(m.browsecount, 'browsecount');
-    e.categoryId = str(m.categoryId, 'categoryId');
-    e.commentcount = intReq(m.commentcount, 'commentcount');
-    e.contentFormat = str(m.contentFormat, 'contentFormat');
-    e.coverImage = strListReq(m.coverImage, 'coverImage');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.description = str(m.description, 'description');
-    e.favourcount = intReq(m.favourcount, 'favourcount');
-    e.id = str(m.id, 'id');
-    e.isFavoured = boolReq(m.isFavoured, 'isFavoured');
-    e.isLiked = boolReq(m.isLiked, 'isLiked');
-    e.issubscripte = boolReq(m.issubscripte, 'issubscripte');
-    e.likecount = intReq(m.likecount, 'likecount');
-    e.msgid = str(m.msgid, 'msgid');
-    e.vornahaoId = str(m.vornahaoId, 'vornahaoId');
-    e.vornahaoName = str(m.vornahaoName, 'vornahaoName');
-    e.vornahaologo = str(m.vornahaologo, 'vornahaologo');
-    e.objecttype = int(m.objecttype, 'objecttype');
-    e.organizationId = nullOnly(m.organizationId, 'organizationId');
-    e.originalId = str(m.originalId, 'originalId');
-    e.originalType = int(m.originalType, 'originalType');
-    e.pageId = str(m.pageId, 'pageId');
-    e.recommend = int(m.recommend, 'recommend');
-    e.sequence = int(m.sequence, 'sequence');
-    e.status = int(m.status, 'status');
-    e.subscriptcount = int(m.subscriptcount, 'subscriptcount');
-    e.systemid = int(m.systemid, 'systemid');
-    e.title = str(m.title, 'title');
-    e.top = bool(m.top, 'top');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    e.weightvalue = int(m.weightvalue, 'weightvalue');
-    return e;
+    return readFields(DATA_INFO, json, new DataInfo());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      applicationId: this.applicationId,
-      browsecount: this.browsecount,
-      categoryId: this.categoryId,
-      commentcount: this.commentcount,
-      contentFormat: this.contentFormat,
-      coverImage: this.coverImage,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      description: this.description,
-      favourcount: this.favourcount,
-      id: this.id,
-      isFavoured: this.isFavoured,
-      isLiked: this.isLiked,
-      issubscripte: this.issubscripte,
-      likecount: this.likecount,
-      msgid: this.msgid,
-      vornahaoId: this.vornahaoId,
-      vornahaoName: this.vornahaoName,
-      vornahaologo: this.vornahaologo,
-      objecttype: this.objecttype,
-      organizationId: this.organizationId,
-      originalId: this.originalId,
-      originalType: this.originalType,
-      pageId: this.pageId,
-      recommend: this.recommend,
-      sequence: this.sequence,
-      status: this.status,
-      subscriptcount: this.subscriptcount,
-      systemid: this.systemid,
-      title: this.title,
-      top: this.top,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-      weightvalue: this.weightvalue,
-    };
+    return writeFields(DATA_INFO, this);
   }
 
   /**
@@ -156,6 +81,46 @@ export class DataInfo {
   }
 }
 
+const DATA_INFO = fieldTable<DataInfo>()({
+  accountid: f.str(),
+  applicationId: f.str(),
+  browsecount: f.intReq(),
+  categoryId: f.str(),
+  commentcount: f.intReq(),
+  contentFormat: f.str(),
+  coverImage: f.strListReq(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  description: f.str(),
+  favourcount: f.intReq(),
+  id: f.str(),
+  isFavoured: f.boolReq(),
+  isLiked: f.boolReq(),
+  issubscripte: f.boolReq(),
+  likecount: f.intReq(),
+  msgid: f.str(),
+  vornahaoId: f.str(),
+  vornahaoName: f.str(),
+  vornahaologo: f.str(),
+  objecttype: f.int(),
+  organizationId: f.nullOnly(),
+  originalId: f.str(),
+  originalType: f.int(),
+  pageId: f.str(),
+  recommend: f.int(),
+  sequence: f.int(),
+  status: f.int(),
+  subscriptcount: f.int(),
+  systemid: f.int(),
+  title: f.str(),
+  top: f.bool(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+  weightvalue: f.int(),
+});
+
 /** The content service's detail of an audio album. */
 export class AudioAlbumDetailEntity {
   dataInfo: DataInfo | null = null;
@@ -163,19 +128,16 @@ export class AudioAlbumDetailEntity {
   syscode: number | null = null;
 
   static fromJson(json: unknown): AudioAlbumDetailEntity {
-    const m = asMap(json);
-    const e = new AudioAlbumDetailEntity();
-    e.dataInfo = obj(m.dataInfo, 'dataInfo', DataInfo.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    return e;
+    return readFields(AUDIO_ALBUM_DETAIL_ENTITY, json, new AudioAlbumDetailEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
-      msg: this.msg,
-      syscode: this.syscode,
-    };
+    return writeFields(AUDIO_ALBUM_DETAIL_ENTITY, this);
   }
 }
+
+const AUDIO_ALBUM_DETAIL_ENTITY = fieldTable<AudioAlbumDetailEntity>()({
+  dataInfo: f.obj(DataInfo.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+});

@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, listReq, listToJson, objReq, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { asMap, JsonMap } from './json_readers';
 
 /** One finished programme of an audio folder. */
 export class AudioListItem {
@@ -21,35 +23,26 @@ export class AudioListItem {
   }
 
   static fromJson(json: unknown): AudioListItem {
-    const m = asMap(json);
-    return new AudioListItem({
-      folderGuid: str(m.folderGuid, 'folderGuid'),
-      title: str(m.title, 'title'),
-      duration: int(m.duration, 'duration'),
-      filesize: int(m.filesize, 'filesize'),
-      url: str(m.url, 'url'),
-      coverImage: str(m.coverImage, 'coverImage'),
-      thumbnailUrl: str(m.thumbnailUrl, 'thumbnailUrl'),
-      creatorName: str(m.creatorName, 'creatorName'),
-      description: str(m.description, 'description'),
-    });
+    return readFields(AUDIO_LIST_ITEM, json, new AudioListItem());
   }
 
   toJson(): JsonMap {
-    return {
-      folderGuid: this.folderGuid,
-      title: this.title,
-      duration: this.duration,
-      filesize: this.filesize,
-      url: this.url,
-      coverImage: this.coverImage,
-      thumbnailUrl: this.thumbnailUrl,
-      creatorName: this.creatorName,
-      description: this.description,
-      audioId: this.audioId,
-    };
+    return writeFields(AUDIO_LIST_ITEM, this);
   }
 }
+
+const AUDIO_LIST_ITEM = fieldTable<AudioListItem>()({
+  folderGuid: f.str(),
+  title: f.str(),
+  duration: f.int(),
+  filesize: f.int(),
+  url: f.str(),
+  coverImage: f.str(),
+  thumbnailUrl: f.str(),
+  creatorName: f.str(),
+  description: f.str(),
+  audioId: f.unread(),
+});
 
 export type AudioListItemFields = Omit<AudioListItem, 'toJson'>;
 
@@ -58,17 +51,15 @@ export class PageInfo {
   total: number | null = null;
 
   static fromJson(json: unknown): PageInfo {
-    const m = asMap(json);
-    const total = int(m.total, 'total');
-    const e = new PageInfo();
-    e.total = total;
-    return e;
+    return readFields(PAGE_INFO, json, new PageInfo());
   }
 
   toJson(): JsonMap {
-    return { total: this.total };
+    return writeFields(PAGE_INFO, this);
   }
 }
+
+const PAGE_INFO = fieldTable<PageInfo>()({ total: f.int() });
 
 export class Data {
   items: AudioListItem[];
@@ -80,16 +71,18 @@ export class Data {
   }
 
   static fromJson(json: unknown): Data {
-    const m = asMap(json);
-    const items = listReq(m.items, 'items', AudioListItem.fromJson);
-    const pageinfo = objReq(m.pageinfo, 'pageinfo', PageInfo.fromJson);
-    return new Data(items, pageinfo);
+    return readFields(DATA, json, new Data([], new PageInfo()));
   }
 
   toJson(): JsonMap {
-    return { items: listToJson(this.items), pageinfo: this.pageinfo.toJson() };
+    return writeFields(DATA, this);
   }
 }
+
+const DATA = fieldTable<Data>()({
+  items: f.listReq(AudioListItem.fromJson),
+  pageinfo: f.objReq(PageInfo.fromJson),
+});
 
 /** The service's error record; its content is not read. */
 export class Err {
@@ -118,15 +111,17 @@ export class AudioListMetaData {
   }
 
   static fromJson(json: unknown): AudioListMetaData {
-    const m = asMap(json);
-    const data = objReq(m.Data, 'Data', Data.fromJson);
-    const message = str(m.Message, 'Message');
-    const result = int(m.Result, 'Result');
-    const err = objReq(m.err, 'err', Err.fromJson);
-    return new AudioListMetaData(data, message, result, err);
+    return readFields(AUDIO_LIST_META_DATA, json, new AudioListMetaData(new Data([], new PageInfo()), null, null, new Err()));
   }
 
   toJson(): JsonMap {
-    return { Data: this.data.toJson(), Message: this.message, Result: this.result, err: this.err.toJson() };
+    return writeFields(AUDIO_LIST_META_DATA, this);
   }
 }
+
+const AUDIO_LIST_META_DATA = fieldTable<AudioListMetaData>()({
+  data: f.objReq(Data.fromJson, { key: 'Data' }),
+  message: f.str({ key: 'Message' }),
+  result: f.int({ key: 'Result' }),
+  err: f.objReq(Err.fromJson),
+});

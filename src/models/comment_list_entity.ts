@@ -1,4 +1,6 @@
-import { asMap, boolReq, int, intReq, JsonMap, listReq, listToJson, str, strOr } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One comment on a content item. */
 export class CommentsItem {
@@ -32,53 +34,35 @@ export class CommentsItem {
   }
 
   static fromJson(json: unknown): CommentsItem {
-    const m = asMap(json);
-    return new CommentsItem({
-      accountid: str(m.accountid, 'accountid'),
-      avatar: str(m.avatar, 'avatar'),
-      commentcount: intReq(m.commentcount, 'commentcount'),
-      commentinfo: str(m.commentinfo, 'commentinfo'),
-      createdAt: str(m.createdAt, 'createdAt'),
-      createdBy: str(m.createdBy, 'createdBy'),
-      id: str(m.id, 'id'),
-      isLiked: boolReq(m.isLiked, 'isLiked'),
-      likecount: intReq(m.likecount, 'likecount'),
-      name: strOr(m.name, 'name', ''),
-      status: int(m.status, 'status'),
-      title: str(m.title, 'title'),
-      toaccountid: str(m.toaccountid, 'toaccountid'),
-      toname: str(m.toname, 'toname'),
-      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
-      updatedAt: str(m.updatedAt, 'updatedAt'),
-      updatedBy: str(m.updatedBy, 'updatedBy'),
-      version: int(m.version, 'version'),
-    });
+    return readFields(COMMENTS_ITEM, json, new CommentsItem());
   }
 
   /** `contentId` is local state and never goes back out. */
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      avatar: this.avatar,
-      commentcount: this.commentcount,
-      commentinfo: this.commentinfo,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      isLiked: this.isLiked,
-      likecount: this.likecount,
-      name: this.name,
-      status: this.status,
-      title: this.title,
-      toaccountid: this.toaccountid,
-      toname: this.toname,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-    };
+    return writeFields(COMMENTS_ITEM, this);
   }
 }
+
+const COMMENTS_ITEM = fieldTable<CommentsItem>()({
+  accountid: f.str(),
+  avatar: f.str(),
+  commentcount: f.intReq(),
+  commentinfo: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  isLiked: f.boolReq(),
+  likecount: f.intReq(),
+  name: f.strOr(''),
+  status: f.int(),
+  title: f.str(),
+  toaccountid: f.str(),
+  toname: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+});
 
 export type CommentsItemFields = Omit<CommentsItem, 'toJson'>;
 
@@ -95,18 +79,19 @@ export class CommentListEntity {
   }
 
   static fromJson(json: unknown): CommentListEntity {
-    const m = asMap(json);
-    return new CommentListEntity({
-      items: listReq(m.items, 'items', CommentsItem.fromJson),
-      msg: str(m.msg, 'msg'),
-      syscode: int(m.syscode, 'syscode'),
-      total: int(m.total, 'total'),
-    });
+    return readFields(COMMENT_LIST_ENTITY, json, new CommentListEntity());
   }
 
   toJson(): JsonMap {
-    return { items: listToJson(this.items), msg: this.msg, syscode: this.syscode, total: this.total };
+    return writeFields(COMMENT_LIST_ENTITY, this);
   }
 }
+
+const COMMENT_LIST_ENTITY = fieldTable<CommentListEntity>()({
+  items: f.listReq(CommentsItem.fromJson),
+  msg: f.str(),
+  syscode: f.int(),
+  total: f.int(),
+});
 
 export type CommentListEntityFields = Omit<CommentListEntity, 'toJson'>;

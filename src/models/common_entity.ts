@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, objReq, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { asMap, JsonMap } from './json_readers';
 
 /** The payload of a write call; its content is ignored. */
 export class DataInfo {
@@ -23,19 +25,16 @@ export class CommonEntity {
   }
 
   static fromJson(json: unknown): CommonEntity {
-    const m = asMap(json);
-    return new CommonEntity({
-      dataInfo: objReq(m.dataInfo, 'dataInfo', DataInfo.fromJson),
-      msg: str(m.msg, 'msg'),
-      syscode: int(m.syscode, 'syscode'),
-    });
+    return readFields(COMMON_ENTITY, json, new CommonEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
-      msg: this.msg,
-      syscode: this.syscode,
-    };
+    return writeFields(COMMON_ENTITY, this);
   }
 }
+
+const COMMON_ENTITY = fieldTable<CommonEntity>()({
+  dataInfo: f.nullable(f.objReq(DataInfo.fromJson, { omitNull: true })),
+  msg: f.str(),
+  syscode: f.int(),
+});

@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, obj, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 import { PageConfig } from './pageconfig_entity';
 
 /** The answer of a page request: the layout of one channel. */
@@ -8,19 +10,16 @@ export class ComponentPageEntity {
   syscode: number | null = null;
 
   static fromJson(json: unknown): ComponentPageEntity {
-    const m = asMap(json);
-    const e = new ComponentPageEntity();
-    e.dataInfo = obj(m.dataInfo, 'dataInfo', PageConfig.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    return e;
+    return readFields(COMPONENT_PAGE_ENTITY, json, new ComponentPageEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
-      msg: this.msg,
-      syscode: this.syscode,
-    };
+    return writeFields(COMPONENT_PAGE_ENTITY, this);
   }
 }
+
+const COMPONENT_PAGE_ENTITY = fieldTable<ComponentPageEntity>()({
+  dataInfo: f.obj(PageConfig.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+});

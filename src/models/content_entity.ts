@@ -1,15 +1,15 @@
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
 import {
   asMap,
   boolOr,
   boolReq,
   decodeJsonText,
-  firstKey,
   idStr,
   intOr,
   int,
   JsonMap,
   fail,
-  obj,
   str,
   strIfText,
   strOr,
@@ -28,33 +28,33 @@ export class ExtraVideo {
   ratio = '16:9';
 
   static fromJson(json: unknown): ExtraVideo {
-    const m = asMap(json);
-    const e = new ExtraVideo();
-    e.heigth = intOr(m.heigth, 'heigth', 0);
-    e.width = intOr(m.width, 'width', 0);
-    e.ratio = strOr(m.ratio, 'ratio', '16:9');
-    return e;
+    return readFields(EXTRA_VIDEO, json, new ExtraVideo());
   }
 
   toJson(): JsonMap {
-    return { heigth: this.heigth, width: this.width, ratio: this.ratio };
+    return writeFields(EXTRA_VIDEO, this);
   }
 }
+
+const EXTRA_VIDEO = fieldTable<ExtraVideo>()({
+  heigth: f.intOr(0),
+  width: f.intOr(0),
+  ratio: f.strOr('16:9'),
+});
 
 export class Extra {
   video: ExtraVideo | null = null;
 
   static fromJson(json: unknown): Extra {
-    const m = asMap(json);
-    const e = new Extra();
-    e.video = obj(m.video, 'video', ExtraVideo.fromJson);
-    return e;
+    return readFields(EXTRA, json, new Extra());
   }
 
   toJson(): JsonMap {
-    return this.video === null ? {} : { video: this.video.toJson() };
+    return writeFields(EXTRA, this);
   }
 }
+
+const EXTRA = fieldTable<Extra>()({ video: f.obj(ExtraVideo.fromJson, { omitNull: true }) });
 
 /** The author of a short message, carried in the content item as JSON text. */
 export class Exfiled {
@@ -63,14 +63,7 @@ export class Exfiled {
   avatar: string | null = null;
 
   static fromJson(json: unknown): Exfiled {
-    const m = asMap(json);
-    const e = new Exfiled();
-    e.userId = str(m.userId, 'userId');
-    const nick = firstKey(m, NICK_KEYS);
-    e.nick = str(m[nick], nick);
-    const avatar = firstKey(m, AVATAR_KEYS);
-    e.avatar = str(m[avatar], avatar);
-    return e;
+    return readFields(EXFILED, json, new Exfiled());
   }
 
   /** Decodes the item's `exfiled` text; null when the text is empty. */
@@ -80,9 +73,15 @@ export class Exfiled {
   }
 
   toJson(): JsonMap {
-    return { userId: this.userId, nick: this.nick, avatar: this.avatar };
+    return writeFields(EXFILED, this);
   }
 }
+
+const EXFILED = fieldTable<Exfiled>()({
+  userId: f.str(),
+  nick: f.str({ keys: NICK_KEYS }),
+  avatar: f.str({ keys: AVATAR_KEYS }),
+});
 
 // Fallback chains read named properties: keyed reads in a loop are slow on the hot list path.
 function readCover(m: JsonMap): unknown[] {
@@ -132,7 +131,11 @@ function dropInt(v: unknown, k: string): void {
   }
 }
 
-/** One content item: article, link, album, live programme, video, gallery, post, ... */
+/**
+ * One content item: article, link, album, live programme, video, gallery, post, ...
+ * Read by hand, member by member: it is the item of every long list, and a
+ * named read is several times faster than a field table's keyed one.
+ */
 export class ContentEntity {
   id: string | null = null;
   title: string | null = null;

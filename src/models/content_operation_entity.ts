@@ -1,4 +1,6 @@
-import { asMap, boolOr, int, intOr, JsonMap, obj, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** The current user's like, favour and subscription state of one content. */
 export class ContentOperationDataInfo {
@@ -15,38 +17,27 @@ export class ContentOperationDataInfo {
   title: string | null = null;
 
   static fromJson(json: unknown): ContentOperationDataInfo {
-    const m = asMap(json);
-    const e = new ContentOperationDataInfo();
-    e.commentcount = intOr(m.commentcount, 'commentcount', 0);
-    e.id = str(m.id, 'id');
-    e.isFavoured = boolOr(m.isFavoured, 'isFavoured', false);
-    e.isLiked = boolOr(m.isLiked, 'isLiked', false);
-    e.issubscripte = boolOr(m.issubscripte, 'issubscripte', false);
-    e.likecount = intOr(m.likecount, 'likecount', 0);
-    e.objectId = str(m.objectId, 'objectId');
-    e.organizationId = str(m.organizationId, 'organizationId');
-    e.originalId = str(m.originalId, 'originalId');
-    e.originalType = int(m.originalType, 'originalType');
-    e.title = str(m.title, 'title');
-    return e;
+    return readFields(CONTENT_OPERATION_DATA_INFO, json, new ContentOperationDataInfo());
   }
 
   toJson(): JsonMap {
-    return {
-      commentcount: this.commentcount,
-      id: this.id,
-      isFavoured: this.isFavoured,
-      isLiked: this.isLiked,
-      issubscripte: this.issubscripte,
-      likecount: this.likecount,
-      objectId: this.objectId,
-      organizationId: this.organizationId,
-      originalId: this.originalId,
-      originalType: this.originalType,
-      title: this.title,
-    };
+    return writeFields(CONTENT_OPERATION_DATA_INFO, this);
   }
 }
+
+const CONTENT_OPERATION_DATA_INFO = fieldTable<ContentOperationDataInfo>()({
+  commentcount: f.intOr(0),
+  id: f.str(),
+  isFavoured: f.boolOr(false),
+  isLiked: f.boolOr(false),
+  issubscripte: f.boolOr(false),
+  likecount: f.intOr(0),
+  objectId: f.str(),
+  organizationId: f.str(),
+  originalId: f.str(),
+  originalType: f.int(),
+  title: f.str(),
+});
 
 export class ContentOperationEntity {
   dataInfo: ContentOperationDataInfo | null = null;
@@ -54,19 +45,16 @@ export class ContentOperationEntity {
   syscode: number | null = null;
 
   static fromJson(json: unknown): ContentOperationEntity {
-    const m = asMap(json);
-    const e = new ContentOperationEntity();
-    e.dataInfo = obj(m.dataInfo, 'dataInfo', ContentOperationDataInfo.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    return e;
+    return readFields(CONTENT_OPERATION_ENTITY, json, new ContentOperationEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
-      msg: this.msg,
-      syscode: this.syscode,
-    };
+    return writeFields(CONTENT_OPERATION_ENTITY, this);
   }
 }
+
+const CONTENT_OPERATION_ENTITY = fieldTable<ContentOperationEntity>()({
+  dataInfo: f.obj(ContentOperationDataInfo.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+});

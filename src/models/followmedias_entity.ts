@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, objReq, str, strOr } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One follow record of a media account. */
 export class VornaCodeInfo {
@@ -24,42 +26,29 @@ export class VornaCodeInfo {
   }
 
   static fromJson(json: unknown): VornaCodeInfo {
-    const m = asMap(json);
-    return new VornaCodeInfo({
-      accountid: str(m.accountid, 'accountid'),
-      createdAt: str(m.createdAt, 'createdAt'),
-      createdBy: str(m.createdBy, 'createdBy'),
-      id: str(m.id, 'id'),
-      mediaType: int(m.mediaType, 'mediaType'),
-      vornahaoId: str(m.vornahaoId, 'vornahaoId'),
-      vornahaoName: str(m.vornahaoName, 'vornahaoName'),
-      vornahaologo: strOr(m.vornahaologo, 'vornahaologo', ''),
-      status: int(m.status, 'status'),
-      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
-      updatedAt: str(m.updatedAt, 'updatedAt'),
-      updatedBy: str(m.updatedBy, 'updatedBy'),
-      version: int(m.version, 'version'),
-    });
+    return readFields(VORNA_CODE_INFO, json, new VornaCodeInfo());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      mediaType: this.mediaType,
-      vornahaoId: this.vornahaoId,
-      vornahaoName: this.vornahaoName,
-      vornahaologo: this.vornahaologo,
-      status: this.status,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-    };
+    return writeFields(VORNA_CODE_INFO, this);
   }
 }
+
+const VORNA_CODE_INFO = fieldTable<VornaCodeInfo>()({
+  accountid: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  mediaType: f.int(),
+  vornahaoId: f.str(),
+  vornahaoName: f.str(),
+  vornahaologo: f.strOr(''),
+  status: f.int(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+});
 
 export type VornaCodeInfoFields = Omit<VornaCodeInfo, 'toJson'>;
 
@@ -74,21 +63,18 @@ export class FollowMediasEntity {
   }
 
   static fromJson(json: unknown): FollowMediasEntity {
-    const m = asMap(json);
-    return new FollowMediasEntity({
-      dataInfo: objReq(m.dataInfo, 'dataInfo', VornaCodeInfo.fromJson),
-      msg: str(m.msg, 'msg'),
-      syscode: int(m.syscode, 'syscode'),
-    });
+    return readFields(FOLLOW_MEDIAS_ENTITY, json, new FollowMediasEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
-      msg: this.msg,
-      syscode: this.syscode,
-    };
+    return writeFields(FOLLOW_MEDIAS_ENTITY, this);
   }
 }
+
+const FOLLOW_MEDIAS_ENTITY = fieldTable<FollowMediasEntity>()({
+  dataInfo: f.nullable(f.objReq(VornaCodeInfo.fromJson, { omitNull: true })),
+  msg: f.str(),
+  syscode: f.int(),
+});
 
 export type FollowMediasEntityFields = Omit<FollowMediasEntity, 'toJson'>;

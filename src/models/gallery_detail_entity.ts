@@ -1,4 +1,6 @@
-import { asMap, bool, boolReq, int, intReq, JsonMap, obj, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** The content record of a gallery; its counts and the user's flags are required. */
 export class GalleryDataInfo {
@@ -38,84 +40,50 @@ export class GalleryDataInfo {
   weightvalue: number | null = null;
 
   static fromJson(json: unknown): GalleryDataInfo {
-    const m = asMap(json);
-    const e = new GalleryDataInfo();
-    e.accountid = str(m.accountid, 'accountid');
-    e.applicationId = str(m.applicationId, 'applicationId');
-    e.browsecount = intReq(m.browsecount, 'browsecount');
-    e.categoryId = str(m.categoryId, 'categoryId');
-    e.commentcount = intReq(m.commentcount, 'commentcount');
-    e.contentFormat = str(m.contentFormat, 'contentFormat');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.description = str(m.description, 'description');
-    e.favourcount = intReq(m.favourcount, 'favourcount');
-    e.id = str(m.id, 'id');
-    e.isFavoured = boolReq(m.isFavoured, 'isFavoured');
-    e.isLiked = boolReq(m.isLiked, 'isLiked');
-    e.issubscripte = boolReq(m.issubscripte, 'issubscripte');
-    e.likecount = intReq(m.likecount, 'likecount');
-    e.vornahaoName = str(m.vornahaoName, 'vornahaoName');
-    e.vornahaologo = str(m.vornahaologo, 'vornahaologo');
-    e.objecttype = int(m.objecttype, 'objecttype');
-    e.organizationId = str(m.organizationId, 'organizationId');
-    e.originalId = str(m.originalId, 'originalId');
-    e.originalType = int(m.originalType, 'originalType');
-    e.pageId = str(m.pageId, 'pageId');
-    e.recommend = int(m.recommend, 'recommend');
-    e.sequence = int(m.sequence, 'sequence');
-    e.status = int(m.status, 'status');
-    e.subscriptcount = intReq(m.subscriptcount, 'subscriptcount');
-    e.systemid = int(m.systemid, 'systemid');
-    e.title = str(m.title, 'title');
-    e.top = bool(m.top, 'top');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    e.weightvalue = int(m.weightvalue, 'weightvalue');
-    return e;
+    return readFields(GALLERY_DATA_INFO, json, new GalleryDataInfo());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      applicationId: this.applicationId,
-      browsecount: this.browsecount,
-      categoryId: this.categoryId,
-      commentcount: this.commentcount,
-      contentFormat: this.contentFormat,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      description: this.description,
-      favourcount: this.favourcount,
-      id: this.id,
-      isFavoured: this.isFavoured,
-      isLiked: this.isLiked,
-      issubscripte: this.issubscripte,
-      likecount: this.likecount,
-      vornahaoName: this.vornahaoName,
-      vornahaologo: this.vornahaologo,
-      objecttype: this.objecttype,
-      organizationId: this.organizationId,
-      originalId: this.originalId,
-      originalType: this.originalType,
-      pageId: this.pageId,
-      recommend: this.recommend,
-      sequence: this.sequence,
-      status: this.status,
-      subscriptcount: this.subscriptcount,
-      systemid: this.systemid,
-      title: this.title,
-      top: this.top,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-      weightvalue: this.weightvalue,
-    };
+    return writeFields(GALLERY_DATA_INFO, this);
   }
 }
+
+const GALLERY_DATA_INFO = fieldTable<GalleryDataInfo>()({
+  accountid: f.str(),
+  applicationId: f.str(),
+  browsecount: f.intReq(),
+  categoryId: f.str(),
+  commentcount: f.intReq(),
+  contentFormat: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  description: f.str(),
+  favourcount: f.intReq(),
+  id: f.str(),
+  isFavoured: f.boolReq(),
+  isLiked: f.boolReq(),
+  issubscripte: f.boolReq(),
+  likecount: f.intReq(),
+  vornahaoName: f.str(),
+  vornahaologo: f.str(),
+  objecttype: f.int(),
+  organizationId: f.str(),
+  originalId: f.str(),
+  originalType: f.int(),
+  pageId: f.str(),
+  recommend: f.int(),
+  sequence: f.int(),
+  status: f.int(),
+  subscriptcount: f.intReq(),
+  systemid: f.int(),
+  title: f.str(),
+  top: f.bool(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+  weightvalue: f.int(),
+});
 
 /** The content service's detail of a gallery content. */
 export class GalleryDetailEntity {
@@ -124,19 +92,16 @@ export class GalleryDetailEntity {
   syscode: number | null = null;
 
   static fromJson(json: unknown): GalleryDetailEntity {
-    const m = asMap(json);
-    const e = new GalleryDetailEntity();
-    e.dataInfo = obj(m.dataInfo, 'dataInfo', GalleryDataInfo.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    return e;
+    return readFields(GALLERY_DETAIL_ENTITY, json, new GalleryDetailEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
-      msg: this.msg,
-      syscode: this.syscode,
-    };
+    return writeFields(GALLERY_DETAIL_ENTITY, this);
   }
 }
+
+const GALLERY_DETAIL_ENTITY = fieldTable<GalleryDetailEntity>()({
+  dataInfo: f.obj(GalleryDataInfo.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+});

@@ -1,4 +1,6 @@
-import { asMap, bool, int, JsonMap, list, listToJson, obj, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One material (a picture) of the folder. */
 export class Items {
@@ -48,138 +50,90 @@ export class Items {
   remark: string | null = null;
 
   static fromJson(json: unknown): Items {
-    const m = asMap(json);
-    const e = new Items();
-    e.materialGuid = str(m.materialGuid, 'materialGuid');
-    e.createDateTime = str(m.createDateTime, 'createDateTime');
-    e.duration = int(m.duration, 'duration');
-    e.filesize = int(m.filesize, 'filesize');
-    e.fileFormat = str(m.fileFormat, 'fileFormat');
-    e.materialTitle = str(m.materialTitle, 'materialTitle');
-    e.coverImage = str(m.coverImage, 'coverImage');
-    e.fileType = str(m.fileType, 'fileType');
-    e.aSoundFileName = str(m.aSoundFileName, 'aSoundFileName');
-    e.type = str(m.type, 'type');
-    e.materFolderGuid = str(m.materFolderGuid, 'materFolderGuid');
-    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
-    e.creatorName = str(m.creatorName, 'creatorName');
-    e.materialBrief = str(m.materialBrief, 'materialBrief');
-    e.isEdit = bool(m.isEdit, 'isEdit');
-    e.isAvailable = int(m.isAvailable, 'isAvailable');
-    e.operationStatus = int(m.operationStatus, 'operationStatus');
-    e.version = int(m.version, 'version');
-    e.accountid = str(m.accountid, 'accountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.status = int(m.status, 'status');
-    e.peStatus = int(m.peStatus, 'peStatus');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.techeyeStatus = int(m.techeyeStatus, 'techeyeStatus');
-    e.auditStatus = int(m.auditStatus, 'auditStatus');
-    e.auditorLevel = int(m.auditorLevel, 'auditorLevel');
-    e.lastEditedName = str(m.lastEditedName, 'lastEditedName');
-    e.auditfinal = bool(m.auditfinal, 'auditfinal');
-    e.isFinish = bool(m.isFinish, 'isFinish');
-    e.imageCount = int(m.imageCount, 'imageCount');
-    e.audioCount = int(m.audioCount, 'audioCount');
-    e.videoCount = int(m.videoCount, 'videoCount');
-    e.wordCount = int(m.wordCount, 'wordCount');
-    e.totalDuration = int(m.totalDuration, 'totalDuration');
-    e.id = str(m.id, 'id');
-    e.name = str(m.name, 'name');
-    e.thumbnailUrl = str(m.thumbnailUrl, 'thumbnailUrl');
-    e.previewUrl = str(m.previewUrl, 'previewUrl');
-    e.url = str(m.url, 'url');
-    e.path = str(m.path, 'path');
-    e.brief = str(m.brief, 'brief');
-    e.interviewer = str(m.interviewer, 'interviewer');
-    e.interviewee = str(m.interviewee, 'interviewee');
-    e.remark = str(m.remark, 'remark');
-    return e;
+    return readFields(ITEMS, json, new Items());
   }
 
   toJson(): JsonMap {
-    return {
-      materialGuid: this.materialGuid,
-      createDateTime: this.createDateTime,
-      duration: this.duration,
-      filesize: this.filesize,
-      fileFormat: this.fileFormat,
-      materialTitle: this.materialTitle,
-      coverImage: this.coverImage,
-      fileType: this.fileType,
-      aSoundFileName: this.aSoundFileName,
-      type: this.type,
-      materFolderGuid: this.materFolderGuid,
-      creatorGuid: this.creatorGuid,
-      creatorName: this.creatorName,
-      materialBrief: this.materialBrief,
-      isEdit: this.isEdit,
-      isAvailable: this.isAvailable,
-      operationStatus: this.operationStatus,
-      version: this.version,
-      accountid: this.accountid,
-      updatedAt: this.updatedAt,
-      status: this.status,
-      peStatus: this.peStatus,
-      createdAt: this.createdAt,
-      techeyeStatus: this.techeyeStatus,
-      auditStatus: this.auditStatus,
-      auditorLevel: this.auditorLevel,
-      lastEditedName: this.lastEditedName,
-      auditfinal: this.auditfinal,
-      isFinish: this.isFinish,
-      imageCount: this.imageCount,
-      audioCount: this.audioCount,
-      videoCount: this.videoCount,
-      wordCount: this.wordCount,
-      totalDuration: this.totalDuration,
-      id: this.id,
-      name: this.name,
-      thumbnailUrl: this.thumbnailUrl,
-      previewUrl: this.previewUrl,
-      url: this.url,
-      path: this.path,
-      brief: this.brief,
-      interviewer: this.interviewer,
-      interviewee: this.interviewee,
-      remark: this.remark,
-    };
+    return writeFields(ITEMS, this);
   }
 }
+
+const ITEMS = fieldTable<Items>()({
+  materialGuid: f.str(),
+  createDateTime: f.str(),
+  duration: f.int(),
+  filesize: f.int(),
+  fileFormat: f.str(),
+  materialTitle: f.str(),
+  coverImage: f.str(),
+  fileType: f.str(),
+  aSoundFileName: f.str(),
+  type: f.str(),
+  materFolderGuid: f.str(),
+  creatorGuid: f.str(),
+  creatorName: f.str(),
+  materialBrief: f.str(),
+  isEdit: f.bool(),
+  isAvailable: f.int(),
+  operationStatus: f.int(),
+  version: f.int(),
+  accountid: f.str(),
+  updatedAt: f.str(),
+  status: f.int(),
+  peStatus: f.int(),
+  createdAt: f.str(),
+  techeyeStatus: f.int(),
+  auditStatus: f.int(),
+  auditorLevel: f.int(),
+  lastEditedName: f.str(),
+  auditfinal: f.bool(),
+  isFinish: f.bool(),
+  imageCount: f.int(),
+  audioCount: f.int(),
+  videoCount: f.int(),
+  wordCount: f.int(),
+  totalDuration: f.int(),
+  id: f.str(),
+  name: f.str(),
+  thumbnailUrl: f.str(),
+  previewUrl: f.str(),
+  url: f.str(),
+  path: f.str(),
+  brief: f.str(),
+  interviewer: f.str(),
+  interviewee: f.str(),
+  remark: f.str(),
+});
 
 export class Pageinfo {
   total: number | null = null;
 
   toJson(): JsonMap {
-    return { total: this.total };
+    return writeFields(PAGEINFO, this);
   }
 }
 
-function pageinfoFromJson(m: JsonMap): Pageinfo {
-  const e = new Pageinfo();
-  e.total = int(m.total, 'total');
-  return e;
-}
+const PAGEINFO = fieldTable<Pageinfo>()({ total: f.int() });
+
+const pageinfoFromJson = (m: JsonMap) => readFields(PAGEINFO, m, new Pageinfo());
 
 export class GalleryData {
   items: Items[] | null = null;
   pageinfo: Pageinfo | null = null;
 
   static fromJson(json: unknown): GalleryData {
-    const m = asMap(json);
-    const e = new GalleryData();
-    e.items = list(m.items, 'items', Items.fromJson);
-    e.pageinfo = obj(m.pageinfo, 'pageinfo', pageinfoFromJson);
-    return e;
+    return readFields(GALLERY_DATA, json, new GalleryData());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.items === null ? {} : { items: listToJson(this.items) }),
-      ...(this.pageinfo === null ? {} : { pageinfo: this.pageinfo.toJson() }),
-    };
+    return writeFields(GALLERY_DATA, this);
   }
 }
+
+const GALLERY_DATA = fieldTable<GalleryData>()({
+  items: f.list(Items.fromJson, { omitNull: true }),
+  pageinfo: f.obj(pageinfoFromJson, { omitNull: true }),
+});
 
 /** The studio service's answer with the pictures of one material folder. */
 export class GalleryEntity {
@@ -188,19 +142,16 @@ export class GalleryEntity {
   result: number | null = null;
 
   static fromJson(json: unknown): GalleryEntity {
-    const m = asMap(json);
-    const e = new GalleryEntity();
-    e.data = obj(m.Data, 'Data', GalleryData.fromJson);
-    e.message = str(m.Message, 'Message');
-    e.result = int(m.Result, 'Result');
-    return e;
+    return readFields(GALLERY_ENTITY, json, new GalleryEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.data === null ? {} : { Data: this.data.toJson() }),
-      Message: this.message,
-      Result: this.result,
-    };
+    return writeFields(GALLERY_ENTITY, this);
   }
 }
+
+const GALLERY_ENTITY = fieldTable<GalleryEntity>()({
+  data: f.obj(GalleryData.fromJson, { key: 'Data', omitNull: true }),
+  message: f.str({ key: 'Message' }),
+  result: f.int({ key: 'Result' }),
+});

@@ -1,4 +1,5 @@
-import { asMap, intReq, str } from './json_readers';
+import { fieldTable, readFields } from './field_table';
+import * as f from './fields';
 
 /** One of the user's groups. The three counts are checked but not kept. */
 export class GroupEntity {
@@ -8,15 +9,16 @@ export class GroupEntity {
   cover: string | null = null;
 
   static fromJson(json: unknown): GroupEntity {
-    const m = asMap(json);
-    const e = new GroupEntity();
-    e.id = str(m.id, 'id');
-    e.name = str(m.name, 'name');
-    e.intro = str(m.intro, 'intro');
-    e.cover = str(m.cover, 'cover');
-    intReq(m.memberCount, 'memberCount');
-    intReq(m.groupContentCount, 'groupContentCount');
-    intReq(m.unReadCount, 'unReadCount');
-    return e;
+    return readFields(GROUP_ENTITY, json, new GroupEntity());
   }
 }
+
+const GROUP_ENTITY = fieldTable<GroupEntity>()({
+  id: f.str(),
+  name: f.str(),
+  intro: f.str(),
+  cover: f.str(),
+  memberCount: f.check(f.intReq()),
+  groupContentCount: f.check(f.intReq()),
+  unReadCount: f.check(f.intReq()),
+});

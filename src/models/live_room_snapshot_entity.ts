@@ -1,5 +1,7 @@
 import { JsonParseError } from './json_parse_error';
-import { asMap, JsonMap, nested, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap, nested } from './json_readers';
 
 /** One snapshot picture of a live room. */
 export class LiveRoomSnapshot {
@@ -9,18 +11,19 @@ export class LiveRoomSnapshot {
   type: string | null = null;
 
   static fromJson(json: unknown): LiveRoomSnapshot {
-    const m = asMap(json);
-    const e = new LiveRoomSnapshot();
-    e.url = str(m.url, 'url');
-    e.time = str(m.time, 'time');
-    e.type = str(m.type, 'type');
-    return e;
+    return readFields(LIVE_ROOM_SNAPSHOT, json, new LiveRoomSnapshot());
   }
 
   toJson(): JsonMap {
-    return { url: this.url, time: this.time, type: this.type };
+    return writeFields(LIVE_ROOM_SNAPSHOT, this);
   }
 }
+
+const LIVE_ROOM_SNAPSHOT = fieldTable<LiveRoomSnapshot>()({
+  url: f.str(),
+  time: f.str(),
+  type: f.str(),
+});
 
 /** The snapshots of one room; the service answers with a bare JSON list. */
 export class LiveRoomSnapshotEntity {

@@ -1,4 +1,6 @@
-import { asMap, boolReq, int, intReq, JsonMap, list, listToJson, obj, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One playback of a programme; the whole record is the argument of the playback page. */
 export class PlaybackData {
@@ -33,62 +35,39 @@ export class PlaybackData {
   roomName: string | null = null;
 
   static fromJson(json: unknown): PlaybackData {
-    const m = asMap(json);
-    const e = new PlaybackData();
-    e.avSubType = str(m.avSubType, 'avSubType');
-    e.avType = str(m.avType, 'avType');
-    e.closeComment = boolReq(m.closeComment, 'closeComment');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.desc = str(m.desc, 'desc');
-    e.detail = str(m.detail, 'detail');
-    e.duration = intReq(m.duration, 'duration');
-    e.enable = boolReq(m.enable, 'enable');
-    e.fileSize = intReq(m.fileSize, 'fileSize');
-    e.id = int(m.id, 'id');
-    e.image = str(m.image, 'image');
-    e.isMultiple = boolReq(m.isMultiple, 'isMultiple');
-    e.name = str(m.name, 'name');
-    e.owner = int(m.owner, 'owner');
-    e.playTimes = int(m.playTimes, 'playTimes');
-    e.publishTimes = int(m.publishTimes, 'publishTimes');
-    e.publishedAt = str(m.publishedAt, 'publishedAt');
-    e.room = int(m.room, 'room');
-    e.status = str(m.status, 'status');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.url = str(m.url, 'url');
-    e.uuid = str(m.uuid, 'uuid');
-    e.visitTimes = int(m.visitTimes, 'visitTimes');
-    return e;
+    return readFields(PLAYBACK_DATA, json, new PlaybackData());
   }
 
   toJson(): JsonMap {
-    return {
-      avSubType: this.avSubType,
-      avType: this.avType,
-      closeComment: this.closeComment,
-      createdAt: this.createdAt,
-      desc: this.desc,
-      detail: this.detail,
-      duration: this.duration,
-      enable: this.enable,
-      fileSize: this.fileSize,
-      id: this.id,
-      image: this.image,
-      isMultiple: this.isMultiple,
-      name: this.name,
-      owner: this.owner,
-      playTimes: this.playTimes,
-      publishTimes: this.publishTimes,
-      publishedAt: this.publishedAt,
-      room: this.room,
-      status: this.status,
-      updatedAt: this.updatedAt,
-      url: this.url,
-      uuid: this.uuid,
-      visitTimes: this.visitTimes,
-    };
+    return writeFields(PLAYBACK_DATA, this);
   }
 }
+
+const PLAYBACK_DATA = fieldTable<PlaybackData>()({
+  avSubType: f.str(),
+  avType: f.str(),
+  closeComment: f.boolReq(),
+  createdAt: f.str(),
+  desc: f.str(),
+  detail: f.str(),
+  duration: f.intReq(),
+  enable: f.boolReq(),
+  fileSize: f.intReq(),
+  id: f.int(),
+  image: f.str(),
+  isMultiple: f.boolReq(),
+  name: f.str(),
+  owner: f.int(),
+  playTimes: f.int(),
+  publishTimes: f.int(),
+  publishedAt: f.str(),
+  room: f.int(),
+  status: f.str(),
+  updatedAt: f.str(),
+  url: f.str(),
+  uuid: f.str(),
+  visitTimes: f.int(),
+});
 
 /** One page of playbacks of a live group. */
 export class PlayBackDataInfo {
@@ -101,28 +80,22 @@ export class PlayBackDataInfo {
   totalCount: number | null = null;
 
   static fromJson(json: unknown): PlayBackDataInfo {
-    const m = asMap(json);
-    const e = new PlayBackDataInfo();
-    e.currentPage = int(m.currentPage, 'currentPage');
-    e.data = list(m.data, 'data', PlaybackData.fromJson);
-    e.limit = int(m.limit, 'limit');
-    e.pageSize = int(m.pageSize, 'pageSize');
-    e.skip = int(m.skip, 'skip');
-    e.totalCount = int(m.totalCount, 'totalCount');
-    return e;
+    return readFields(PLAY_BACK_DATA_INFO, json, new PlayBackDataInfo());
   }
 
   toJson(): JsonMap {
-    return {
-      currentPage: this.currentPage,
-      ...(this.data === null ? {} : { data: listToJson(this.data) }),
-      limit: this.limit,
-      pageSize: this.pageSize,
-      skip: this.skip,
-      totalCount: this.totalCount,
-    };
+    return writeFields(PLAY_BACK_DATA_INFO, this);
   }
 }
+
+const PLAY_BACK_DATA_INFO = fieldTable<PlayBackDataInfo>()({
+  currentPage: f.int(),
+  data: f.list(PlaybackData.fromJson, { omitNull: true }),
+  limit: f.int(),
+  pageSize: f.int(),
+  skip: f.int(),
+  totalCount: f.int(),
+});
 
 /** The content service's answer with one page of programme playbacks. */
 export class LiveEventPlayBackEntity {
@@ -131,19 +104,16 @@ export class LiveEventPlayBackEntity {
   syscode: number | null = null;
 
   static fromJson(json: unknown): LiveEventPlayBackEntity {
-    const m = asMap(json);
-    const e = new LiveEventPlayBackEntity();
-    e.dataInfo = obj(m.dataInfo, 'dataInfo', PlayBackDataInfo.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    return e;
+    return readFields(LIVE_EVENT_PLAY_BACK_ENTITY, json, new LiveEventPlayBackEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
-      msg: this.msg,
-      syscode: this.syscode,
-    };
+    return writeFields(LIVE_EVENT_PLAY_BACK_ENTITY, this);
   }
 }
+
+const LIVE_EVENT_PLAY_BACK_ENTITY = fieldTable<LiveEventPlayBackEntity>()({
+  dataInfo: f.obj(PlayBackDataInfo.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+});

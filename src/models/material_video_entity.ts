@@ -1,16 +1,6 @@
-import {
-  asMap,
-  bool,
-  int,
-  intOr,
-  JsonMap,
-  list,
-  listToJson,
-  nullOnly,
-  obj,
-  str,
-  strList,
-} from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { asMap, JsonMap } from './json_readers';
 
 /** An auditor of a material, or a user of its production task. */
 export class Auditor {
@@ -28,38 +18,27 @@ export class Auditor {
   approved: number | null = null;
 
   static fromJson(json: unknown): Auditor {
-    const m = asMap(json);
-    const e = new Auditor();
-    e.userId = str(m.userId, 'userId');
-    e.userName = str(m.userName, 'userName');
-    e.auditStatus = int(m.auditStatus, 'auditStatus');
-    e.dateTime = str(m.dateTime, 'dateTime');
-    e.url = str(m.url, 'url');
-    e.phone = str(m.phone, 'phone');
-    e.accountid = str(m.accountid, 'accountid');
-    e.role = int(m.role, 'role');
-    e.auditcontent = str(m.auditcontent, 'auditcontent');
-    e.avatar = str(m.avatar, 'avatar');
-    e.approved = int(m.approved, 'approved');
-    return e;
+    return readFields(AUDITOR, json, new Auditor());
   }
 
   toJson(): JsonMap {
-    return {
-      userId: this.userId,
-      userName: this.userName,
-      auditStatus: this.auditStatus,
-      dateTime: this.dateTime,
-      url: this.url,
-      phone: this.phone,
-      accountid: this.accountid,
-      role: this.role,
-      auditcontent: this.auditcontent,
-      avatar: this.avatar,
-      approved: this.approved ?? 0,
-    };
+    return writeFields(AUDITOR, this);
   }
 }
+
+const AUDITOR = fieldTable<Auditor>()({
+  userId: f.str(),
+  userName: f.str(),
+  auditStatus: f.int(),
+  dateTime: f.str(),
+  url: f.str(),
+  phone: f.str(),
+  accountid: f.str(),
+  role: f.int(),
+  auditcontent: f.str(),
+  avatar: f.str(),
+  approved: f.int({ write: (v) => v ?? 0 }),
+});
 
 /** Where a material was shot; the service's content is not read. */
 export class Location {
@@ -80,38 +59,36 @@ export class Video {
   width: number | null = null;
 
   static fromJson(json: unknown): Video {
-    const m = asMap(json);
-    const e = new Video();
-    e.heigth = int(m.heigth, 'heigth');
-    e.ratio = str(m.ratio, 'ratio');
-    e.width = int(m.width, 'width');
-    return e;
+    return readFields(VIDEO, json, new Video());
   }
 
   toJson(): JsonMap {
-    return {
-      heigth: this.heigth,
-      ratio: this.ratio,
-      width: this.width,
-    };
+    return writeFields(VIDEO, this);
   }
 }
+
+const VIDEO = fieldTable<Video>()({
+  heigth: f.int(),
+  ratio: f.str(),
+  width: f.int(),
+});
 
 /** The mixed media of a material. */
 export class Mixs {
   video: Video | null = null;
 
   static fromJson(json: unknown): Mixs {
-    const m = asMap(json);
-    const e = new Mixs();
-    e.video = obj(m.video, 'video', Video.fromJson);
-    return e;
+    return readFields(MIXS, json, new Mixs());
   }
 
   toJson(): JsonMap {
-    return this.video === null ? {} : { video: this.video.toJson() };
+    return writeFields(MIXS, this);
   }
 }
+
+const MIXS = fieldTable<Mixs>()({
+  video: f.obj(Video.fromJson, { omitNull: true }),
+});
 
 /** A tag of the story a material belongs to. */
 export class StoryUsetags {
@@ -122,26 +99,21 @@ export class StoryUsetags {
   userName: string | null = null;
 
   static fromJson(json: unknown): StoryUsetags {
-    const m = asMap(json);
-    const e = new StoryUsetags();
-    e.tag = str(m.tag, 'tag');
-    e.id = int(m.id, 'id');
-    e.name = str(m.name, 'name');
-    e.datetime = str(m.datetime, 'datetime');
-    e.userName = str(m.userName, 'userName');
-    return e;
+    return readFields(STORY_USETAGS, json, new StoryUsetags());
   }
 
   toJson(): JsonMap {
-    return {
-      tag: this.tag,
-      id: this.id,
-      name: this.name,
-      datetime: this.datetime,
-      userName: this.userName,
-    };
+    return writeFields(STORY_USETAGS, this);
   }
 }
+
+const STORY_USETAGS = fieldTable<StoryUsetags>()({
+  tag: f.str(),
+  id: f.int(),
+  name: f.str(),
+  datetime: f.str(),
+  userName: f.str(),
+});
 
 /** A user of a production task. */
 export class Users {
@@ -151,24 +123,20 @@ export class Users {
   role: number | null = null;
 
   static fromJson(json: unknown): Users {
-    const m = asMap(json);
-    const e = new Users();
-    e.name = str(m.name, 'name');
-    e.phone = str(m.phone, 'phone');
-    e.accountid = str(m.accountid, 'accountid');
-    e.role = int(m.role, 'role');
-    return e;
+    return readFields(USERS, json, new Users());
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name,
-      phone: this.phone,
-      accountid: this.accountid,
-      role: this.role,
-    };
+    return writeFields(USERS, this);
   }
 }
+
+const USERS = fieldTable<Users>()({
+  name: f.str(),
+  phone: f.str(),
+  accountid: f.str(),
+  role: f.int(),
+});
 
 /** The story a material belongs to. */
 export class DataInfo {
@@ -185,36 +153,26 @@ export class DataInfo {
   duration: number | null = null;
 
   static fromJson(json: unknown): DataInfo {
-    const m = asMap(json);
-    const e = new DataInfo();
-    e.story_title = str(m.story_title, 'story_title');
-    e.story_isfinish = bool(m.story_isfinish, 'story_isfinish');
-    e.story_brief = nullOnly(m.story_brief, 'story_brief');
-    e.story_isopen = bool(m.story_isopen, 'story_isopen');
-    e.story_usetags = list(m.story_usetags, 'story_usetags', StoryUsetags.fromJson);
-    e.story_rundown_date = str(m.story_rundown_date, 'story_rundown_date');
-    e.story_coverimage = str(m.story_coverimage, 'story_coverimage');
-    e.story_rundown_name = str(m.story_rundown_name, 'story_rundown_name');
-    e.path = str(m.path, 'path');
-    e.duration = int(m.duration, 'duration');
-    return e;
+    return readFields(DATA_INFO, json, new DataInfo());
   }
 
   toJson(): JsonMap {
-    return {
-      story_title: this.story_title,
-      story_isfinish: this.story_isfinish,
-      story_brief: null,
-      story_isopen: this.story_isopen,
-      ...(this.story_usetags === null ? {} : { story_usetags: listToJson(this.story_usetags) }),
-      story_rundown_date: this.story_rundown_date,
-      story_coverimage: this.story_coverimage,
-      story_rundown_name: this.story_rundown_name,
-      path: this.path,
-      duration: this.duration,
-    };
+    return writeFields(DATA_INFO, this);
   }
 }
+
+const DATA_INFO = fieldTable<DataInfo>()({
+  story_title: f.str(),
+  story_isfinish: f.bool(),
+  story_brief: f.nullOnly(),
+  story_isopen: f.bool(),
+  story_usetags: f.list(StoryUsetags.fromJson, { omitNull: true }),
+  story_rundown_date: f.str(),
+  story_coverimage: f.str(),
+  story_rundown_name: f.str(),
+  path: f.str(),
+  duration: f.int(),
+});
 
 /** The production task of a material. */
 export class TaskMessage {
@@ -244,64 +202,40 @@ export class TaskMessage {
   status: number | null = null;
 
   static fromJson(json: unknown): TaskMessage {
-    const m = asMap(json);
-    const e = new TaskMessage();
-    e.system = str(m.system, 'system');
-    e.taskType = str(m.taskType, 'taskType');
-    e.dataInfo = obj(m.dataInfo, 'dataInfo', DataInfo.fromJson);
-    e.eventType = str(m.eventType, 'eventType');
-    e.title = str(m.title, 'title');
-    e.objectid = str(m.objectid, 'objectid');
-    e.users = list(m.users, 'users', Users.fromJson);
-    e.folderGuid = str(m.folderGuid, 'folderGuid');
-    e.fileType = str(m.fileType, 'fileType');
-    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
-    e.creatorName = str(m.creatorName, 'creatorName');
-    e.accountid = str(m.accountid, 'accountid');
-    e.isFinish = bool(m.isFinish, 'isFinish');
-    e.auditors = list(m.auditors, 'auditors', Auditor.fromJson);
-    e.readUsers = list(m.readUsers, 'readUsers', Auditor.fromJson);
-    e.optusers = list(m.optusers, 'optusers', Auditor.fromJson);
-    e.createDateTime = str(m.createDateTime, 'createDateTime');
-    e.taskId = str(m.taskId, 'taskId');
-    e.priority = int(m.priority, 'priority');
-    e.workStatus = int(m.workStatus, 'workStatus');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.id = str(m.id, 'id');
-    e.status = int(m.status, 'status');
-    return e;
+    return readFields(TASK_MESSAGE, json, new TaskMessage());
   }
 
   toJson(): JsonMap {
-    return {
-      system: this.system,
-      taskType: this.taskType,
-      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
-      eventType: this.eventType,
-      title: this.title,
-      objectid: this.objectid,
-      ...(this.users === null ? {} : { users: listToJson(this.users) }),
-      folderGuid: this.folderGuid,
-      fileType: this.fileType,
-      creatorGuid: this.creatorGuid,
-      creatorName: this.creatorName,
-      accountid: this.accountid,
-      isFinish: this.isFinish,
-      ...(this.auditors === null ? {} : { auditors: listToJson(this.auditors) }),
-      ...(this.readUsers === null ? {} : { readUsers: listToJson(this.readUsers) }),
-      ...(this.optusers === null ? {} : { optusers: listToJson(this.optusers) }),
-      createDateTime: this.createDateTime,
-      taskId: this.taskId,
-      priority: this.priority,
-      workStatus: this.workStatus,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      id: this.id,
-      status: this.status,
-    };
+    return writeFields(TASK_MESSAGE, this);
   }
 }
+
+const TASK_MESSAGE = fieldTable<TaskMessage>()({
+  system: f.str(),
+  taskType: f.str(),
+  dataInfo: f.obj(DataInfo.fromJson, { omitNull: true }),
+  eventType: f.str(),
+  title: f.str(),
+  objectid: f.str(),
+  users: f.list(Users.fromJson, { omitNull: true }),
+  folderGuid: f.str(),
+  fileType: f.str(),
+  creatorGuid: f.str(),
+  creatorName: f.str(),
+  accountid: f.str(),
+  isFinish: f.bool(),
+  auditors: f.list(Auditor.fromJson, { omitNull: true }),
+  readUsers: f.list(Auditor.fromJson, { omitNull: true }),
+  optusers: f.list(Auditor.fromJson, { omitNull: true }),
+  createDateTime: f.str(),
+  taskId: f.str(),
+  priority: f.int(),
+  workStatus: f.int(),
+  createdAt: f.str(),
+  updatedAt: f.str(),
+  id: f.str(),
+  status: f.int(),
+});
 
 /** A material of a folder of the content production system. */
 export class MaterialVideo {
@@ -366,115 +300,65 @@ export class MaterialVideo {
   }
 
   static fromJson(json: unknown): MaterialVideo {
-    const m = asMap(json);
-    const e = new MaterialVideo();
-    e.materialGuid = str(m.materialGuid, 'materialGuid');
-    e.createDateTime = str(m.createDateTime, 'createDateTime');
-    e.duration = intOr(m.duration, 'duration', 0);
-    e.filesize = intOr(m.filesize, 'filesize', 0);
-    e.fileFormat = str(m.fileFormat, 'fileFormat');
-    e.materialTitle = str(m.materialTitle, 'materialTitle');
-    e.coverImage = str(m.coverImage, 'coverImage');
-    e.fileType = str(m.fileType, 'fileType');
-    e.aSoundFileName = str(m.aSoundFileName, 'aSoundFileName');
-    e.type = str(m.type, 'type');
-    e.materFolderGuid = str(m.materFolderGuid, 'materFolderGuid');
-    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
-    e.creatorName = str(m.creatorName, 'creatorName');
-    e.isEdit = bool(m.isEdit, 'isEdit');
-    e.isAvailable = int(m.isAvailable, 'isAvailable');
-    e.operationStatus = int(m.operationStatus, 'operationStatus');
-    e.version = int(m.version, 'version');
-    e.accountid = str(m.accountid, 'accountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.status = int(m.status, 'status');
-    e.peStatus = int(m.peStatus, 'peStatus');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.techeyeStatus = int(m.techeyeStatus, 'techeyeStatus');
-    e.auditStatus = int(m.auditStatus, 'auditStatus');
-    e.auditorLevel = int(m.auditorLevel, 'auditorLevel');
-    e.lastEditedName = str(m.lastEditedName, 'lastEditedName');
-    e.auditors = list(m.auditors, 'auditors', Auditor.fromJson);
-    e.taskMessage = obj(m.taskMessage, 'taskMessage', TaskMessage.fromJson);
-    e.auditfinal = bool(m.auditfinal, 'auditfinal');
-    e.isFinish = bool(m.isFinish, 'isFinish');
-    e.imageCount = int(m.imageCount, 'imageCount');
-    e.audioCount = int(m.audioCount, 'audioCount');
-    e.videoCount = int(m.videoCount, 'videoCount');
-    e.wordCount = int(m.wordCount, 'wordCount');
-    e.totalDuration = int(m.totalDuration, 'totalDuration');
-    e.issong = int(m.issong, 'issong');
-    e.auditStep = int(m.auditStep, 'auditStep');
-    e.mixs = obj(m.mixs, 'mixs', Mixs.fromJson);
-    e.id = str(m.id, 'id');
-    e.name = str(m.name, 'name');
-    e.thumbnailUrl = str(m.thumbnailUrl, 'thumbnailUrl');
-    e.previewUrl = str(m.previewUrl, 'previewUrl');
-    e.url = str(m.url, 'url');
-    e.path = str(m.path, 'path');
-    e.location = obj(m.location, 'location', Location.fromJson);
-    e.interviewer = str(m.interviewer, 'interviewer');
-    e.interviewee = str(m.interviewee, 'interviewee');
-    e.remark = str(m.remark, 'remark');
-    e.auditor = obj(m.auditor, 'auditor', Auditor.fromJson);
-    e.convertpath = strList(m.convertpath, 'convertpath');
-    return e;
+    return readFields(MATERIAL_VIDEO, json, new MaterialVideo());
   }
 
   toJson(): JsonMap {
-    return {
-      materialGuid: this.materialGuid,
-      createDateTime: this.createDateTime,
-      duration: this.duration,
-      filesize: this.filesize,
-      fileFormat: this.fileFormat,
-      materialTitle: this.materialTitle,
-      coverImage: this.coverImage,
-      fileType: this.fileType,
-      aSoundFileName: this.aSoundFileName,
-      type: this.type,
-      materFolderGuid: this.materFolderGuid,
-      creatorGuid: this.creatorGuid,
-      creatorName: this.creatorName,
-      isEdit: this.isEdit,
-      isAvailable: this.isAvailable,
-      operationStatus: this.operationStatus,
-      version: this.version,
-      accountid: this.accountid,
-      updatedAt: this.updatedAt,
-      status: this.status,
-      peStatus: this.peStatus,
-      createdAt: this.createdAt,
-      techeyeStatus: this.techeyeStatus,
-      auditStatus: this.auditStatus,
-      auditorLevel: this.auditorLevel,
-      lastEditedName: this.lastEditedName,
-      ...(this.auditors === null ? {} : { auditors: listToJson(this.auditors) }),
-      ...(this.taskMessage === null ? {} : { taskMessage: this.taskMessage.toJson() }),
-      auditfinal: this.auditfinal,
-      isFinish: this.isFinish,
-      imageCount: this.imageCount,
-      audioCount: this.audioCount,
-      videoCount: this.videoCount,
-      wordCount: this.wordCount,
-      totalDuration: this.totalDuration,
-      issong: this.issong,
-      auditStep: this.auditStep,
-      ...(this.mixs === null ? {} : { mixs: this.mixs.toJson() }),
-      id: this.id,
-      name: this.name,
-      thumbnailUrl: this.thumbnailUrl,
-      previewUrl: this.previewUrl,
-      url: this.url,
-      path: this.path,
-      ...(this.location === null ? {} : { location: this.location.toJson() }),
-      interviewer: this.interviewer,
-      interviewee: this.interviewee,
-      remark: this.remark,
-      ...(this.auditor === null ? {} : { auditor: this.auditor.toJson() }),
-      ...(this.convertpath === null ? {} : { convertpath: this.convertpath.slice() }),
-    };
+    return writeFields(MATERIAL_VIDEO, this);
   }
 }
+
+const MATERIAL_VIDEO = fieldTable<MaterialVideo>()({
+  materialGuid: f.str(),
+  createDateTime: f.str(),
+  duration: f.intOr(0),
+  filesize: f.intOr(0),
+  fileFormat: f.str(),
+  materialTitle: f.str(),
+  coverImage: f.str(),
+  fileType: f.str(),
+  aSoundFileName: f.str(),
+  type: f.str(),
+  materFolderGuid: f.str(),
+  creatorGuid: f.str(),
+  creatorName: f.str(),
+  isEdit: f.bool(),
+  isAvailable: f.int(),
+  operationStatus: f.int(),
+  version: f.int(),
+  accountid: f.str(),
+  updatedAt: f.str(),
+  status: f.int(),
+  peStatus: f.int(),
+  createdAt: f.str(),
+  techeyeStatus: f.int(),
+  auditStatus: f.int(),
+  auditorLevel: f.int(),
+  lastEditedName: f.str(),
+  auditors: f.list(Auditor.fromJson, { omitNull: true }),
+  taskMessage: f.obj(TaskMessage.fromJson, { omitNull: true }),
+  auditfinal: f.bool(),
+  isFinish: f.bool(),
+  imageCount: f.int(),
+  audioCount: f.int(),
+  videoCount: f.int(),
+  wordCount: f.int(),
+  totalDuration: f.int(),
+  issong: f.int(),
+  auditStep: f.int(),
+  mixs: f.obj(Mixs.fromJson, { omitNull: true }),
+  id: f.str(),
+  name: f.str(),
+  thumbnailUrl: f.str(),
+  previewUrl: f.str(),
+  url: f.str(),
+  path: f.str(),
+  location: f.obj(Location.fromJson, { omitNull: true }),
+  interviewer: f.str(),
+  interviewee: f.str(),
+  remark: f.str(),
+  auditor: f.obj(Auditor.fromJson, { omitNull: true }),
+  convertpath: f.strList({ omitNull: true, write: f.textsJson }),
+});
 
 export type MaterialVideoFields = Omit<MaterialVideo, 'toJson'>;

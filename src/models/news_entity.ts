@@ -1,4 +1,6 @@
-import { asMap, boolOr, boolReq, int, JsonMap, nested, str, strList, strOr } from './json_readers';
+import { fieldTable, readFields } from './field_table';
+import * as f from './fields';
+import { asMap, JsonMap, nested } from './json_readers';
 
 /** The detail of a news article, read from inside the answer's "dataInfo". */
 export class NewsEntity {
@@ -21,25 +23,27 @@ export class NewsEntity {
   }
 
   private static fromDataInfo(m: JsonMap): NewsEntity {
-    const e = new NewsEntity();
-    e.title = strOr(m.title, 'title', '');
-    e.description = strOr(m.description, 'description', '');
-    e.createdAt = strOr(m.createdAt, 'createdAt', '');
-    e.contentFormat = strOr(m.contentFormat, 'contentFormat', '');
-    e.coverImage = strList(m.coverImage, 'coverImage');
-    e.vornahaologo = strOr(m.vornahaologo, 'vornahaologo', '');
-    e.originalId = str(m.originalId, 'originalId');
-    e.id = strOr(m.id, 'id', '');
-    e.isLiked = boolOr(m.isLiked, 'isLiked', false);
-    e.isFavoured = boolReq(m.isFavoured, 'isFavoured');
-    e.issubscripte = boolOr(m.issubscripte, 'issubscripte', false);
-    // Validated although the article keeps none of them.
-    strOr(m.content, 'content', '');
-    strOr(m.vornahaoId, 'vornahaoId', '');
-    strOr(m.vornahaoName, 'vornahaoName', '');
-    int(m.originalType, 'originalType');
-    int(m.status, 'status');
-    str(m.url, 'url');
-    return e;
+    return readFields(NEWS_ENTITY, m, new NewsEntity());
   }
 }
+
+const NEWS_ENTITY = fieldTable<NewsEntity>()({
+  title: f.strOr(''),
+  description: f.strOr(''),
+  createdAt: f.strOr(''),
+  contentFormat: f.strOr(''),
+  coverImage: f.strList(),
+  vornahaologo: f.strOr(''),
+  originalId: f.str(),
+  id: f.strOr(''),
+  isLiked: f.boolOr(false),
+  isFavoured: f.boolReq(),
+  issubscripte: f.boolOr(false),
+  // Validated although the article keeps none of them.
+  content: f.check(f.strOr('')),
+  vornahaoId: f.check(f.strOr('')),
+  vornahaoName: f.check(f.strOr('')),
+  originalType: f.check(f.int()),
+  status: f.check(f.int()),
+  url: f.check(f.str()),
+});

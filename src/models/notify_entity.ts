@@ -1,4 +1,6 @@
-import { asMap, bool, int, JsonMap, list, listToJson, obj, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One system notification. */
 export class Items {
@@ -20,83 +22,66 @@ export class Items {
   thumbnailUrl: string | null = null;
 
   static fromJson(json: unknown): Items {
-    const m = asMap(json);
-    const e = new Items();
-    e.title = str(m.title, 'title');
-    e.brief = str(m.brief, 'brief');
-    e.accountid = str(m.accountid, 'accountid');
-    e.avatar = str(m.avatar, 'avatar');
-    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
-    e.creatorName = str(m.creatorName, 'creatorName');
-    e.notificationId = str(m.notificationId, 'notificationId');
-    e.createDateTime = str(m.createDateTime, 'createDateTime');
-    e.priority = int(m.priority, 'priority');
-    e.isFinish = bool(m.isFinish, 'isFinish');
-    e.auditStatus = int(m.auditStatus, 'auditStatus');
-    e.ispublic = int(m.ispublic, 'ispublic');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.id = str(m.id, 'id');
-    e.thumbnailUrl = str(m.thumbnailUrl, 'thumbnailUrl');
-    return e;
+    return readFields(ITEMS, json, new Items());
   }
 
   toJson(): JsonMap {
-    return {
-      title: this.title,
-      brief: this.brief,
-      accountid: this.accountid,
-      avatar: this.avatar,
-      creatorGuid: this.creatorGuid,
-      creatorName: this.creatorName,
-      notificationId: this.notificationId,
-      createDateTime: this.createDateTime,
-      priority: this.priority,
-      isFinish: this.isFinish,
-      auditStatus: this.auditStatus,
-      ispublic: this.ispublic,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      id: this.id,
-      thumbnailUrl: this.thumbnailUrl,
-    };
+    return writeFields(ITEMS, this);
   }
 }
+
+const ITEMS = fieldTable<Items>()({
+  title: f.str(),
+  brief: f.str(),
+  accountid: f.str(),
+  avatar: f.str(),
+  creatorGuid: f.str(),
+  creatorName: f.str(),
+  notificationId: f.str(),
+  createDateTime: f.str(),
+  priority: f.int(),
+  isFinish: f.bool(),
+  auditStatus: f.int(),
+  ispublic: f.int(),
+  createdAt: f.str(),
+  updatedAt: f.str(),
+  id: f.str(),
+  thumbnailUrl: f.str(),
+});
 
 export class Pageinfo {
   total: number | null = null;
 
   static fromJson(json: unknown): Pageinfo {
-    const m = asMap(json);
-    const e = new Pageinfo();
-    e.total = int(m.total, 'total');
-    return e;
+    return readFields(PAGEINFO, json, new Pageinfo());
   }
 
   toJson(): JsonMap {
-    return { total: this.total };
+    return writeFields(PAGEINFO, this);
   }
 }
+
+const PAGEINFO = fieldTable<Pageinfo>()({
+  total: f.int(),
+});
 
 export class Data {
   items: Items[] | null = null;
   pageinfo: Pageinfo | null = null;
 
   static fromJson(json: unknown): Data {
-    const m = asMap(json);
-    const e = new Data();
-    e.items = list(m.items, 'items', Items.fromJson);
-    e.pageinfo = obj(m.pageinfo, 'pageinfo', Pageinfo.fromJson);
-    return e;
+    return readFields(DATA, json, new Data());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.items === null ? {} : { items: listToJson(this.items) }),
-      ...(this.pageinfo === null ? {} : { pageinfo: this.pageinfo.toJson() }),
-    };
+    return writeFields(DATA, this);
   }
 }
+
+const DATA = fieldTable<Data>()({
+  items: f.list(Items.fromJson, { omitNull: true }),
+  pageinfo: f.obj(Pageinfo.fromJson, { omitNull: true }),
+});
 
 /** A page of system notifications (studio envelope). */
 export class SystemNotifyEntity {
@@ -105,19 +90,16 @@ export class SystemNotifyEntity {
   result: number | null = null;
 
   static fromJson(json: unknown): SystemNotifyEntity {
-    const m = asMap(json);
-    const e = new SystemNotifyEntity();
-    e.data = obj(m.Data, 'Data', Data.fromJson);
-    e.message = str(m.Message, 'Message');
-    e.result = int(m.Result, 'Result');
-    return e;
+    return readFields(SYSTEM_NOTIFY_ENTITY, json, new SystemNotifyEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.data === null ? {} : { Data: this.data.toJson() }),
-      Message: this.message,
-      Result: this.result,
-    };
+    return writeFields(SYSTEM_NOTIFY_ENTITY, this);
   }
 }
+
+const SYSTEM_NOTIFY_ENTITY = fieldTable<SystemNotifyEntity>()({
+  data: f.obj(Data.fromJson, { key: 'Data', omitNull: true }),
+  message: f.str({ key: 'Message' }),
+  result: f.int({ key: 'Result' }),
+});

@@ -1,4 +1,6 @@
-import { any, asMap, bool, boolReq, int, intOr, JsonMap, list, listIfList, listToJson, obj, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One picture of a channel's banner swiper. */
 export class Banner {
@@ -16,34 +18,25 @@ export class Banner {
   createdAt: string | null = null;
 
   static fromJson(json: unknown): Banner {
-    const m = asMap(json);
-    const e = new Banner();
-    e.bannerType = int(m.bannerType, 'bannerType');
-    e.id = str(m.id, 'id');
-    e.image = str(m.image, 'image');
-    e.recommend = int(m.recommend, 'recommend');
-    e.sequence = int(m.sequence, 'sequence');
-    e.status = int(m.status, 'status');
-    e.title = str(m.title, 'title');
-    e.url = str(m.url, 'url');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    return e;
+    return readFields(BANNER, json, new Banner());
   }
 
   toJson(): JsonMap {
-    return {
-      bannerType: this.bannerType,
-      id: this.id,
-      image: this.image,
-      recommend: this.recommend,
-      sequence: this.sequence,
-      status: this.status,
-      title: this.title,
-      url: this.url,
-      createdAt: this.createdAt,
-    };
+    return writeFields(BANNER, this);
   }
 }
+
+const BANNER = fieldTable<Banner>()({
+  bannerType: f.int(),
+  id: f.str(),
+  image: f.str(),
+  recommend: f.int(),
+  sequence: f.int(),
+  status: f.int(),
+  title: f.str(),
+  url: f.str(),
+  createdAt: f.str(),
+});
 
 /** One entry of the navigator grid. */
 export class PageConfigNavigator {
@@ -60,36 +53,26 @@ export class PageConfigNavigator {
   pageId: string | null = null;
 
   static fromJson(json: unknown): PageConfigNavigator {
-    const m = asMap(json);
-    const e = new PageConfigNavigator();
-    e.areaType = int(m.areaType, 'areaType');
-    e.id = str(m.id, 'id');
-    e.imageUrl = str(m.imageUrl, 'imageUrl');
-    e.linkUrl = str(m.linkUrl, 'linkUrl');
-    e.sequence = int(m.sequence, 'sequence');
-    e.status = int(m.status, 'status');
-    e.title = str(m.title, 'title');
-    e.type = int(m.type, 'type');
-    e.isbox = bool(m.isbox, 'isbox');
-    e.pageId = str(m.pageId, 'pageId');
-    return e;
+    return readFields(PAGE_CONFIG_NAVIGATOR, json, new PageConfigNavigator());
   }
 
   toJson(): JsonMap {
-    return {
-      areaType: this.areaType,
-      id: this.id,
-      imageUrl: this.imageUrl,
-      linkUrl: this.linkUrl,
-      sequence: this.sequence,
-      status: this.status,
-      title: this.title,
-      type: this.type,
-      isbox: this.isbox,
-      pageId: this.pageId,
-    };
+    return writeFields(PAGE_CONFIG_NAVIGATOR, this);
   }
 }
+
+const PAGE_CONFIG_NAVIGATOR = fieldTable<PageConfigNavigator>()({
+  areaType: f.int(),
+  id: f.str(),
+  imageUrl: f.str(),
+  linkUrl: f.str(),
+  sequence: f.int(),
+  status: f.int(),
+  title: f.str(),
+  type: f.int(),
+  isbox: f.bool(),
+  pageId: f.str(),
+});
 
 /** One channel or programme of a live or playback component. */
 export class ComponentContent {
@@ -124,38 +107,27 @@ export class ComponentContent {
   }
 
   static fromJson(json: unknown): ComponentContent {
-    const m = asMap(json);
-    const e = new ComponentContent();
-    e.areaType = int(m.areaType, 'areaType');
-    e.id = str(m.id, 'id');
-    e.imageUrl = str(m.imageUrl, 'imageUrl');
-    e.isbox = bool(m.isbox, 'isbox');
-    e.linkUrl = str(m.linkUrl, 'linkUrl');
-    e.sequence = int(m.sequence, 'sequence');
-    e.status = int(m.status, 'status');
-    e.title = str(m.title, 'title');
-    e.type = int(m.type, 'type');
-    e.showName = bool(m.showName, 'showName');
-    e.style = intOr(m.style, 'style', 1);
-    return e;
+    return readFields(COMPONENT_CONTENT, json, new ComponentContent());
   }
 
   toJson(): JsonMap {
-    return {
-      areaType: this.areaType,
-      id: this.id,
-      imageUrl: this.imageUrl,
-      isbox: this.isbox,
-      linkUrl: this.linkUrl,
-      sequence: this.sequence,
-      status: this.status,
-      title: this.title,
-      type: this.type,
-      showName: this.showName,
-      style: this.style,
-    };
+    return writeFields(COMPONENT_CONTENT, this);
   }
 }
+
+const COMPONENT_CONTENT = fieldTable<ComponentContent>()({
+  areaType: f.int(),
+  id: f.str(),
+  imageUrl: f.str(),
+  isbox: f.bool(),
+  linkUrl: f.str(),
+  sequence: f.int(),
+  status: f.int(),
+  title: f.str(),
+  type: f.int(),
+  showName: f.bool(),
+  style: f.intOr(1),
+});
 
 export type ComponentContentFields = Omit<ComponentContent, 'toJson'>;
 
@@ -176,40 +148,28 @@ export class Component {
   type: number | null = null;
 
   static fromJson(json: unknown): Component {
-    const m = asMap(json);
-    const e = new Component();
-    e.containercontents = list(m.containercontents, 'containercontents', ComponentContent.fromJson);
-    e.id = str(m.id, 'id');
-    e.imageUrl = str(m.imageUrl, 'imageUrl');
-    e.layout = int(m.layout, 'layout');
-    e.linkUrl = str(m.linkUrl, 'linkUrl');
-    e.name = str(m.name, 'name');
-    e.sequence = int(m.sequence, 'sequence');
-    e.shoeMore = bool(m.shoeMore, 'shoeMore');
-    e.showName = bool(m.showName, 'showName');
-    e.status = int(m.status, 'status');
-    e.style = int(m.style, 'style');
-    e.type = int(m.type, 'type');
-    return e;
+    return readFields(COMPONENT, json, new Component());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.containercontents === null ? {} : { containercontents: listToJson(this.containercontents) }),
-      id: this.id,
-      imageUrl: this.imageUrl,
-      layout: this.layout,
-      linkUrl: this.linkUrl,
-      name: this.name,
-      sequence: this.sequence,
-      shoeMore: this.shoeMore,
-      showName: this.showName,
-      status: this.status,
-      style: this.style,
-      type: this.type,
-    };
+    return writeFields(COMPONENT, this);
   }
 }
+
+const COMPONENT = fieldTable<Component>()({
+  containercontents: f.list(ComponentContent.fromJson, { omitNull: true }),
+  id: f.str(),
+  imageUrl: f.str(),
+  layout: f.int(),
+  linkUrl: f.str(),
+  name: f.str(),
+  sequence: f.int(),
+  shoeMore: f.bool(),
+  showName: f.bool(),
+  status: f.int(),
+  style: f.int(),
+  type: f.int(),
+});
 
 /** One content of a section or zone plate. */
 export class Containercontents {
@@ -241,64 +201,40 @@ export class Containercontents {
   commentCount = 0;
 
   static fromJson(json: unknown): Containercontents {
-    const m = asMap(json);
-    const e = new Containercontents();
-    e.accountid = str(m.accountid, 'accountid');
-    e.areaType = int(m.areaType, 'areaType');
-    e.content = any(m.content, 'content');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.id = str(m.id, 'id');
-    e.imageUrl = str(m.imageUrl, 'imageUrl');
-    e.intro = any(m.intro, 'intro');
-    e.isbox = bool(m.isbox, 'isbox');
-    e.linkUrl = str(m.linkUrl, 'linkUrl');
-    e.publisherLogo = str(m.publisherLogo, 'publisherLogo');
-    e.publisherName = str(m.publisherName, 'publisherName');
-    e.sequence = int(m.sequence, 'sequence');
-    e.status = int(m.status, 'status');
-    e.targetId = str(m.targetId, 'targetId');
-    e.originalId = str(m.originalId, 'originalId');
-    e.title = str(m.title, 'title');
-    e.type = int(m.type, 'type');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    e.viewCount = intOr(m.viewCount, 'viewCount', 0);
-    e.commentCount = intOr(m.commentCount, 'commentCount', 0);
-    return e;
+    return readFields(CONTAINERCONTENTS, json, new Containercontents());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      areaType: this.areaType,
-      content: this.content,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      imageUrl: this.imageUrl,
-      intro: this.intro,
-      isbox: this.isbox,
-      linkUrl: this.linkUrl,
-      publisherLogo: this.publisherLogo,
-      publisherName: this.publisherName,
-      sequence: this.sequence,
-      status: this.status,
-      targetId: this.targetId,
-      originalId: this.originalId,
-      title: this.title,
-      type: this.type,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-      viewCount: this.viewCount,
-      commentCount: this.commentCount,
-    };
+    return writeFields(CONTAINERCONTENTS, this);
   }
 }
+
+const CONTAINERCONTENTS = fieldTable<Containercontents>()({
+  accountid: f.str(),
+  areaType: f.int(),
+  content: f.any(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  imageUrl: f.str(),
+  intro: f.any(),
+  isbox: f.bool(),
+  linkUrl: f.str(),
+  publisherLogo: f.str(),
+  publisherName: f.str(),
+  sequence: f.int(),
+  status: f.int(),
+  targetId: f.str(),
+  originalId: f.str(),
+  title: f.str(),
+  type: f.int(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+  viewCount: f.intOr(0),
+  commentCount: f.intOr(0),
+});
 
 /** One zone plate. */
 export class Specialregions {
@@ -321,50 +257,33 @@ export class Specialregions {
   version: number | null = null;
 
   static fromJson(json: unknown): Specialregions {
-    const m = asMap(json);
-    const e = new Specialregions();
-    e.accountid = str(m.accountid, 'accountid');
-    e.brief = str(m.brief, 'brief');
-    e.containercontents = list(m.containercontents, 'containercontents', Containercontents.fromJson);
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.id = str(m.id, 'id');
-    e.imageUrl = str(m.imageUrl, 'imageUrl');
-    e.linkUrl = str(m.linkUrl, 'linkUrl');
-    e.sequence = int(m.sequence, 'sequence');
-    e.specialLayout = int(m.specialLayout, 'specialLayout');
-    e.status = int(m.status, 'status');
-    e.title = str(m.title, 'title');
-    e.type = int(m.type, 'type');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    return e;
+    return readFields(SPECIALREGIONS, json, new Specialregions());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      brief: this.brief,
-      ...(this.containercontents === null ? {} : { containercontents: listToJson(this.containercontents) }),
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      imageUrl: this.imageUrl,
-      linkUrl: this.linkUrl,
-      sequence: this.sequence,
-      specialLayout: this.specialLayout,
-      status: this.status,
-      title: this.title,
-      type: this.type,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-    };
+    return writeFields(SPECIALREGIONS, this);
   }
 }
+
+const SPECIALREGIONS = fieldTable<Specialregions>()({
+  accountid: f.str(),
+  brief: f.str(),
+  containercontents: f.list(Containercontents.fromJson, { omitNull: true }),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  imageUrl: f.str(),
+  linkUrl: f.str(),
+  sequence: f.int(),
+  specialLayout: f.int(),
+  status: f.int(),
+  title: f.str(),
+  type: f.int(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+});
 
 /** One section plate; `type` selects the plate. */
 export class SectionItem {
@@ -392,55 +311,39 @@ export class SectionItem {
   version: number | null = null;
 
   static fromJson(json: unknown): SectionItem {
-    const m = asMap(json);
-    const e = new SectionItem();
-    e.accountid = str(m.accountid, 'accountid');
-    e.containercontents = list(m.containercontents, 'containercontents', Containercontents.fromJson);
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.id = str(m.id, 'id');
-    e.imageUrl = str(m.imageUrl, 'imageUrl');
-    e.layout = intOr(m.layout, 'layout', 1);
-    e.linkUrl = str(m.linkUrl, 'linkUrl');
-    e.name = str(m.name, 'name');
-    e.sequence = int(m.sequence, 'sequence');
-    e.shoeMore = bool(m.shoeMore, 'shoeMore');
-    e.showName = bool(m.showName, 'showName');
-    e.status = int(m.status, 'status');
-    e.style = intOr(m.style, 'style', 1);
-    e.type = int(m.type, 'type');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    return e;
+    return readFields(SECTION_ITEM, json, new SectionItem());
   }
 
   /** The stored order differs from the declaration order: "createdAt" first, "accountid" after "updatedBy". */
   toJson(): JsonMap {
-    return {
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      imageUrl: this.imageUrl,
-      linkUrl: this.linkUrl,
-      sequence: this.sequence,
-      status: this.status,
-      type: this.type,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      accountid: this.accountid,
-      ...(this.containercontents === null ? {} : { containercontents: listToJson(this.containercontents) }),
-      layout: this.layout,
-      name: this.name,
-      shoeMore: this.shoeMore,
-      showName: this.showName,
-      style: this.style,
-      version: this.version,
-    };
+    return writeFields(SECTION_ITEM, this);
   }
 }
+
+const SECTION_ITEM = fieldTable<SectionItem>()(
+  {
+    accountid: f.str(),
+    containercontents: f.list(Containercontents.fromJson, { omitNull: true }),
+    createdAt: f.str(),
+    createdBy: f.str(),
+    id: f.str(),
+    imageUrl: f.str(),
+    layout: f.intOr(1),
+    linkUrl: f.str(),
+    name: f.str(),
+    sequence: f.int(),
+    shoeMore: f.bool(),
+    showName: f.bool(),
+    status: f.int(),
+    style: f.intOr(1),
+    type: f.int(),
+    updateAccountid: f.str(),
+    updatedAt: f.str(),
+    updatedBy: f.str(),
+    version: f.int(),
+  },
+  ['createdAt', 'createdBy', 'id', 'imageUrl', 'linkUrl', 'sequence', 'status', 'type', 'updateAccountid', 'updatedAt', 'updatedBy', 'accountid', 'containercontents', 'layout', 'name', 'shoeMore', 'showName', 'style', 'version'],
+);
 
 /** The layout of one channel. */
 export class PageConfig {
@@ -467,54 +370,58 @@ export class PageConfig {
   showStreamerPlay = false;
 
   static fromJson(json: unknown): PageConfig {
-    const m = asMap(json);
-    const e = new PageConfig();
-    e.id = str(m.id, 'id');
-    e.name = str(m.name, 'name');
-    e.banners = list(m.banners, 'banners', Banner.fromJson);
-    e.categories = list(m.categories, 'categories', PageConfigCategory.fromJson);
-    e.specialregions = list(m.specialregions, 'specialregions', Specialregions.fromJson);
-    e.navigations = list(m.navigations, 'navigations', PageConfigNavigator.fromJson);
-    e.componentlists = list(m.componentlists, 'componentlists', Component.fromJson);
-    // A non-list "sections" means no sections rather than a failed page.
-    e.sections = m.sections == null ? null : listIfList(m.sections, 'sections', SectionItem.fromJson);
-    e.showCategaryBanner = boolReq(m.showCategaryBanner, 'showCategaryBanner');
-    e.showCategory = boolReq(m.showCategory, 'showCategory');
-    e.showInfoflow = boolReq(m.showInfoflow, 'showInfoflow');
-    e.showNavigators = boolReq(m.showNavigators, 'showNavigators');
-    e.showPageBanner = boolReq(m.showPageBanner, 'showPageBanner');
-    e.showRecommend = boolReq(m.showRecommend, 'showRecommend');
-    e.showSections = boolReq(m.showSections, 'showSections');
-    e.showSpecialRegion = boolReq(m.showSpecialRegion, 'showSpecialRegion');
-    e.showProgramBack = boolReq(m.showProgramBack, 'showProgramBack');
-    e.showStreamerPlay = boolReq(m.showStreamerPlay, 'showStreamerPlay');
-    return e;
+    return readFields(PAGE_CONFIG, json, new PageConfig());
   }
 
   /** "navigations" and "componentlists" come before "specialregions" in the stored form. */
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      ...(this.banners === null ? {} : { banners: listToJson(this.banners) }),
-      ...(this.categories === null ? {} : { categories: listToJson(this.categories) }),
-      ...(this.navigations === null ? {} : { navigations: listToJson(this.navigations) }),
-      ...(this.componentlists === null ? {} : { componentlists: listToJson(this.componentlists) }),
-      ...(this.specialregions === null ? {} : { specialregions: listToJson(this.specialregions) }),
-      ...(this.sections === null ? {} : { sections: listToJson(this.sections) }),
-      showCategaryBanner: this.showCategaryBanner,
-      showCategory: this.showCategory,
-      showInfoflow: this.showInfoflow,
-      showNavigators: this.showNavigators,
-      showPageBanner: this.showPageBanner,
-      showRecommend: this.showRecommend,
-      showSections: this.showSections,
-      showSpecialRegion: this.showSpecialRegion,
-      showProgramBack: this.showProgramBack,
-      showStreamerPlay: this.showStreamerPlay,
-    };
+    return writeFields(PAGE_CONFIG, this);
   }
 }
+
+const PAGE_CONFIG = fieldTable<PageConfig>()(
+  {
+    id: f.str(),
+    name: f.str(),
+    banners: f.list(Banner.fromJson, { omitNull: true }),
+    categories: f.list((j) => PageConfigCategory.fromJson(j), { omitNull: true }),
+    specialregions: f.list(Specialregions.fromJson, { omitNull: true }),
+    navigations: f.list(PageConfigNavigator.fromJson, { omitNull: true }),
+    componentlists: f.list(Component.fromJson, { omitNull: true }),
+    // A non-list "sections" means no sections rather than a failed page.
+    sections: f.listIfPresent(SectionItem.fromJson, { omitNull: true }),
+    showCategaryBanner: f.boolReq(),
+    showCategory: f.boolReq(),
+    showInfoflow: f.boolReq(),
+    showNavigators: f.boolReq(),
+    showPageBanner: f.boolReq(),
+    showRecommend: f.boolReq(),
+    showSections: f.boolReq(),
+    showSpecialRegion: f.boolReq(),
+    showProgramBack: f.boolReq(),
+    showStreamerPlay: f.boolReq(),
+  },
+  [
+    'id',
+    'name',
+    'banners',
+    'categories',
+    'navigations',
+    'componentlists',
+    'specialregions',
+    'sections',
+    'showCategaryBanner',
+    'showCategory',
+    'showInfoflow',
+    'showNavigators',
+    'showPageBanner',
+    'showRecommend',
+    'showSections',
+    'showSpecialRegion',
+    'showProgramBack',
+    'showStreamerPlay',
+  ],
+);
 
 /** One channel of a bottom tab. */
 export class PageConfigCategory {
@@ -528,28 +435,22 @@ export class PageConfigCategory {
   title: string | null = null;
 
   static fromJson(json: unknown): PageConfigCategory {
-    const m = asMap(json);
-    const e = new PageConfigCategory();
-    e.id = str(m.id, 'id');
-    e.menuType = int(m.menuType, 'menuType');
-    e.page = obj(m.page, 'page', PageConfig.fromJson);
-    e.sequence = int(m.sequence, 'sequence');
-    e.status = int(m.status, 'status');
-    e.title = str(m.title, 'title');
-    return e;
+    return readFields(PAGE_CONFIG_CATEGORY, json, new PageConfigCategory());
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      menuType: this.menuType,
-      ...(this.page === null ? {} : { page: this.page.toJson() }),
-      sequence: this.sequence,
-      status: this.status,
-      title: this.title,
-    };
+    return writeFields(PAGE_CONFIG_CATEGORY, this);
   }
 }
+
+const PAGE_CONFIG_CATEGORY = fieldTable<PageConfigCategory>()({
+  id: f.str(),
+  menuType: f.int(),
+  page: f.obj(PageConfig.fromJson, { omitNull: true }),
+  sequence: f.int(),
+  status: f.int(),
+  title: f.str(),
+});
 
 /** One bottom tab of the home shell; `type` selects the tab body. */
 export class PageConfigItem {
@@ -567,38 +468,27 @@ export class PageConfigItem {
   categories: PageConfigCategory[] | null = null;
 
   static fromJson(json: unknown): PageConfigItem {
-    const m = asMap(json);
-    const e = new PageConfigItem();
-    e.pageId = str(m.pageId, 'pageId');
-    e.title = str(m.title, 'title');
-    e.type = int(m.type, 'type');
-    e.icon = str(m.icon, 'icon');
-    e.id = str(m.id, 'id');
-    e.roomsId = str(m.roomsId, 'roomsId');
-    e.linkUrl = str(m.linkUrl, 'linkUrl');
-    e.titleBarImage = str(m.titleBarImage, 'titleBarImage');
-    e.themeColor = str(m.themeColor, 'themeColor');
-    e.sequence = int(m.sequence, 'sequence');
-    e.categories = list(m.categories, 'categories', PageConfigCategory.fromJson);
-    return e;
+    return readFields(PAGE_CONFIG_ITEM, json, new PageConfigItem());
   }
 
   toJson(): JsonMap {
-    return {
-      pageId: this.pageId,
-      title: this.title,
-      type: this.type,
-      icon: this.icon,
-      id: this.id,
-      roomsId: this.roomsId,
-      linkUrl: this.linkUrl,
-      titleBarImage: this.titleBarImage,
-      themeColor: this.themeColor,
-      sequence: this.sequence,
-      ...(this.categories === null ? {} : { categories: listToJson(this.categories) }),
-    };
+    return writeFields(PAGE_CONFIG_ITEM, this);
   }
 }
+
+const PAGE_CONFIG_ITEM = fieldTable<PageConfigItem>()({
+  pageId: f.str(),
+  title: f.str(),
+  type: f.int(),
+  icon: f.str(),
+  id: f.str(),
+  roomsId: f.str(),
+  linkUrl: f.str(),
+  titleBarImage: f.str(),
+  themeColor: f.str(),
+  sequence: f.int(),
+  categories: f.list(PageConfigCategory.fromJson, { omitNull: true }),
+});
 
 /** The application page configuration: one item per bottom tab. Stored as JSON and read back. */
 export class PageConfigEntity {
@@ -608,21 +498,17 @@ export class PageConfigEntity {
   total: number | null = null;
 
   static fromJson(json: unknown): PageConfigEntity {
-    const m = asMap(json);
-    const e = new PageConfigEntity();
-    e.items = list(m.items, 'items', PageConfigItem.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    e.total = int(m.total, 'total');
-    return e;
+    return readFields(PAGE_CONFIG_ENTITY, json, new PageConfigEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.items === null ? {} : { items: listToJson(this.items) }),
-      msg: this.msg,
-      syscode: this.syscode,
-      total: this.total,
-    };
+    return writeFields(PAGE_CONFIG_ENTITY, this);
   }
 }
+
+const PAGE_CONFIG_ENTITY = fieldTable<PageConfigEntity>()({
+  items: f.list(PageConfigItem.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+  total: f.int(),
+});

@@ -1,4 +1,6 @@
-import { asMap, boolReq, int, intOr, intReq, JsonMap, list, listToJson, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One reply to a group-post comment. */
 export class SubComments {
@@ -26,50 +28,33 @@ export class SubComments {
   }
 
   static fromJson(json: unknown): SubComments {
-    const m = asMap(json);
-    const e = new SubComments();
-    e.accountid = str(m.accountid, 'accountid');
-    e.avatar = str(m.avatar, 'avatar');
-    e.commentcount = intReq(m.commentcount, 'commentcount');
-    e.commentinfo = str(m.commentinfo, 'commentinfo');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.id = str(m.id, 'id');
-    e.likecount = intOr(m.likecount, 'likecount', 0);
-    e.name = str(m.name, 'name');
-    e.status = int(m.status, 'status');
-    e.toaccountid = str(m.toaccountid, 'toaccountid');
-    e.toavatar = str(m.toavatar, 'toavatar');
-    e.toname = str(m.toname, 'toname');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    return e;
+    return readFields(SUB_COMMENTS, json, new SubComments());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      avatar: this.avatar,
-      commentcount: this.commentcount,
-      commentinfo: this.commentinfo,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      likecount: this.likecount,
-      name: this.name,
-      status: this.status,
-      toaccountid: this.toaccountid,
-      toavatar: this.toavatar,
-      toname: this.toname,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-    };
+    return writeFields(SUB_COMMENTS, this);
   }
 }
+
+const SUB_COMMENTS = fieldTable<SubComments>()({
+  accountid: f.str(),
+  avatar: f.str(),
+  commentcount: f.intReq(),
+  commentinfo: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  likecount: f.intOr(0),
+  name: f.str(),
+  status: f.int(),
+  toaccountid: f.str(),
+  toavatar: f.str(),
+  toname: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+});
 
 export type SubCommentsFields = Omit<SubComments, 'toJson'>;
 
@@ -101,54 +86,35 @@ export class Items {
   }
 
   static fromJson(json: unknown): Items {
-    const m = asMap(json);
-    const e = new Items();
-    e.accountid = str(m.accountid, 'accountid');
-    e.avatar = str(m.avatar, 'avatar');
-    e.commentcount = int(m.commentcount, 'commentcount');
-    e.commentinfo = str(m.commentinfo, 'commentinfo');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.id = str(m.id, 'id');
-    e.isLiked = boolReq(m.isLiked, 'isLiked');
-    e.likecount = intReq(m.likecount, 'likecount');
-    e.name = str(m.name, 'name');
-    e.status = int(m.status, 'status');
-    e.subComments = list(m.subComments, 'subComments', SubComments.fromJson);
-    e.title = str(m.title, 'title');
-    e.toaccountid = str(m.toaccountid, 'toaccountid');
-    e.toname = str(m.toname, 'toname');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    return e;
+    return readFields(ITEMS, json, new Items());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      avatar: this.avatar,
-      commentcount: this.commentcount,
-      commentinfo: this.commentinfo,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      isLiked: this.isLiked,
-      likecount: this.likecount,
-      name: this.name,
-      status: this.status,
-      ...(this.subComments === null ? {} : { subComments: listToJson(this.subComments) }),
-      title: this.title,
-      toaccountid: this.toaccountid,
-      toname: this.toname,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-    };
+    return writeFields(ITEMS, this);
   }
 }
+
+const ITEMS = fieldTable<Items>()({
+  accountid: f.str(),
+  avatar: f.str(),
+  commentcount: f.int(),
+  commentinfo: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  isLiked: f.boolReq(),
+  likecount: f.intReq(),
+  name: f.str(),
+  status: f.int(),
+  subComments: f.list(SubComments.fromJson, { omitNull: true }),
+  title: f.str(),
+  toaccountid: f.str(),
+  toname: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+});
 
 export type ItemsFields = Omit<Items, 'toJson'>;
 
@@ -164,23 +130,19 @@ export class PostCommentListEntity {
   }
 
   static fromJson(json: unknown): PostCommentListEntity {
-    const m = asMap(json);
-    const e = new PostCommentListEntity();
-    e.items = list(m.items, 'items', Items.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    e.total = intReq(m.total, 'total');
-    return e;
+    return readFields(POST_COMMENT_LIST_ENTITY, json, new PostCommentListEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.items === null ? {} : { items: listToJson(this.items) }),
-      msg: this.msg,
-      syscode: this.syscode,
-      total: this.total,
-    };
+    return writeFields(POST_COMMENT_LIST_ENTITY, this);
   }
 }
+
+const POST_COMMENT_LIST_ENTITY = fieldTable<PostCommentListEntity>()({
+  items: f.list(Items.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+  total: f.intReq(),
+});
 
 export type PostCommentListEntityFields = Omit<PostCommentListEntity, 'toJson'>;

@@ -1,4 +1,6 @@
-import { asMap, boolReq, int, intReq, JsonMap, list, listToJson, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /**
  * One comment on a group post with its replies. The decoded object is kept
@@ -31,55 +33,36 @@ export class PostCommentsEntity {
   }
 
   static fromJson(json: unknown): PostCommentsEntity {
-    const m = asMap(json);
-    const e = new PostCommentsEntity();
-    e.json = m;
-    e.accountid = str(m.accountid, 'accountid');
-    e.avatar = str(m.avatar, 'avatar');
-    e.commentcount = int(m.commentcount, 'commentcount');
-    e.commentinfo = str(m.commentinfo, 'commentinfo');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.id = str(m.id, 'id');
-    e.isLiked = boolReq(m.isLiked, 'isLiked');
-    e.likecount = intReq(m.likecount, 'likecount');
-    e.name = str(m.name, 'name');
-    e.status = int(m.status, 'status');
-    e.subComments = list(m.subComments, 'subComments', PostCommentsEntity.fromJson);
-    e.title = str(m.title, 'title');
-    e.toaccountid = str(m.toaccountid, 'toaccountid');
-    e.toname = str(m.toname, 'toname');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    return e;
+    return readFields(POST_COMMENTS_ENTITY, json, new PostCommentsEntity());
   }
 
   /** `json` is the source, not a member of the format, so it is not written. */
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      avatar: this.avatar,
-      commentcount: this.commentcount,
-      commentinfo: this.commentinfo,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      isLiked: this.isLiked,
-      likecount: this.likecount,
-      name: this.name,
-      status: this.status,
-      ...(this.subComments === null ? {} : { subComments: listToJson(this.subComments) }),
-      title: this.title,
-      toaccountid: this.toaccountid,
-      toname: this.toname,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-    };
+    return writeFields(POST_COMMENTS_ENTITY, this);
   }
 }
+
+const POST_COMMENTS_ENTITY = fieldTable<PostCommentsEntity>()({
+  json: f.hook((m) => m, { out: false }),
+  accountid: f.str(),
+  avatar: f.str(),
+  commentcount: f.int(),
+  commentinfo: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  isLiked: f.boolReq(),
+  likecount: f.intReq(),
+  name: f.str(),
+  status: f.int(),
+  subComments: f.list((j) => PostCommentsEntity.fromJson(j), { omitNull: true }),
+  title: f.str(),
+  toaccountid: f.str(),
+  toname: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+});
 
 export type PostCommentsEntityFields = Omit<PostCommentsEntity, 'toJson'>;

@@ -1,17 +1,6 @@
-import {
-  asMap,
-  boolReq,
-  int,
-  intReq,
-  intText,
-  JsonMap,
-  list,
-  listToJson,
-  obj,
-  str,
-  strList,
-  strOr,
-} from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { int, JsonMap } from './json_readers';
 
 /** The video of a post; the sizes sometimes arrive as decimal text. */
 export class Video {
@@ -22,20 +11,24 @@ export class Video {
   width: number | null = null;
 
   static fromJson(json: unknown): Video {
-    const m = asMap(json);
-    const e = new Video();
-    e.url = strOr(m.url, 'url', '');
-    e.cover = str(m.cover, 'cover');
-    e.duration = intText(m.duration, 'duration');
-    e.height = intText(m.height, 'height');
-    e.width = intText(m.width, 'width');
-    return e;
+    return readFields(VIDEO, json, new Video());
   }
 
   toJson(): JsonMap {
-    return { cover: this.cover, duration: this.duration, height: this.height, url: this.url, width: this.width };
+    return writeFields(VIDEO, this);
   }
 }
+
+const VIDEO = fieldTable<Video>()(
+  {
+    url: f.strOr(''),
+    cover: f.str(),
+    duration: f.intText(),
+    height: f.intText(),
+    width: f.intText(),
+  },
+  ['cover', 'duration', 'height', 'url', 'width'],
+);
 
 /** A folder or file of the group's disk. */
 export class Groupdisk {
@@ -60,54 +53,35 @@ export class Groupdisk {
   version: number | null = null;
 
   static fromJson(json: unknown): Groupdisk {
-    const m = asMap(json);
-    const e = new Groupdisk();
-    e.accountid = str(m.accountid, 'accountid');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.downloadCount = int(m.downloadCount, 'downloadCount');
-    e.duration = int(m.duration, 'duration');
-    e.fileCount = int(m.fileCount, 'fileCount');
-    e.fileSize = int(m.fileSize, 'fileSize');
-    e.fileType = int(m.fileType, 'fileType');
-    e.folderType = int(m.folderType, 'folderType');
-    e.id = str(m.id, 'id');
-    e.path = str(m.path, 'path');
-    e.reviewCount = int(m.reviewCount, 'reviewCount');
-    e.sequence = int(m.sequence, 'sequence');
-    e.status = int(m.status, 'status');
-    e.title = str(m.title, 'title');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    return e;
+    return readFields(GROUPDISK, json, new Groupdisk());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      downloadCount: this.downloadCount,
-      duration: this.duration,
-      fileCount: this.fileCount,
-      fileSize: this.fileSize,
-      fileType: this.fileType,
-      folderType: this.folderType,
-      id: this.id,
-      path: this.path,
-      reviewCount: this.reviewCount,
-      sequence: this.sequence,
-      status: this.status,
-      title: this.title,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-    };
+    return writeFields(GROUPDISK, this);
   }
 }
+
+const GROUPDISK = fieldTable<Groupdisk>()({
+  accountid: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  downloadCount: f.int(),
+  duration: f.int(),
+  fileCount: f.int(),
+  fileSize: f.int(),
+  fileType: f.int(),
+  folderType: f.int(),
+  id: f.str(),
+  path: f.str(),
+  reviewCount: f.int(),
+  sequence: f.int(),
+  status: f.int(),
+  title: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+});
 
 /** A link of the post to an entry of the group's disk. */
 export class Posttodisks {
@@ -123,36 +97,26 @@ export class Posttodisks {
   version: number | null = null;
 
   static fromJson(json: unknown): Posttodisks {
-    const m = asMap(json);
-    const e = new Posttodisks();
-    e.accountid = str(m.accountid, 'accountid');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.groupdisk = obj(m.groupdisk, 'groupdisk', Groupdisk.fromJson);
-    e.id = str(m.id, 'id');
-    e.status = int(m.status, 'status');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    return e;
+    return readFields(POSTTODISKS, json, new Posttodisks());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      ...(this.groupdisk === null ? {} : { groupdisk: this.groupdisk.toJson() }),
-      id: this.id,
-      status: this.status,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-    };
+    return writeFields(POSTTODISKS, this);
   }
 }
+
+const POSTTODISKS = fieldTable<Posttodisks>()({
+  accountid: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  groupdisk: f.obj(Groupdisk.fromJson, { omitNull: true }),
+  id: f.str(),
+  status: f.int(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+});
 
 /** The post itself: its text, pictures, video and disk links. */
 export class Post {
@@ -176,52 +140,34 @@ export class Post {
   posttodisks: Posttodisks[] | null = null;
 
   static fromJson(json: unknown): Post {
-    const m = asMap(json);
-    const e = new Post();
-    e.accountid = str(m.accountid, 'accountid');
-    e.address = str(m.address, 'address');
-    e.content = str(m.content, 'content');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.id = str(m.id, 'id');
-    e.images = strList(m.images, 'images');
-    e.likedCount = int(m.likedCount, 'likedCount');
-    e.lookupCount = int(m.lookupCount, 'lookupCount');
-    e.sharedCount = int(m.sharedCount, 'sharedCount');
-    e.status = int(m.status, 'status');
-    e.title = str(m.title, 'title');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    e.video = obj(m.video, 'video', Video.fromJson);
-    e.posttodisks = list(m.posttodisks, 'posttodisks', Posttodisks.fromJson);
-    return e;
+    return readFields(POST, json, new Post());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      address: this.address,
-      content: this.content,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      ...(this.images === null ? {} : { images: this.images.slice() }),
-      likedCount: this.likedCount,
-      lookupCount: this.lookupCount,
-      sharedCount: this.sharedCount,
-      status: this.status,
-      title: this.title,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-      ...(this.video === null ? {} : { video: this.video.toJson() }),
-      ...(this.posttodisks === null ? {} : { posttodisks: listToJson(this.posttodisks) }),
-    };
+    return writeFields(POST, this);
   }
 }
+
+const POST = fieldTable<Post>()({
+  accountid: f.str(),
+  address: f.str(),
+  content: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  images: f.strList({ omitNull: true, write: f.textsJson }),
+  likedCount: f.int(),
+  lookupCount: f.int(),
+  sharedCount: f.int(),
+  status: f.int(),
+  title: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+  video: f.obj(Video.fromJson, { omitNull: true }),
+  posttodisks: f.list(Posttodisks.fromJson, { omitNull: true }),
+});
 
 /** The group in which the post stands. */
 export class Group {
@@ -250,62 +196,39 @@ export class Group {
   viewedCount: number | null = null;
 
   static fromJson(json: unknown): Group {
-    const m = asMap(json);
-    const e = new Group();
-    e.bgcolor = str(m.bgcolor, 'bgcolor');
-    e.bgimage = str(m.bgimage, 'bgimage');
-    e.city = str(m.city, 'city');
-    e.cityCode = str(m.cityCode, 'cityCode');
-    e.code = int(m.code, 'code');
-    e.county = str(m.county, 'county');
-    e.countyCode = str(m.countyCode, 'countyCode');
-    e.cover = str(m.cover, 'cover');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.groupType = int(m.groupType, 'groupType');
-    e.id = str(m.id, 'id');
-    e.intro = str(m.intro, 'intro');
-    e.memberCount = int(m.memberCount, 'memberCount');
-    e.name = str(m.name, 'name');
-    e.province = str(m.province, 'province');
-    e.provinceCode = str(m.provinceCode, 'provinceCode');
-    e.qrcodepath = str(m.qrcodepath, 'qrcodepath');
-    e.sharedCount = int(m.sharedCount, 'sharedCount');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.version = int(m.version, 'version');
-    e.viewedCount = int(m.viewedCount, 'viewedCount');
-    return e;
+    return readFields(GROUP, json, new Group());
   }
 
   toJson(): JsonMap {
-    return {
-      bgcolor: this.bgcolor,
-      bgimage: this.bgimage,
-      city: this.city,
-      cityCode: this.cityCode,
-      code: this.code,
-      county: this.county,
-      countyCode: this.countyCode,
-      cover: this.cover,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      groupType: this.groupType,
-      id: this.id,
-      intro: this.intro,
-      memberCount: this.memberCount,
-      name: this.name,
-      province: this.province,
-      provinceCode: this.provinceCode,
-      qrcodepath: this.qrcodepath,
-      sharedCount: this.sharedCount,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      version: this.version,
-      viewedCount: this.viewedCount,
-    };
+    return writeFields(GROUP, this);
   }
 }
+
+const GROUP = fieldTable<Group>()({
+  bgcolor: f.str(),
+  bgimage: f.str(),
+  city: f.str(),
+  cityCode: f.str(),
+  code: f.int(),
+  county: f.str(),
+  countyCode: f.str(),
+  cover: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  groupType: f.int(),
+  id: f.str(),
+  intro: f.str(),
+  memberCount: f.int(),
+  name: f.str(),
+  province: f.str(),
+  provinceCode: f.str(),
+  qrcodepath: f.str(),
+  sharedCount: f.int(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  version: f.int(),
+  viewedCount: f.int(),
+});
 
 /** The author of the post. */
 export class User {
@@ -321,36 +244,26 @@ export class User {
   version: number | null = null;
 
   static fromJson(json: unknown): User {
-    const m = asMap(json);
-    const e = new User();
-    e.accountid = str(m.accountid, 'accountid');
-    e.avatar = str(m.avatar, 'avatar');
-    e.name = str(m.name, 'name');
-    e.qdvUserId = str(m.qdvUserId, 'qdvUserId');
-    e.unionId = str(m.unionId, 'unionId');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.userMobilePhone = str(m.userMobilePhone, 'userMobilePhone');
-    e.userSig = str(m.userSig, 'userSig');
-    e.version = int(m.version, 'version');
-    return e;
+    return readFields(USER, json, new User());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      avatar: this.avatar,
-      name: this.name,
-      qdvUserId: this.qdvUserId,
-      unionId: this.unionId,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      userMobilePhone: this.userMobilePhone,
-      userSig: this.userSig,
-      version: this.version,
-    };
+    return writeFields(USER, this);
   }
 }
+
+const USER = fieldTable<User>()({
+  accountid: f.str(),
+  avatar: f.str(),
+  name: f.str(),
+  qdvUserId: f.str(),
+  unionId: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  userMobilePhone: f.str(),
+  userSig: f.str(),
+  version: f.int(),
+});
 
 /** A panorama attachment. */
 export class Pano {
@@ -359,18 +272,19 @@ export class Pano {
   url: string | null = null;
 
   static fromJson(json: unknown): Pano {
-    const m = asMap(json);
-    const e = new Pano();
-    e.cover = str(m.cover, 'cover');
-    e.title = str(m.title, 'title');
-    e.url = str(m.url, 'url');
-    return e;
+    return readFields(PANO, json, new Pano());
   }
 
   toJson(): JsonMap {
-    return { cover: this.cover, title: this.title, url: this.url };
+    return writeFields(PANO, this);
   }
 }
+
+const PANO = fieldTable<Pano>()({
+  cover: f.str(),
+  title: f.str(),
+  url: f.str(),
+});
 
 /** Any text the service puts in "duration" counts as 0 seconds. */
 function soundDuration(m: JsonMap): number | null {
@@ -385,19 +299,20 @@ export class Sound {
   cover: string | null = null;
 
   static fromJson(json: unknown): Sound {
-    const m = asMap(json);
-    const e = new Sound();
-    e.duration = soundDuration(m);
-    e.title = str(m.title, 'title');
-    e.url = str(m.url, 'url');
-    e.cover = str(m.cover, 'cover');
-    return e;
+    return readFields(SOUND, json, new Sound());
   }
 
   toJson(): JsonMap {
-    return { duration: this.duration, title: this.title, url: this.url, cover: this.cover };
+    return writeFields(SOUND, this);
   }
 }
+
+const SOUND = fieldTable<Sound>()({
+  duration: f.hook(soundDuration),
+  title: f.str(),
+  url: f.str(),
+  cover: f.str(),
+});
 
 /** The group content record of a post detail. */
 export class DataInfo {
@@ -424,55 +339,39 @@ export class DataInfo {
   user: User | null = null;
 
   static fromJson(json: unknown): DataInfo {
-    const m = asMap(json);
-    const e = new DataInfo();
-    e.accountid = str(m.accountid, 'accountid');
-    e.commentCount = intReq(m.commentCount, 'commentCount');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.group = obj(m.group, 'group', Group.fromJson);
-    e.id = str(m.id, 'id');
-    e.images = strList(m.images, 'images');
-    e.intro = str(m.intro, 'intro');
-    e.isFavoried = boolReq(m.isFavoried, 'isFavoried');
-    e.isLiked = boolReq(m.isLiked, 'isLiked');
-    e.objectId = str(m.objectId, 'objectId');
-    e.pano = obj(m.pano, 'pano', Pano.fromJson);
-    e.post = obj(m.object, 'object', Post.fromJson);
-    e.sharedCount = intReq(m.sharedCount, 'sharedCount');
-    e.sound = obj(m.sound, 'sound', Sound.fromJson);
-    e.title = str(m.title, 'title');
-    e.totalReview = int(m.totalReview, 'totalReview');
-    e.type = int(m.type, 'type');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.user = obj(m.user, 'user', User.fromJson);
-    return e;
+    return readFields(DATA_INFO, json, new DataInfo());
   }
 
   /** "pano" and "objectId" come last in the written form. */
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      commentCount: this.commentCount,
-      createdAt: this.createdAt,
-      ...(this.group === null ? {} : { group: this.group.toJson() }),
-      id: this.id,
-      ...(this.images === null ? {} : { images: this.images.slice() }),
-      intro: this.intro,
-      isFavoried: this.isFavoried,
-      isLiked: this.isLiked,
-      ...(this.post === null ? {} : { object: this.post.toJson() }),
-      sharedCount: this.sharedCount,
-      ...(this.sound === null ? {} : { sound: this.sound.toJson() }),
-      title: this.title,
-      totalReview: this.totalReview,
-      type: this.type,
-      updatedAt: this.updatedAt,
-      ...(this.user === null ? {} : { user: this.user.toJson() }),
-      ...(this.pano === null ? {} : { pano: this.pano.toJson() }),
-      objectId: this.objectId,
-    };
+    return writeFields(DATA_INFO, this);
   }
 }
+
+const DATA_INFO = fieldTable<DataInfo>()(
+  {
+    accountid: f.str(),
+    commentCount: f.intReq(),
+    createdAt: f.str(),
+    group: f.obj(Group.fromJson, { omitNull: true }),
+    id: f.str(),
+    images: f.strList({ omitNull: true, write: f.textsJson }),
+    intro: f.str(),
+    isFavoried: f.boolReq(),
+    isLiked: f.boolReq(),
+    objectId: f.str(),
+    pano: f.obj(Pano.fromJson, { omitNull: true }),
+    post: f.obj(Post.fromJson, { key: 'object', omitNull: true }),
+    sharedCount: f.intReq(),
+    sound: f.obj(Sound.fromJson, { omitNull: true }),
+    title: f.str(),
+    totalReview: f.int(),
+    type: f.int(),
+    updatedAt: f.str(),
+    user: f.obj(User.fromJson, { omitNull: true }),
+  },
+  ['accountid', 'commentCount', 'createdAt', 'group', 'id', 'images', 'intro', 'isFavoried', 'isLiked', 'post', 'sharedCount', 'sound', 'title', 'totalReview', 'type', 'updatedAt', 'user', 'pano', 'objectId'],
+);
 
 /** The answer of the post detail request. */
 export class PostDetailEntity {
@@ -481,19 +380,16 @@ export class PostDetailEntity {
   syscode: number | null = null;
 
   static fromJson(json: unknown): PostDetailEntity {
-    const m = asMap(json);
-    const e = new PostDetailEntity();
-    e.dataInfo = obj(m.dataInfo, 'dataInfo', DataInfo.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    return e;
+    return readFields(POST_DETAIL_ENTITY, json, new PostDetailEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
-      msg: this.msg,
-      syscode: this.syscode,
-    };
+    return writeFields(POST_DETAIL_ENTITY, this);
   }
 }
+
+const POST_DETAIL_ENTITY = fieldTable<PostDetailEntity>()({
+  dataInfo: f.obj(DataInfo.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+});

@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, objReq, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** The user's counters. */
 export class DataInfo {
@@ -22,44 +24,30 @@ export class DataInfo {
   }
 
   static fromJson(json: unknown): DataInfo {
-    const m = asMap(json);
-    return new DataInfo({
-      accountid: str(m.accountid, 'accountid'),
-      avatar: str(m.avatar, 'avatar'),
-      commentcount: int(m.commentcount, 'commentcount'),
-      createdAt: str(m.createdAt, 'createdAt'),
-      createdBy: str(m.createdBy, 'createdBy'),
-      favourcount: int(m.favourcount, 'favourcount'),
-      id: str(m.id, 'id'),
-      likecount: int(m.likecount, 'likecount'),
-      name: str(m.name, 'name'),
-      status: int(m.status, 'status'),
-      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
-      updatedAt: str(m.updatedAt, 'updatedAt'),
-      updatedBy: str(m.updatedBy, 'updatedBy'),
-      version: int(m.version, 'version'),
-    });
+    return readFields(DATA_INFO, json, new DataInfo());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      avatar: this.avatar,
-      commentcount: this.commentcount,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      favourcount: this.favourcount,
-      id: this.id,
-      likecount: this.likecount,
-      name: this.name,
-      status: this.status,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-    };
+    return writeFields(DATA_INFO, this);
   }
 }
+
+const DATA_INFO = fieldTable<DataInfo>()({
+  accountid: f.str(),
+  avatar: f.str(),
+  commentcount: f.int(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  favourcount: f.int(),
+  id: f.str(),
+  likecount: f.int(),
+  name: f.str(),
+  status: f.int(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+});
 
 export type DataInfoFields = Omit<DataInfo, 'toJson'>;
 
@@ -74,17 +62,18 @@ export class ProfileDetailEntity {
   }
 
   static fromJson(json: unknown): ProfileDetailEntity {
-    const m = asMap(json);
-    return new ProfileDetailEntity({
-      dataInfo: objReq(m.dataInfo, 'dataInfo', DataInfo.fromJson),
-      msg: str(m.msg, 'msg'),
-      syscode: int(m.syscode, 'syscode'),
-    });
+    return readFields(PROFILE_DETAIL_ENTITY, json, new ProfileDetailEntity());
   }
 
   toJson(): JsonMap {
-    return { dataInfo: this.dataInfo.toJson(), msg: this.msg, syscode: this.syscode };
+    return writeFields(PROFILE_DETAIL_ENTITY, this);
   }
 }
+
+const PROFILE_DETAIL_ENTITY = fieldTable<ProfileDetailEntity>()({
+  dataInfo: f.objReq(DataInfo.fromJson),
+  msg: f.str(),
+  syscode: f.int(),
+});
 
 export type ProfileDetailEntityFields = Omit<ProfileDetailEntity, 'toJson'>;

@@ -1,47 +1,48 @@
-import { asMap, int, intOr, JsonMap, objReq, str, strOr } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { asMap, JsonMap, objReq, str } from './json_readers';
 
 function timUserSig(tim: JsonMap): string | null {
   return str(tim.userSig, 'userSig');
 }
 
 // SMS-login answer and the stored form: {"Data": {"user": {..., "tim": {...}}, "Token"}}.
-function smsUser(u: JsonMap): ProfileEntity {
-  const e = new ProfileEntity();
-  e.userGuid = str(u.UserId, 'UserId');
-  e.accountid = str(u.accountid, 'accountid');
-  e.nickName = str(u.nickName, 'nickName');
-  e.userTrueName = str(u.userTrueName, 'userTrueName');
-  e.mobilePhoneNumber = str(u.mobilePhoneNumber, 'mobilePhoneNumber');
-  e.avatar = strOr(u.avatar, 'avatar', '');
-  e.ssoToken = str(u.ssoToken, 'ssoToken');
-  e.userSig = objReq(u.tim, 'tim', timUserSig);
-  e.imuid = str(u.imuid, 'imuid');
-  e.userID = int(u.userID, 'userID');
-  e.cancelaccount = intOr(u.cancelaccount, 'cancelaccount', 1);
-  return e;
-}
+const SMS_USER = fieldTable<ProfileEntity>()(
+  {
+    userGuid: f.str({ key: 'UserId' }),
+    accountid: f.str(),
+    nickName: f.str(),
+    userTrueName: f.str(),
+    mobilePhoneNumber: f.str(),
+    avatar: f.nullable(f.strOr('')),
+    ssoToken: f.str(),
+    userSig: f.nullable(f.objReqOf(timUserSig, { key: 'tim', write: (userSig) => ({ userSig }) })),
+    imuid: f.str(),
+    userID: f.int(),
+    cancelaccount: f.intOr(1, { out: false }),
+  },
+  ['userGuid', 'accountid', 'nickName', 'userTrueName', 'mobilePhoneNumber', 'ssoToken', 'avatar', 'userSig', 'imuid', 'userID'],
+);
 
 function smsData(d: JsonMap): ProfileEntity {
-  const e = objReq(d.user, 'user', smsUser);
+  const e = objReq(d.user, 'user', (u) => readFields(SMS_USER, u, new ProfileEntity()));
   e.token = str(d.Token, 'Token');
   return e;
 }
 
 // Apple-login answer: {"Data": {"profile": {...}, "token", "sessionToken", "tim": {...}}}.
-function appleProfile(p: JsonMap): ProfileEntity {
-  const e = new ProfileEntity();
-  e.userGuid = str(p.UserId, 'UserId');
-  e.accountid = strOr(p.accountid, 'accountid', '');
-  e.nickName = str(p.Nick, 'Nick');
-  e.userTrueName = strOr(p.userTrueName, 'userTrueName', '');
-  e.mobilePhoneNumber = str(p.UserMobilePhone, 'UserMobilePhone');
-  e.avatar = strOr(p.avatar, 'avatar', '');
-  e.cancelaccount = intOr(p.cancelaccount, 'cancelaccount', 1);
-  return e;
-}
+const APPLE_PROFILE = fieldTable<ProfileEntity>()({
+  userGuid: f.str({ key: 'UserId' }),
+  accountid: f.nullable(f.strOr('')),
+  nickName: f.str({ key: 'Nick' }),
+  userTrueName: f.nullable(f.strOr('')),
+  mobilePhoneNumber: f.str({ key: 'UserMobilePhone' }),
+  avatar: f.nullable(f.strOr('')),
+  cancelaccount: f.intOr(1),
+});
 
 function appleData(d: JsonMap): ProfileEntity {
-  const e = objReq(d.profile, 'profile', appleProfile);
+  const e = objReq(d.profile, 'profile', (p) => readFields(APPLE_PROFILE, p, new ProfileEntity()));
   e.token = str(d.token, 'token');
   e.ssoToken = str(d.sessionToken, 'sessionToken');
   e.userSig = objReq(d.tim, 'tim', timUserSig);
@@ -49,23 +50,21 @@ function appleData(d: JsonMap): ProfileEntity {
 }
 
 // WeChat-login answer: {"dataInfo": {"profile": {...}, "token", "qdvToken", "userSig"}}.
-function wechatProfile(p: JsonMap): ProfileEntity {
-  const e = new ProfileEntity();
-  e.userGuid = str(p.UserId, 'UserId');
-  e.accountid = str(p.accountid, 'accountid');
-  e.nickName = str(p.Nick, 'Nick');
-  e.userTrueName = str(p.UserTrueName, 'UserTrueName');
-  e.mobilePhoneNumber = str(p.UserMobilePhone, 'UserMobilePhone');
-  e.avatar = str(p.avatar, 'avatar');
+const WECHAT_PROFILE = fieldTable<ProfileEntity>()({
+  userGuid: f.str({ key: 'UserId' }),
+  accountid: f.str(),
+  nickName: f.str({ key: 'Nick' }),
+  userTrueName: f.str({ key: 'UserTrueName' }),
+  mobilePhoneNumber: f.str({ key: 'UserMobilePhone' }),
+  avatar: f.str(),
   // The chat service knows a WeChat user by the account id.
-  e.imuid = str(p.accountid, 'accountid');
-  e.userID = int(p.qdvUserId, 'qdvUserId');
-  e.cancelaccount = intOr(p.cancelaccount, 'cancelaccount', 1);
-  return e;
-}
+  imuid: f.str({ key: 'accountid' }),
+  userID: f.int({ key: 'qdvUserId' }),
+  cancelaccount: f.intOr(1),
+});
 
 function wechatData(d: JsonMap): ProfileEntity {
-  const e = objReq(d.profile, 'profile', wechatProfile);
+  const e = objReq(d.profile, 'profile', (p) => readFields(WECHAT_PROFILE, p, new ProfileEntity()));
   e.token = str(d.token, 'token');
   e.ssoToken = str(d.qdvToken, 'qdvToken');
   e.userSig = str(d.userSig, 'userSig');
@@ -110,22 +109,6 @@ export class ProfileEntity {
   }
 
   toJson(): JsonMap {
-    return {
-      Data: {
-        user: {
-          UserId: this.userGuid,
-          accountid: this.accountid,
-          nickName: this.nickName,
-          userTrueName: this.userTrueName,
-          mobilePhoneNumber: this.mobilePhoneNumber,
-          ssoToken: this.ssoToken,
-          avatar: this.avatar,
-          tim: { userSig: this.userSig },
-          imuid: this.imuid,
-          userID: this.userID,
-        },
-        Token: this.token,
-      },
-    };
+    return { Data: { user: writeFields(SMS_USER, this), Token: this.token } };
   }
 }

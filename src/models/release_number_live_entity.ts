@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, list, listToJson, obj, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One live room of a channel cloud space. */
 export class LiveRooms {
@@ -18,50 +20,40 @@ export class LiveRooms {
   weight: number | null = null;
 
   static fromJson(json: unknown): LiveRooms {
-    const m = asMap(json);
-    const e = new LiveRooms();
-    e.accountType = int(m.accountType, 'accountType');
-    e.mediaId = int(m.mediaId, 'mediaId');
-    e.medianame = str(m.medianame, 'medianame');
-    e.coverImage = str(m.coverImage, 'coverImage');
-    e.pushurl = str(m.pushurl, 'pushurl');
-    e.vstream = str(m.vstream, 'vstream');
-    e.imgroupId = str(m.imgroupId, 'imgroupId');
-    e.imbiggroupId = str(m.imbiggroupId, 'imbiggroupId');
-    e.weight = int(m.weight, 'weight');
-    return e;
+    return readFields(LIVE_ROOMS, json, new LiveRooms());
   }
 
   toJson(): JsonMap {
-    return {
-      accountType: this.accountType,
-      mediaId: this.mediaId,
-      medianame: this.medianame,
-      coverImage: this.coverImage,
-      pushurl: this.pushurl,
-      vstream: this.vstream,
-      imgroupId: this.imgroupId,
-      imbiggroupId: this.imbiggroupId,
-      weight: this.weight,
-    };
+    return writeFields(LIVE_ROOMS, this);
   }
 }
+
+const LIVE_ROOMS = fieldTable<LiveRooms>()({
+  accountType: f.int(),
+  mediaId: f.int(),
+  medianame: f.str(),
+  coverImage: f.str(),
+  pushurl: f.str(),
+  vstream: f.str(),
+  imgroupId: f.str(),
+  imbiggroupId: f.str(),
+  weight: f.int(),
+});
 
 /** The payload of the live-room list. */
 export class Data {
   rooms: LiveRooms[] | null = null;
 
   static fromJson(json: unknown): Data {
-    const m = asMap(json);
-    const e = new Data();
-    e.rooms = list(m.rooms, 'rooms', LiveRooms.fromJson);
-    return e;
+    return readFields(DATA, json, new Data());
   }
 
   toJson(): JsonMap {
-    return this.rooms === null ? {} : { rooms: listToJson(this.rooms) };
+    return writeFields(DATA, this);
   }
 }
+
+const DATA = fieldTable<Data>()({ rooms: f.list(LiveRooms.fromJson, { omitNull: true }) });
 
 /** The studio service's answer listing the live rooms of the channel cloud spaces. */
 export class ReleaseNumberLiveEntity {
@@ -70,19 +62,16 @@ export class ReleaseNumberLiveEntity {
   result: number | null = null;
 
   static fromJson(json: unknown): ReleaseNumberLiveEntity {
-    const m = asMap(json);
-    const e = new ReleaseNumberLiveEntity();
-    e.data = obj(m.Data, 'Data', Data.fromJson);
-    e.message = str(m.Message, 'Message');
-    e.result = int(m.Result, 'Result');
-    return e;
+    return readFields(RELEASE_NUMBER_LIVE_ENTITY, json, new ReleaseNumberLiveEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.data === null ? {} : { Data: this.data.toJson() }),
-      Message: this.message,
-      Result: this.result,
-    };
+    return writeFields(RELEASE_NUMBER_LIVE_ENTITY, this);
   }
 }
+
+const RELEASE_NUMBER_LIVE_ENTITY = fieldTable<ReleaseNumberLiveEntity>()({
+  data: f.obj(Data.fromJson, { key: 'Data', omitNull: true }),
+  message: f.str({ key: 'Message' }),
+  result: f.int({ key: 'Result' }),
+});

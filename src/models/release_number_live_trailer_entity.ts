@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, list, listToJson, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One announced live broadcast; the whole record is the argument of the trailer page. */
 export class LiveTrailer {
@@ -21,50 +23,33 @@ export class LiveTrailer {
   roomID: number | null = null;
 
   static fromJson(json: unknown): LiveTrailer {
-    const m = asMap(json);
-    const e = new LiveTrailer();
-    e.avatar = str(m.avatar, 'avatar');
-    e.cover = str(m.cover, 'cover');
-    e.desc = str(m.desc, 'desc');
-    e.id = int(m.id, 'id');
-    e.medianame = str(m.medianame, 'medianame');
-    e.playHls = str(m.playHls, 'playHls');
-    e.startdate = str(m.startdate, 'startdate');
-    e.starttime = str(m.starttime, 'starttime');
-    e.subName = str(m.subName, 'subName');
-    e.username = str(m.username, 'username');
-    e.imbiggroupId = str(m.imbiggroupId, 'imbiggroupId');
-    e.imgroupId = str(m.imgroupId, 'imgroupId');
-    e.roomDesc = str(m.roomDesc, 'roomDesc');
-    e.roomName = str(m.roomName, 'roomName');
-    e.roomSubName = str(m.roomSubName, 'roomSubName');
-    e.roomLogo = str(m.roomLogo, 'roomLogo');
-    e.roomID = int(m.roomID, 'roomID');
-    return e;
+    return readFields(LIVE_TRAILER, json, new LiveTrailer());
   }
 
   toJson(): JsonMap {
-    return {
-      avatar: this.avatar,
-      cover: this.cover,
-      desc: this.desc,
-      id: this.id,
-      medianame: this.medianame,
-      playHls: this.playHls,
-      startdate: this.startdate,
-      starttime: this.starttime,
-      subName: this.subName,
-      username: this.username,
-      imbiggroupId: this.imbiggroupId,
-      imgroupId: this.imgroupId,
-      roomDesc: this.roomDesc,
-      roomName: this.roomName,
-      roomSubName: this.roomSubName,
-      roomLogo: this.roomLogo,
-      roomID: this.roomID,
-    };
+    return writeFields(LIVE_TRAILER, this);
   }
 }
+
+const LIVE_TRAILER = fieldTable<LiveTrailer>()({
+  avatar: f.str(),
+  cover: f.str(),
+  desc: f.str(),
+  id: f.int(),
+  medianame: f.str(),
+  playHls: f.str(),
+  startdate: f.str(),
+  starttime: f.str(),
+  subName: f.str(),
+  username: f.str(),
+  imbiggroupId: f.str(),
+  imgroupId: f.str(),
+  roomDesc: f.str(),
+  roomName: f.str(),
+  roomSubName: f.str(),
+  roomLogo: f.str(),
+  roomID: f.int(),
+});
 
 /** The content service's answer listing the live trailers of the media accounts. */
 export class LiveTrailerListEntity {
@@ -74,21 +59,17 @@ export class LiveTrailerListEntity {
   total: number | null = null;
 
   static fromJson(json: unknown): LiveTrailerListEntity {
-    const m = asMap(json);
-    const e = new LiveTrailerListEntity();
-    e.items = list(m.items, 'items', LiveTrailer.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    e.total = int(m.total, 'total');
-    return e;
+    return readFields(LIVE_TRAILER_LIST_ENTITY, json, new LiveTrailerListEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.items === null ? {} : { items: listToJson(this.items) }),
-      msg: this.msg,
-      syscode: this.syscode,
-      total: this.total,
-    };
+    return writeFields(LIVE_TRAILER_LIST_ENTITY, this);
   }
 }
+
+const LIVE_TRAILER_LIST_ENTITY = fieldTable<LiveTrailerListEntity>()({
+  items: f.list(LiveTrailer.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+  total: f.int(),
+});

@@ -1,4 +1,6 @@
-import { asMap, bool, int, JsonMap, list, listToJson, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One activity of a live room. */
 export class Allacts {
@@ -30,66 +32,41 @@ export class Allacts {
   urlType: string | null = null;
 
   static fromJson(json: unknown): Allacts {
-    const m = asMap(json);
-    const e = new Allacts();
-    e.alreadyFavorite = bool(m.alreadyFavorite, 'alreadyFavorite');
-    e.commentsCount = int(m.commentsCount, 'commentsCount');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.desc = str(m.desc, 'desc');
-    e.detail = str(m.detail, 'detail');
-    e.enable = int(m.enable, 'enable');
-    e.favoriteUsersCount = int(m.favoriteUsersCount, 'favoriteUsersCount');
-    e.id = int(m.id, 'id');
-    e.imBigGroupId = str(m.imBigGroupId, 'imBigGroupId');
-    e.imGroupId = str(m.imGroupId, 'imGroupId');
-    e.image = str(m.image, 'image');
-    e.name = str(m.name, 'name');
-    e.owner = int(m.owner, 'owner');
-    e.ownerAvatar = str(m.ownerAvatar, 'ownerAvatar');
-    e.ownerNickname = str(m.ownerNickname, 'ownerNickname');
-    e.publishedAt = str(m.publishedAt, 'publishedAt');
-    e.room = int(m.room, 'room');
-    e.roomName = str(m.roomName, 'roomName');
-    e.status = str(m.status, 'status');
-    e.thumbnailUrl = str(m.thumbnailUrl, 'thumbnailUrl');
-    e.type = str(m.type, 'type');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.url = str(m.url, 'url');
-    e.urlSubType = str(m.urlSubType, 'urlSubType');
-    e.urlType = str(m.urlType, 'urlType');
-    return e;
+    return readFields(ALLACTS, json, new Allacts());
   }
 
   toJson(): JsonMap {
-    return {
-      alreadyFavorite: this.alreadyFavorite,
-      commentsCount: this.commentsCount,
-      createdAt: this.createdAt,
-      desc: this.desc,
-      detail: this.detail,
-      enable: this.enable,
-      favoriteUsersCount: this.favoriteUsersCount,
-      id: this.id,
-      imBigGroupId: this.imBigGroupId,
-      imGroupId: this.imGroupId,
-      image: this.image,
-      name: this.name,
-      owner: this.owner,
-      ownerAvatar: this.ownerAvatar,
-      ownerNickname: this.ownerNickname,
-      publishedAt: this.publishedAt,
-      room: this.room,
-      roomName: this.roomName,
-      status: this.status,
-      thumbnailUrl: this.thumbnailUrl,
-      type: this.type,
-      updatedAt: this.updatedAt,
-      url: this.url,
-      urlSubType: this.urlSubType,
-      urlType: this.urlType,
-    };
+    return writeFields(ALLACTS, this);
   }
 }
+
+const ALLACTS = fieldTable<Allacts>()({
+  alreadyFavorite: f.bool(),
+  commentsCount: f.int(),
+  createdAt: f.str(),
+  desc: f.str(),
+  detail: f.str(),
+  enable: f.int(),
+  favoriteUsersCount: f.int(),
+  id: f.int(),
+  imBigGroupId: f.str(),
+  imGroupId: f.str(),
+  image: f.str(),
+  name: f.str(),
+  owner: f.int(),
+  ownerAvatar: f.str(),
+  ownerNickname: f.str(),
+  publishedAt: f.str(),
+  room: f.int(),
+  roomName: f.str(),
+  status: f.str(),
+  thumbnailUrl: f.str(),
+  type: f.str(),
+  updatedAt: f.str(),
+  url: f.str(),
+  urlSubType: f.str(),
+  urlType: f.str(),
+});
 
 /** One live room with its activities. */
 export class RoomListDetail {
@@ -104,30 +81,23 @@ export class RoomListDetail {
   subName: string | null = null;
 
   static fromJson(json: unknown): RoomListDetail {
-    const m = asMap(json);
-    const e = new RoomListDetail();
-    e.allacts = list(m.allacts, 'allacts', Allacts.fromJson);
-    e.cover = str(m.cover, 'cover');
-    e.desc = str(m.desc, 'desc');
-    e.id = int(m.id, 'id');
-    e.medianame = str(m.medianame, 'medianame');
-    e.playHls = str(m.playHls, 'playHls');
-    e.subName = str(m.subName, 'subName');
-    return e;
+    return readFields(ROOM_LIST_DETAIL, json, new RoomListDetail());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.allacts === null ? {} : { allacts: listToJson(this.allacts) }),
-      cover: this.cover,
-      desc: this.desc,
-      id: this.id,
-      medianame: this.medianame,
-      playHls: this.playHls,
-      subName: this.subName,
-    };
+    return writeFields(ROOM_LIST_DETAIL, this);
   }
 }
+
+const ROOM_LIST_DETAIL = fieldTable<RoomListDetail>()({
+  allacts: f.list(Allacts.fromJson, { omitNull: true }),
+  cover: f.str(),
+  desc: f.str(),
+  id: f.int(),
+  medianame: f.str(),
+  playHls: f.str(),
+  subName: f.str(),
+});
 
 /** The content service's answer with the details of a list of live rooms. */
 export class ReleaseNumberLiveRoomListDetailEntity {
@@ -136,19 +106,16 @@ export class ReleaseNumberLiveRoomListDetailEntity {
   syscode: number | null = null;
 
   static fromJson(json: unknown): ReleaseNumberLiveRoomListDetailEntity {
-    const m = asMap(json);
-    const e = new ReleaseNumberLiveRoomListDetailEntity();
-    e.dataInfo = list(m.dataInfo, 'dataInfo', RoomListDetail.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    return e;
+    return readFields(RELEASE_NUMBER_LIVE_ROOM_LIST_DETAIL_ENTITY, json, new ReleaseNumberLiveRoomListDetailEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.dataInfo === null ? {} : { dataInfo: listToJson(this.dataInfo) }),
-      msg: this.msg,
-      syscode: this.syscode,
-    };
+    return writeFields(RELEASE_NUMBER_LIVE_ROOM_LIST_DETAIL_ENTITY, this);
   }
 }
+
+const RELEASE_NUMBER_LIVE_ROOM_LIST_DETAIL_ENTITY = fieldTable<ReleaseNumberLiveRoomListDetailEntity>()({
+  dataInfo: f.list(RoomListDetail.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+});

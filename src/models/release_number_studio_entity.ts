@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, listIfList, listToJson, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One studio: a channel with its live stream. */
 export class ReleaseNumberStudio {
@@ -38,74 +40,45 @@ export class ReleaseNumberStudio {
   currentProgramCover: string | null = null;
 
   static fromJson(json: unknown): ReleaseNumberStudio {
-    const m = asMap(json);
-    const e = new ReleaseNumberStudio();
-    e.organizationGuid = str(m.organizationGuid, 'organizationGuid');
-    e.stationType = int(m.stationType, 'stationType');
-    e.channelName = str(m.channelName, 'channelName');
-    e.roomid = int(m.roomid, 'roomid');
-    e.channelCloudGuid = str(m.channelCloudGuid, 'channelCloudGuid');
-    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
-    e.creatorName = str(m.creatorName, 'creatorName');
-    e.createDateTime = str(m.createDateTime, 'createDateTime');
-    e.orgainizationGUName = str(m.orgainizationGUName, 'orgainizationGUName');
-    e.livingPushAddr = str(m.livingPushAddr, 'livingPushAddr');
-    e.livingPlayM3u8Addr = str(m.livingPlayM3u8Addr, 'livingPlayM3u8Addr');
-    e.livingPlayFlvAddr = str(m.livingPlayFlvAddr, 'livingPlayFlvAddr');
-    e.streamName = str(m.streamName, 'streamName');
-    e.domainName = str(m.domainName, 'domainName');
-    e.appName = str(m.appName, 'appName');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.originalid = str(m.originalid, 'originalid');
-    e.originalGuid = str(m.originalGuid, 'originalGuid');
-    e.id = str(m.id, 'id');
-    e.coverImageUrl = str(m.coverImageUrl, 'coverImageUrl');
-    e.lastEditedDateTime = str(m.lastEditedDateTime, 'lastEditedDateTime');
-    e.lastEditedName = str(m.lastEditedName, 'lastEditedName');
-    e.playUrl = str(m.playUrl, 'playUrl');
-    e.recordPath = str(m.recordPath, 'recordPath');
-    e.userGuid = str(m.userGuid, 'userGuid');
-    e.userMobilePhone = str(m.userMobilePhone, 'userMobilePhone');
-    e.userName = str(m.userName, 'userName');
-    e.bucketName = str(m.bucketName, 'bucketName');
-    return e;
+    return readFields(RELEASE_NUMBER_STUDIO, json, new ReleaseNumberStudio());
   }
 
   toJson(): JsonMap {
-    return {
-      organizationGuid: this.organizationGuid,
-      stationType: this.stationType,
-      channelName: this.channelName,
-      roomid: this.roomid,
-      channelCloudGuid: this.channelCloudGuid,
-      creatorGuid: this.creatorGuid,
-      creatorName: this.creatorName,
-      createDateTime: this.createDateTime,
-      orgainizationGUName: this.orgainizationGUName,
-      livingPushAddr: this.livingPushAddr,
-      livingPlayM3u8Addr: this.livingPlayM3u8Addr,
-      livingPlayFlvAddr: this.livingPlayFlvAddr,
-      streamName: this.streamName,
-      domainName: this.domainName,
-      appName: this.appName,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      originalid: this.originalid,
-      originalGuid: this.originalGuid,
-      id: this.id,
-      coverImageUrl: this.coverImageUrl,
-      lastEditedDateTime: this.lastEditedDateTime,
-      lastEditedName: this.lastEditedName,
-      playUrl: this.playUrl,
-      recordPath: this.recordPath,
-      userGuid: this.userGuid,
-      userMobilePhone: this.userMobilePhone,
-      userName: this.userName,
-      bucketName: this.bucketName,
-    };
+    return writeFields(RELEASE_NUMBER_STUDIO, this);
   }
 }
+
+const RELEASE_NUMBER_STUDIO = fieldTable<ReleaseNumberStudio>()({
+  organizationGuid: f.str(),
+  stationType: f.int(),
+  channelName: f.str(),
+  roomid: f.int(),
+  channelCloudGuid: f.str(),
+  creatorGuid: f.str(),
+  creatorName: f.str(),
+  createDateTime: f.str(),
+  orgainizationGUName: f.str(),
+  livingPushAddr: f.str(),
+  livingPlayM3u8Addr: f.str(),
+  livingPlayFlvAddr: f.str(),
+  streamName: f.str(),
+  domainName: f.str(),
+  appName: f.str(),
+  createdAt: f.str(),
+  updatedAt: f.str(),
+  originalid: f.str(),
+  originalGuid: f.str(),
+  id: f.str(),
+  coverImageUrl: f.str(),
+  lastEditedDateTime: f.str(),
+  lastEditedName: f.str(),
+  playUrl: f.str(),
+  recordPath: f.str(),
+  userGuid: f.str(),
+  userMobilePhone: f.str(),
+  userName: f.str(),
+  bucketName: f.str(),
+});
 
 /** The studio service's answer listing the studios. */
 export class ReleaseNumberStudioEntity {
@@ -114,20 +87,17 @@ export class ReleaseNumberStudioEntity {
   result: number | null = null;
 
   static fromJson(json: unknown): ReleaseNumberStudioEntity {
-    const m = asMap(json);
-    const e = new ReleaseNumberStudioEntity();
-    // Present but not a list (an object, say) gives an empty list rather than a failure.
-    e.data = m.Data == null ? null : listIfList(m.Data, 'Data', ReleaseNumberStudio.fromJson);
-    e.message = str(m.Message, 'Message');
-    e.result = int(m.Result, 'Result');
-    return e;
+    return readFields(RELEASE_NUMBER_STUDIO_ENTITY, json, new ReleaseNumberStudioEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.data === null ? {} : { Data: listToJson(this.data) }),
-      Message: this.message,
-      Result: this.result,
-    };
+    return writeFields(RELEASE_NUMBER_STUDIO_ENTITY, this);
   }
 }
+
+const RELEASE_NUMBER_STUDIO_ENTITY = fieldTable<ReleaseNumberStudioEntity>()({
+  // Present but not a list (an object, say) gives an empty list rather than a failure.
+  data: f.listIfPresent(ReleaseNumberStudio.fromJson, { key: 'Data', omitNull: true }),
+  message: f.str({ key: 'Message' }),
+  result: f.int({ key: 'Result' }),
+});

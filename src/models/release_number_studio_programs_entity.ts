@@ -1,4 +1,6 @@
-import { asMap, bool, int, JsonMap, list, listToJson, obj, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One part of a programme folder. */
 export class Parts {
@@ -8,24 +10,20 @@ export class Parts {
   endtime: string | null = null;
 
   static fromJson(json: unknown): Parts {
-    const m = asMap(json);
-    const e = new Parts();
-    e.partid = str(m.partid, 'partid');
-    e.partname = str(m.partname, 'partname');
-    e.starttime = str(m.starttime, 'starttime');
-    e.endtime = str(m.endtime, 'endtime');
-    return e;
+    return readFields(PARTS, json, new Parts());
   }
 
   toJson(): JsonMap {
-    return {
-      partid: this.partid,
-      partname: this.partname,
-      starttime: this.starttime,
-      endtime: this.endtime,
-    };
+    return writeFields(PARTS, this);
   }
 }
+
+const PARTS = fieldTable<Parts>()({
+  partid: f.str(),
+  partname: f.str(),
+  starttime: f.str(),
+  endtime: f.str(),
+});
 
 /** One person assigned to a programme folder. */
 export class Users {
@@ -36,26 +34,21 @@ export class Users {
   role: number | null = null;
 
   static fromJson(json: unknown): Users {
-    const m = asMap(json);
-    const e = new Users();
-    e.userId = str(m.userId, 'userId');
-    e.phone = str(m.phone, 'phone');
-    e.accountid = str(m.accountid, 'accountid');
-    e.name = str(m.name, 'name');
-    e.role = int(m.role, 'role');
-    return e;
+    return readFields(USERS, json, new Users());
   }
 
   toJson(): JsonMap {
-    return {
-      userId: this.userId,
-      phone: this.phone,
-      accountid: this.accountid,
-      name: this.name,
-      role: this.role,
-    };
+    return writeFields(USERS, this);
   }
 }
+
+const USERS = fieldTable<Users>()({
+  userId: f.str(),
+  phone: f.str(),
+  accountid: f.str(),
+  name: f.str(),
+  role: f.int(),
+});
 
 /** The programme folder of a schedule slot. */
 export class Showfolder {
@@ -112,116 +105,66 @@ export class Showfolder {
   broadcastTime: string | null = null;
 
   static fromJson(json: unknown): Showfolder {
-    const m = asMap(json);
-    const e = new Showfolder();
-    e.playOnSegmentName = str(m.playOnSegmentName, 'playOnSegmentName');
-    e.isImage = bool(m.isImage, 'isImage');
-    e.columType = int(m.columType, 'columType');
-    e.programPlayType = int(m.programPlayType, 'programPlayType');
-    e.folderType = int(m.folderType, 'folderType');
-    e.bgColor = str(m.bgColor, 'bgColor');
-    e.channelid = str(m.channelid, 'channelid');
-    e.playOnChannelGUName = str(m.playOnChannelGUName, 'playOnChannelGUName');
-    e.accountid = str(m.accountid, 'accountid');
-    e.creatorGuid = str(m.creatorGuid, 'creatorGuid');
-    e.creatorName = str(m.creatorName, 'creatorName');
-    e.lastEditedName = str(m.lastEditedName, 'lastEditedName');
-    e.folderGuid = str(m.folderGuid, 'folderGuid');
-    e.users = list(m.users, 'users', Users.fromJson);
-    e.playDate = str(m.playDate, 'playDate');
-    e.programPlayPlan = int(m.programPlayPlan, 'programPlayPlan');
-    e.isCreateFmOfFolder = int(m.isCreateFmOfFolder, 'isCreateFmOfFolder');
-    e.maxNumOfParts = int(m.maxNumOfParts, 'maxNumOfParts');
-    e.parts = list(m.parts, 'parts', Parts.fromJson);
-    e.totalUsedSpace = int(m.totalUsedSpace, 'totalUsedSpace');
-    e.totalCout = int(m.totalCout, 'totalCout');
-    e.finishCount = int(m.finishCount, 'finishCount');
-    e.mixFinishCount = int(m.mixFinishCount, 'mixFinishCount');
-    e.publicCount = int(m.publicCount, 'publicCount');
-    e.approvedCount = int(m.approvedCount, 'approvedCount');
-    e.createDateTime = str(m.createDateTime, 'createDateTime');
-    e.lastEditedDateTime = str(m.lastEditedDateTime, 'lastEditedDateTime');
-    e.isAvailable = int(m.isAvailable, 'isAvailable');
-    e.version = int(m.version, 'version');
-    e.isx1Image = bool(m.isx1Image, 'isx1Image');
-    e.auditLevel = int(m.auditLevel, 'auditLevel');
-    e.screensaverLevel = int(m.screensaverLevel, 'screensaverLevel');
-    e.isqc = int(m.isqc, 'isqc');
-    e.broadcastmaterialCount = int(m.broadcastmaterialCount, 'broadcastmaterialCount');
-    e.broadcastcartCount = int(m.broadcastcartCount, 'broadcastcartCount');
-    e.broadcastprogjectCount = int(m.broadcastprogjectCount, 'broadcastprogjectCount');
-    e.isCreateGroupOfFolder = int(m.isCreateGroupOfFolder, 'isCreateGroupOfFolder');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.coverImage = str(m.coverImage, 'coverImage');
-    e.id = str(m.id, 'id');
-    e.finished = int(m.finished, 'finished');
-    e.name = str(m.name, 'name');
-    e.publish = int(m.publish, 'publish');
-    e.total = int(m.total, 'total');
-    e.type = str(m.type, 'type');
-    e.coverImageUrl = str(m.coverImageUrl, 'coverImageUrl');
-    e.coverThumbnailUrl = str(m.coverThumbnailUrl, 'coverThumbnailUrl');
-    e.programTitle = str(m.programTitle, 'programTitle');
-    e.broadcastTime = str(m.broadcastTime, 'broadcastTime');
-    return e;
+    return readFields(SHOWFOLDER, json, new Showfolder());
   }
 
   toJson(): JsonMap {
-    return {
-      playOnSegmentName: this.playOnSegmentName,
-      isImage: this.isImage,
-      columType: this.columType,
-      programPlayType: this.programPlayType,
-      folderType: this.folderType,
-      bgColor: this.bgColor,
-      channelid: this.channelid,
-      playOnChannelGUName: this.playOnChannelGUName,
-      accountid: this.accountid,
-      creatorGuid: this.creatorGuid,
-      creatorName: this.creatorName,
-      lastEditedName: this.lastEditedName,
-      folderGuid: this.folderGuid,
-      ...(this.users === null ? {} : { users: listToJson(this.users) }),
-      playDate: this.playDate,
-      programPlayPlan: this.programPlayPlan,
-      isCreateFmOfFolder: this.isCreateFmOfFolder,
-      maxNumOfParts: this.maxNumOfParts,
-      ...(this.parts === null ? {} : { parts: listToJson(this.parts) }),
-      totalUsedSpace: this.totalUsedSpace,
-      totalCout: this.totalCout,
-      finishCount: this.finishCount,
-      mixFinishCount: this.mixFinishCount,
-      publicCount: this.publicCount,
-      approvedCount: this.approvedCount,
-      createDateTime: this.createDateTime,
-      lastEditedDateTime: this.lastEditedDateTime,
-      isAvailable: this.isAvailable,
-      version: this.version,
-      isx1Image: this.isx1Image,
-      auditLevel: this.auditLevel,
-      screensaverLevel: this.screensaverLevel,
-      isqc: this.isqc,
-      broadcastmaterialCount: this.broadcastmaterialCount,
-      broadcastcartCount: this.broadcastcartCount,
-      broadcastprogjectCount: this.broadcastprogjectCount,
-      isCreateGroupOfFolder: this.isCreateGroupOfFolder,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      coverImage: this.coverImage,
-      id: this.id,
-      finished: this.finished,
-      name: this.name,
-      publish: this.publish,
-      total: this.total,
-      type: this.type,
-      coverImageUrl: this.coverImageUrl,
-      coverThumbnailUrl: this.coverThumbnailUrl,
-      programTitle: this.programTitle,
-      broadcastTime: this.broadcastTime,
-    };
+    return writeFields(SHOWFOLDER, this);
   }
 }
+
+const SHOWFOLDER = fieldTable<Showfolder>()({
+  playOnSegmentName: f.str(),
+  isImage: f.bool(),
+  columType: f.int(),
+  programPlayType: f.int(),
+  folderType: f.int(),
+  bgColor: f.str(),
+  channelid: f.str(),
+  playOnChannelGUName: f.str(),
+  accountid: f.str(),
+  creatorGuid: f.str(),
+  creatorName: f.str(),
+  lastEditedName: f.str(),
+  folderGuid: f.str(),
+  users: f.list(Users.fromJson, { omitNull: true }),
+  playDate: f.str(),
+  programPlayPlan: f.int(),
+  isCreateFmOfFolder: f.int(),
+  maxNumOfParts: f.int(),
+  parts: f.list(Parts.fromJson, { omitNull: true }),
+  totalUsedSpace: f.int(),
+  totalCout: f.int(),
+  finishCount: f.int(),
+  mixFinishCount: f.int(),
+  publicCount: f.int(),
+  approvedCount: f.int(),
+  createDateTime: f.str(),
+  lastEditedDateTime: f.str(),
+  isAvailable: f.int(),
+  version: f.int(),
+  isx1Image: f.bool(),
+  auditLevel: f.int(),
+  screensaverLevel: f.int(),
+  isqc: f.int(),
+  broadcastmaterialCount: f.int(),
+  broadcastcartCount: f.int(),
+  broadcastprogjectCount: f.int(),
+  isCreateGroupOfFolder: f.int(),
+  createdAt: f.str(),
+  updatedAt: f.str(),
+  coverImage: f.str(),
+  id: f.str(),
+  finished: f.int(),
+  name: f.str(),
+  publish: f.int(),
+  total: f.int(),
+  type: f.str(),
+  coverImageUrl: f.str(),
+  coverThumbnailUrl: f.str(),
+  programTitle: f.str(),
+  broadcastTime: f.str(),
+});
 
 /** One programme slot of a studio's week schedule. */
 export class ReleaseNumberStudioProgram {
@@ -251,62 +194,39 @@ export class ReleaseNumberStudioProgram {
   showfolder: Showfolder | null = null;
 
   static fromJson(json: unknown): ReleaseNumberStudioProgram {
-    const m = asMap(json);
-    const e = new ReleaseNumberStudioProgram();
-    e.templatesWeekId = int(m.templatesWeekId, 'templatesWeekId');
-    e.templateId = str(m.templateId, 'templateId');
-    e.gUName = str(m.gUName, 'gUName');
-    e.channelid = str(m.channelid, 'channelid');
-    e.title = str(m.title, 'title');
-    e.code = str(m.code, 'code');
-    e.estimatedTotalDuration = int(m.estimatedTotalDuration, 'estimatedTotalDuration');
-    e.markColor = str(m.markColor, 'markColor');
-    e.isChanged = int(m.isChanged, 'isChanged');
-    e.isEnable = int(m.isEnable, 'isEnable');
-    e.creatorID = str(m.creatorID, 'creatorID');
-    e.creatorName = str(m.creatorName, 'creatorName');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.appHour = str(m.appHour, 'appHour');
-    e.hourstart = str(m.hourstart, 'hourstart');
-    e.hourend = str(m.hourend, 'hourend');
-    e.showfolderid = str(m.showfolderid, 'showfolderid');
-    e.showfolderName = str(m.showfolderName, 'showfolderName');
-    e.dayOfWeek = int(m.dayOfWeek, 'dayOfWeek');
-    e.modelType = int(m.modelType, 'modelType');
-    e.id = int(m.id, 'id');
-    e.showfolder = obj(m.showfolder, 'showfolder', Showfolder.fromJson);
-    return e;
+    return readFields(RELEASE_NUMBER_STUDIO_PROGRAM, json, new ReleaseNumberStudioProgram());
   }
 
   toJson(): JsonMap {
-    return {
-      templatesWeekId: this.templatesWeekId,
-      templateId: this.templateId,
-      gUName: this.gUName,
-      channelid: this.channelid,
-      title: this.title,
-      code: this.code,
-      estimatedTotalDuration: this.estimatedTotalDuration,
-      markColor: this.markColor,
-      isChanged: this.isChanged,
-      isEnable: this.isEnable,
-      creatorID: this.creatorID,
-      creatorName: this.creatorName,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      appHour: this.appHour,
-      hourstart: this.hourstart,
-      hourend: this.hourend,
-      showfolderid: this.showfolderid,
-      showfolderName: this.showfolderName,
-      dayOfWeek: this.dayOfWeek,
-      modelType: this.modelType,
-      id: this.id,
-      ...(this.showfolder === null ? {} : { showfolder: this.showfolder.toJson() }),
-    };
+    return writeFields(RELEASE_NUMBER_STUDIO_PROGRAM, this);
   }
 }
+
+const RELEASE_NUMBER_STUDIO_PROGRAM = fieldTable<ReleaseNumberStudioProgram>()({
+  templatesWeekId: f.int(),
+  templateId: f.str(),
+  gUName: f.str(),
+  channelid: f.str(),
+  title: f.str(),
+  code: f.str(),
+  estimatedTotalDuration: f.int(),
+  markColor: f.str(),
+  isChanged: f.int(),
+  isEnable: f.int(),
+  creatorID: f.str(),
+  creatorName: f.str(),
+  createdAt: f.str(),
+  updatedAt: f.str(),
+  appHour: f.str(),
+  hourstart: f.str(),
+  hourend: f.str(),
+  showfolderid: f.str(),
+  showfolderName: f.str(),
+  dayOfWeek: f.int(),
+  modelType: f.int(),
+  id: f.int(),
+  showfolder: f.obj(Showfolder.fromJson, { omitNull: true }),
+});
 
 /** The schedule service's answer: the studios' programmes for one weekday and hour. */
 export class ReleaseNumberStudioProgramsEntity {
@@ -315,19 +235,16 @@ export class ReleaseNumberStudioProgramsEntity {
   data: ReleaseNumberStudioProgram[] | null = null;
 
   static fromJson(json: unknown): ReleaseNumberStudioProgramsEntity {
-    const m = asMap(json);
-    const e = new ReleaseNumberStudioProgramsEntity();
-    e.message = str(m.Message, 'Message');
-    e.result = int(m.Result, 'Result');
-    e.data = list(m.Data, 'Data', ReleaseNumberStudioProgram.fromJson);
-    return e;
+    return readFields(RELEASE_NUMBER_STUDIO_PROGRAMS_ENTITY, json, new ReleaseNumberStudioProgramsEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      Message: this.message,
-      Result: this.result,
-      ...(this.data === null ? {} : { Data: listToJson(this.data) }),
-    };
+    return writeFields(RELEASE_NUMBER_STUDIO_PROGRAMS_ENTITY, this);
   }
 }
+
+const RELEASE_NUMBER_STUDIO_PROGRAMS_ENTITY = fieldTable<ReleaseNumberStudioProgramsEntity>()({
+  message: f.str({ key: 'Message' }),
+  result: f.int({ key: 'Result' }),
+  data: f.list(ReleaseNumberStudioProgram.fromJson, { key: 'Data', omitNull: true }),
+});

@@ -1,5 +1,7 @@
 import { ContentEntity } from './content_entity';
-import { asMap, int, JsonMap, list, listToJson, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One page of a content search. */
 export class SearchResultEntity {
@@ -10,21 +12,17 @@ export class SearchResultEntity {
   total: number | null = null;
 
   static fromJson(json: unknown): SearchResultEntity {
-    const m = asMap(json);
-    const e = new SearchResultEntity();
-    e.items = list(m.items, 'items', ContentEntity.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    e.total = int(m.total, 'total');
-    return e;
+    return readFields(SEARCH_RESULT_ENTITY, json, new SearchResultEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.items === null ? {} : { items: listToJson(this.items) }),
-      msg: this.msg,
-      syscode: this.syscode,
-      total: this.total,
-    };
+    return writeFields(SEARCH_RESULT_ENTITY, this);
   }
 }
+
+const SEARCH_RESULT_ENTITY = fieldTable<SearchResultEntity>()({
+  items: f.list(ContentEntity.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+  total: f.int(),
+});

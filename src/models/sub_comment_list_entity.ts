@@ -1,4 +1,6 @@
-import { asMap, boolOr, int, JsonMap, list, listToJson, objReq, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** A comment with its replies; each reply is again a `DataInfo`, to any depth. */
 export class DataInfo {
@@ -25,50 +27,33 @@ export class DataInfo {
   }
 
   static fromJson(json: unknown): DataInfo {
-    const m = asMap(json);
-    return new DataInfo({
-      accountid: str(m.accountid, 'accountid'),
-      avatar: str(m.avatar, 'avatar'),
-      children: list(m.children, 'children', DataInfo.fromJson),
-      commentcount: int(m.commentcount, 'commentcount'),
-      commentinfo: str(m.commentinfo, 'commentinfo'),
-      createdAt: str(m.createdAt, 'createdAt'),
-      createdBy: str(m.createdBy, 'createdBy'),
-      id: str(m.id, 'id'),
-      likecount: int(m.likecount, 'likecount'),
-      status: int(m.status, 'status'),
-      toaccountid: str(m.toaccountid, 'toaccountid'),
-      toname: str(m.toname, 'toname'),
-      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
-      updatedAt: str(m.updatedAt, 'updatedAt'),
-      updatedBy: str(m.updatedBy, 'updatedBy'),
-      version: int(m.version, 'version'),
-      isLiked: boolOr(m.isLiked, 'isLiked', false),
-    });
+    return readFields(DATA_INFO, json, new DataInfo());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      avatar: this.avatar,
-      children: this.children === null ? null : listToJson(this.children),
-      commentcount: this.commentcount,
-      commentinfo: this.commentinfo,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      likecount: this.likecount,
-      status: this.status,
-      toaccountid: this.toaccountid,
-      toname: this.toname,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-      isLiked: this.isLiked,
-    };
+    return writeFields(DATA_INFO, this);
   }
 }
+
+const DATA_INFO = fieldTable<DataInfo>()({
+  accountid: f.str(),
+  avatar: f.str(),
+  children: f.list(DataInfo.fromJson),
+  commentcount: f.int(),
+  commentinfo: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  likecount: f.int(),
+  status: f.int(),
+  toaccountid: f.str(),
+  toname: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+  isLiked: f.boolOr(false),
+});
 
 export type DataInfoFields = Omit<DataInfo, 'toJson'>;
 
@@ -83,21 +68,18 @@ export class SubCommentListEntity {
   }
 
   static fromJson(json: unknown): SubCommentListEntity {
-    const m = asMap(json);
-    return new SubCommentListEntity({
-      dataInfo: objReq(m.dataInfo, 'dataInfo', DataInfo.fromJson),
-      msg: str(m.msg, 'msg'),
-      syscode: int(m.syscode, 'syscode'),
-    });
+    return readFields(SUB_COMMENT_LIST_ENTITY, json, new SubCommentListEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      dataInfo: this.dataInfo === null ? null : this.dataInfo.toJson(),
-      msg: this.msg,
-      syscode: this.syscode,
-    };
+    return writeFields(SUB_COMMENT_LIST_ENTITY, this);
   }
 }
+
+const SUB_COMMENT_LIST_ENTITY = fieldTable<SubCommentListEntity>()({
+  dataInfo: f.nullable(f.objReq(DataInfo.fromJson)),
+  msg: f.str(),
+  syscode: f.int(),
+});
 
 export type SubCommentListEntityFields = Omit<SubCommentListEntity, 'toJson'>;

@@ -1,5 +1,7 @@
 import { ContentEntity, SINGLE_IMAGE_TYPE } from './content_entity';
-import { asMap, fail, int, JsonMap, list, listToJson, objReq, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { fail, JsonMap, objReq } from './json_readers';
 
 /** The favourite's own "originalType" decides the content's kind, not the content's. */
 function favouriteType(m: JsonMap): number {
@@ -27,42 +29,35 @@ export class Items {
   version: number | null = null;
 
   static fromJson(json: unknown): Items {
-    const m = asMap(json);
-    const e = new Items();
-    e.accountid = str(m.accountid, 'accountid');
-    const content = objReq(m.content, 'content', ContentEntity.fromJson);
-    content.type = favouriteType(m);
-    e.content = content;
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.createdBy = str(m.createdBy, 'createdBy');
-    e.id = str(m.id, 'id');
-    e.objectId = str(m.objectId, 'objectId');
-    e.status = int(m.status, 'status');
-    e.title = str(m.title, 'title');
-    e.updateAccountid = str(m.updateAccountid, 'updateAccountid');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.updatedBy = str(m.updatedBy, 'updatedBy');
-    e.version = int(m.version, 'version');
-    return e;
+    return readFields(ITEMS, json, new Items());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      ...(this.content === null ? {} : { content: this.content.toJson() }),
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      objectId: this.objectId,
-      status: this.status,
-      title: this.title,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-    };
+    return writeFields(ITEMS, this);
   }
 }
+
+/** The content's kind comes from the favourite record, not from the content. */
+function favouriteContent(m: JsonMap): ContentEntity {
+  const content = objReq(m.content, 'content', ContentEntity.fromJson);
+  content.type = favouriteType(m);
+  return content;
+}
+
+const ITEMS = fieldTable<Items>()({
+  accountid: f.str(),
+  content: f.hook<ContentEntity | null>(favouriteContent, { omitNull: true, write: f.entityJson }),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  objectId: f.str(),
+  status: f.int(),
+  title: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+});
 
 /** A page of the user's favourites. */
 export class UserFavoriteEntity {
@@ -72,21 +67,17 @@ export class UserFavoriteEntity {
   total: number | null = null;
 
   static fromJson(json: unknown): UserFavoriteEntity {
-    const m = asMap(json);
-    const e = new UserFavoriteEntity();
-    e.items = list(m.items, 'items', Items.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    e.total = int(m.total, 'total');
-    return e;
+    return readFields(USER_FAVORITE_ENTITY, json, new UserFavoriteEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.items === null ? {} : { items: listToJson(this.items) }),
-      msg: this.msg,
-      syscode: this.syscode,
-      total: this.total,
-    };
+    return writeFields(USER_FAVORITE_ENTITY, this);
   }
 }
+
+const USER_FAVORITE_ENTITY = fieldTable<UserFavoriteEntity>()({
+  items: f.list(Items.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+  total: f.int(),
+});

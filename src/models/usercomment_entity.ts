@@ -1,6 +1,8 @@
 import { CommentsItem } from './comment_list_entity';
 import { ContentEntity } from './content_entity';
-import { asMap, int, JsonMap, obj, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One comment of the user's own comment list, with the comment and the content it belongs to. */
 export class UsercommentItem {
@@ -30,53 +32,34 @@ export class UsercommentItem {
   }
 
   static fromJson(json: unknown): UsercommentItem {
-    const m = asMap(json);
-    return new UsercommentItem({
-      accountid: str(m.accountid, 'accountid'),
-      avatar: str(m.avatar, 'avatar'),
-      comment: obj(m.comment, 'comment', CommentsItem.fromJson),
-      commentcount: int(m.commentcount, 'commentcount'),
-      commentinfo: str(m.commentinfo, 'commentinfo'),
-      content: obj(m.content, 'content', ContentEntity.fromJson),
-      createdAt: str(m.createdAt, 'createdAt'),
-      createdBy: str(m.createdBy, 'createdBy'),
-      id: str(m.id, 'id'),
-      likecount: int(m.likecount, 'likecount'),
-      name: str(m.name, 'name'),
-      status: int(m.status, 'status'),
-      title: str(m.title, 'title'),
-      toaccountid: str(m.toaccountid, 'toaccountid'),
-      toname: str(m.toname, 'toname'),
-      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
-      updatedAt: str(m.updatedAt, 'updatedAt'),
-      updatedBy: str(m.updatedBy, 'updatedBy'),
-      version: int(m.version, 'version'),
-    });
+    return readFields(USERCOMMENT_ITEM, json, new UsercommentItem());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      avatar: this.avatar,
-      comment: this.comment === null ? null : this.comment.toJson(),
-      commentcount: this.commentcount,
-      commentinfo: this.commentinfo,
-      content: this.content === null ? null : this.content.toJson(),
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      likecount: this.likecount,
-      name: this.name,
-      status: this.status,
-      title: this.title,
-      toaccountid: this.toaccountid,
-      toname: this.toname,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      version: this.version,
-    };
+    return writeFields(USERCOMMENT_ITEM, this);
   }
 }
+
+const USERCOMMENT_ITEM = fieldTable<UsercommentItem>()({
+  accountid: f.str(),
+  avatar: f.str(),
+  comment: f.obj(CommentsItem.fromJson),
+  commentcount: f.int(),
+  commentinfo: f.str(),
+  content: f.obj(ContentEntity.fromJson),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  likecount: f.int(),
+  name: f.str(),
+  status: f.int(),
+  title: f.str(),
+  toaccountid: f.str(),
+  toname: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  version: f.int(),
+});
 
 export type UsercommentItemFields = Omit<UsercommentItem, 'toJson'>;

@@ -1,5 +1,7 @@
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
 import { VornaCodeInfo } from './followmedias_entity';
-import { asMap, int, JsonMap, objReq, str } from './json_readers';
+import { JsonMap } from './json_readers';
 import { dateTimeReq, IsoDateTime } from './userlike_entity';
 import { Settings } from '../common/settings';
 
@@ -71,37 +73,28 @@ export class UserfollowmediasItem {
   }
 
   static fromJson(json: unknown): UserfollowmediasItem {
-    const m = asMap(json);
-    return new UserfollowmediasItem({
-      accountid: str(m.accountid, 'accountid'),
-      createdAt: dateTimeReq(m.createdAt, 'createdAt'),
-      createdBy: atedBy(m.createdBy),
-      followMedia: objReq(m.followMedia, 'followMedia', VornaCodeInfo.fromJson),
-      id: str(m.id, 'id'),
-      status: int(m.status, 'status'),
-      title: str(m.title, 'title'),
-      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
-      updatedAt: dateTimeReq(m.updatedAt, 'updatedAt'),
-      updatedBy: atedBy(m.updatedBy),
-      version: int(m.version, 'version'),
-    });
+    return readFields(USERFOLLOWMEDIAS_ITEM, json, new UserfollowmediasItem());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      createdAt: this.createdAt.toIsoString(),
-      createdBy: atedByText(this.createdBy),
-      followMedia: this.followMedia.toJson(),
-      id: this.id,
-      status: this.status,
-      title: this.title,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt.toIsoString(),
-      updatedBy: atedByText(this.updatedBy),
-      version: this.version,
-    };
+    return writeFields(USERFOLLOWMEDIAS_ITEM, this);
   }
 }
+
+const isoText = (v: IsoDateTime): string => v.toIsoString();
+
+const USERFOLLOWMEDIAS_ITEM = fieldTable<UserfollowmediasItem>()({
+  accountid: f.str(),
+  createdAt: f.read(dateTimeReq, { write: isoText }),
+  createdBy: f.read((v) => atedBy(v), { write: atedByText }),
+  followMedia: f.objReq(VornaCodeInfo.fromJson),
+  id: f.str(),
+  status: f.int(),
+  title: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.read(dateTimeReq, { write: isoText }),
+  updatedBy: f.read((v) => atedBy(v), { write: atedByText }),
+  version: f.int(),
+});
 
 export type UserfollowmediasItemFields = Omit<UserfollowmediasItem, 'toJson'>;

@@ -1,6 +1,8 @@
 import { LENIENT_SYNTAX, parseDateTimeText } from '../common/date_time_text';
 import { JsonParseError } from './json_parse_error';
-import { asMap, fail, int, JsonMap, objReq, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { fail, JsonMap } from './json_readers';
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
@@ -72,26 +74,23 @@ export class User {
   }
 
   static fromJson(json: unknown): User {
-    const m = asMap(json);
-    return new User({
-      accountid: str(m.accountid, 'accountid'),
-      avatar: str(m.avatar, 'avatar'),
-      commentcount: int(m.commentcount, 'commentcount'),
-      createdAt: dateTimeReq(m.createdAt, 'createdAt'),
-      createdBy: str(m.createdBy, 'createdBy'),
-    });
+    return readFields(USER, json, new User());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      avatar: this.avatar,
-      commentcount: this.commentcount,
-      createdAt: this.createdAt.toIsoString(),
-      createdBy: this.createdBy,
-    };
+    return writeFields(USER, this);
   }
 }
+
+const isoText = (v: IsoDateTime): string => v.toIsoString();
+
+const USER = fieldTable<User>()({
+  accountid: f.str(),
+  avatar: f.str(),
+  commentcount: f.int(),
+  createdAt: f.read(dateTimeReq, { write: isoText }),
+  createdBy: f.str(),
+});
 
 export type UserFields = Omit<User, 'toJson'>;
 
@@ -118,44 +117,30 @@ export class DataInfo {
   }
 
   static fromJson(json: unknown): DataInfo {
-    const m = asMap(json);
-    return new DataInfo({
-      accountid: str(m.accountid, 'accountid'),
-      applicationId: str(m.applicationId, 'applicationId'),
-      createdAt: str(m.createdAt, 'createdAt'),
-      createdBy: str(m.createdBy, 'createdBy'),
-      id: str(m.id, 'id'),
-      liketype: int(m.liketype, 'liketype'),
-      name: str(m.name, 'name'),
-      objectId: str(m.objectId, 'objectId'),
-      status: int(m.status, 'status'),
-      title: str(m.title, 'title'),
-      updateAccountid: str(m.updateAccountid, 'updateAccountid'),
-      updatedAt: str(m.updatedAt, 'updatedAt'),
-      updatedBy: str(m.updatedBy, 'updatedBy'),
-      user: objReq(m.user, 'user', User.fromJson),
-    });
+    return readFields(DATA_INFO, json, new DataInfo());
   }
 
   toJson(): JsonMap {
-    return {
-      accountid: this.accountid,
-      applicationId: this.applicationId,
-      createdAt: this.createdAt,
-      createdBy: this.createdBy,
-      id: this.id,
-      liketype: this.liketype,
-      name: this.name,
-      objectId: this.objectId,
-      status: this.status,
-      title: this.title,
-      updateAccountid: this.updateAccountid,
-      updatedAt: this.updatedAt,
-      updatedBy: this.updatedBy,
-      user: this.user.toJson(),
-    };
+    return writeFields(DATA_INFO, this);
   }
 }
+
+const DATA_INFO = fieldTable<DataInfo>()({
+  accountid: f.str(),
+  applicationId: f.str(),
+  createdAt: f.str(),
+  createdBy: f.str(),
+  id: f.str(),
+  liketype: f.int(),
+  name: f.str(),
+  objectId: f.str(),
+  status: f.int(),
+  title: f.str(),
+  updateAccountid: f.str(),
+  updatedAt: f.str(),
+  updatedBy: f.str(),
+  user: f.objReq(User.fromJson),
+});
 
 export type DataInfoFields = Omit<DataInfo, 'toJson'>;
 
@@ -168,11 +153,14 @@ export class UserLikeEntity {
   }
 
   static fromJson(json: unknown): UserLikeEntity {
-    const m = asMap(json);
-    return new UserLikeEntity({ dataInfo: objReq(m.dataInfo, 'dataInfo', DataInfo.fromJson) });
+    return readFields(USER_LIKE_ENTITY, json, new UserLikeEntity());
   }
 
   toJson(): JsonMap {
-    return { dataInfo: this.dataInfo.toJson() };
+    return writeFields(USER_LIKE_ENTITY, this);
   }
 }
+
+const USER_LIKE_ENTITY = fieldTable<UserLikeEntity>()({
+  dataInfo: f.objReq(DataInfo.fromJson),
+});

@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, list, listToJson, obj, str } from './json_readers';
+import { fieldTable, readFields, writeFields } from './field_table';
+import * as f from './fields';
+import { JsonMap } from './json_readers';
 
 /** One day of the forecast; temperatures in degrees Celsius. */
 export class Forecasts {
@@ -14,36 +16,26 @@ export class Forecasts {
   week: string | null = null;
 
   static fromJson(json: unknown): Forecasts {
-    const m = asMap(json);
-    const e = new Forecasts();
-    e.date = str(m.date, 'date');
-    e.high = int(m.high, 'high');
-    e.low = int(m.low, 'low');
-    e.text_day = str(m.text_day, 'text_day');
-    e.text_night = str(m.text_night, 'text_night');
-    e.wc_day = str(m.wc_day, 'wc_day');
-    e.wc_night = str(m.wc_night, 'wc_night');
-    e.wd_day = str(m.wd_day, 'wd_day');
-    e.wd_night = str(m.wd_night, 'wd_night');
-    e.week = str(m.week, 'week');
-    return e;
+    return readFields(FORECASTS, json, new Forecasts());
   }
 
   toJson(): JsonMap {
-    return {
-      date: this.date,
-      high: this.high,
-      low: this.low,
-      text_day: this.text_day,
-      text_night: this.text_night,
-      wc_day: this.wc_day,
-      wc_night: this.wc_night,
-      wd_day: this.wd_day,
-      wd_night: this.wd_night,
-      week: this.week,
-    };
+    return writeFields(FORECASTS, this);
   }
 }
+
+const FORECASTS = fieldTable<Forecasts>()({
+  date: f.str(),
+  high: f.int(),
+  low: f.int(),
+  text_day: f.str(),
+  text_night: f.str(),
+  wc_day: f.str(),
+  wc_night: f.str(),
+  wd_day: f.str(),
+  wd_night: f.str(),
+  week: f.str(),
+});
 
 /** Where the forecast is for; the title bar shows `city`. */
 export class Location {
@@ -54,26 +46,21 @@ export class Location {
   province: string | null = null;
 
   static fromJson(json: unknown): Location {
-    const m = asMap(json);
-    const e = new Location();
-    e.city = str(m.city, 'city');
-    e.country = str(m.country, 'country');
-    e.id = str(m.id, 'id');
-    e.name = str(m.name, 'name');
-    e.province = str(m.province, 'province');
-    return e;
+    return readFields(LOCATION, json, new Location());
   }
 
   toJson(): JsonMap {
-    return {
-      city: this.city,
-      country: this.country,
-      id: this.id,
-      name: this.name,
-      province: this.province,
-    };
+    return writeFields(LOCATION, this);
   }
 }
+
+const LOCATION = fieldTable<Location>()({
+  city: f.str(),
+  country: f.str(),
+  id: f.str(),
+  name: f.str(),
+  province: f.str(),
+});
 
 /** The current conditions. */
 export class Now {
@@ -86,30 +73,23 @@ export class Now {
   wind_dir: string | null = null;
 
   static fromJson(json: unknown): Now {
-    const m = asMap(json);
-    const e = new Now();
-    e.feels_like = int(m.feels_like, 'feels_like');
-    e.rh = int(m.rh, 'rh');
-    e.temp = int(m.temp, 'temp');
-    e.text = str(m.text, 'text');
-    e.uptime = str(m.uptime, 'uptime');
-    e.wind_class = str(m.wind_class, 'wind_class');
-    e.wind_dir = str(m.wind_dir, 'wind_dir');
-    return e;
+    return readFields(NOW, json, new Now());
   }
 
   toJson(): JsonMap {
-    return {
-      feels_like: this.feels_like,
-      rh: this.rh,
-      temp: this.temp,
-      text: this.text,
-      uptime: this.uptime,
-      wind_class: this.wind_class,
-      wind_dir: this.wind_dir,
-    };
+    return writeFields(NOW, this);
   }
 }
+
+const NOW = fieldTable<Now>()({
+  feels_like: f.int(),
+  rh: f.int(),
+  temp: f.int(),
+  text: f.str(),
+  uptime: f.str(),
+  wind_class: f.str(),
+  wind_dir: f.str(),
+});
 
 /** The forecast of one district. */
 export class Weather {
@@ -118,22 +98,19 @@ export class Weather {
   now: Now | null = null;
 
   static fromJson(json: unknown): Weather {
-    const m = asMap(json);
-    const e = new Weather();
-    e.forecasts = list(m.forecasts, 'forecasts', Forecasts.fromJson);
-    e.location = obj(m.location, 'location', Location.fromJson);
-    e.now = obj(m.now, 'now', Now.fromJson);
-    return e;
+    return readFields(WEATHER, json, new Weather());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.forecasts === null ? {} : { forecasts: listToJson(this.forecasts) }),
-      ...(this.location === null ? {} : { location: this.location.toJson() }),
-      ...(this.now === null ? {} : { now: this.now.toJson() }),
-    };
+    return writeFields(WEATHER, this);
   }
 }
+
+const WEATHER = fieldTable<Weather>()({
+  forecasts: f.list(Forecasts.fromJson, { omitNull: true }),
+  location: f.obj(Location.fromJson, { omitNull: true }),
+  now: f.obj(Now.fromJson, { omitNull: true }),
+});
 
 /** The payload of the weather answer. */
 export class DataInfo {
@@ -141,20 +118,18 @@ export class DataInfo {
   weatherstr: string | null = null;
 
   static fromJson(json: unknown): DataInfo {
-    const m = asMap(json);
-    const e = new DataInfo();
-    e.weather = obj(m.weather, 'weather', Weather.fromJson);
-    e.weatherstr = str(m.weatherstr, 'weatherstr');
-    return e;
+    return readFields(DATA_INFO, json, new DataInfo());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.weather === null ? {} : { weather: this.weather.toJson() }),
-      weatherstr: this.weatherstr,
-    };
+    return writeFields(DATA_INFO, this);
   }
 }
+
+const DATA_INFO = fieldTable<DataInfo>()({
+  weather: f.obj(Weather.fromJson, { omitNull: true }),
+  weatherstr: f.str(),
+});
 
 /** The weather service's answer, in the content service's envelope. */
 export class WeatherForecastEntity {
@@ -163,19 +138,16 @@ export class WeatherForecastEntity {
   syscode: number | null = null;
 
   static fromJson(json: unknown): WeatherForecastEntity {
-    const m = asMap(json);
-    const e = new WeatherForecastEntity();
-    e.dataInfo = obj(m.dataInfo, 'dataInfo', DataInfo.fromJson);
-    e.msg = str(m.msg, 'msg');
-    e.syscode = int(m.syscode, 'syscode');
-    return e;
+    return readFields(WEATHER_FORECAST_ENTITY, json, new WeatherForecastEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.dataInfo === null ? {} : { dataInfo: this.dataInfo.toJson() }),
-      msg: this.msg,
-      syscode: this.syscode,
-    };
+    return writeFields(WEATHER_FORECAST_ENTITY, this);
   }
 }
+
+const WEATHER_FORECAST_ENTITY = fieldTable<WeatherForecastEntity>()({
+  dataInfo: f.obj(DataInfo.fromJson, { omitNull: true }),
+  msg: f.str(),
+  syscode: f.int(),
+});
