@@ -179,6 +179,21 @@ describe('a stale answer is never mixed in', () => {
     expect(model.isNoMore).toBe(true);
   });
 
+  test('the earlier search answering last leaves the newer one loading: a pull meanwhile asks for nothing', async () => {
+    const older = deferred<ApiResult<SearchResultEntity>>();
+    const newer = deferred<ApiResult<SearchResultEntity>>();
+    const { model, fetchSearchContent } = modelWith((_a, title) => (title === '旧词' ? older.promise : newer.promise));
+    const first = model.searchContentByKeyWords('旧词', true, NO_FILTER, NO_FILTER);
+    const second = model.searchContentByKeyWords('新词', true, NO_FILTER, NO_FILTER);
+    older.resolve(await service(45, { tag: 'old-' })('', '', 0, 1, 0));
+    await first;
+    await model.searchContentByKeyWords('新词', false, NO_FILTER, NO_FILTER);
+    expect(fetchSearchContent).toHaveBeenCalledTimes(2);
+    newer.resolve(await service(45, { tag: 'new-' })('', '', 0, 1, 0));
+    await second;
+    expect(model.searchResult?.[0].id).toBe('new-1');
+  });
+
   test('a further page still on its way when a new search starts is dropped', async () => {
     const pending = deferred<ApiResult<SearchResultEntity>>();
     const plain = service(45);
