@@ -33,3 +33,13 @@ export async function scrollUntilVisible(list: Locator, target: Locator, ms = 20
     await list.page().waitForTimeout(150);
   }
 }
+
+/** Drags `list` sideways by `dx` from its middle (or from the middle of `from`) with the mouse and lets go, as a swipe. */
+export async function swipeList(list: Locator, dx: number, from: Locator = list): Promise<void> {
+  const { x, y } = await centre(from);
+  const mouse = list.page().mouse;
+  await mouse.move(x, y);
+  await mouse.down();
+  for (let i = 1; i <= 12; i++) await mouse.move(x + (dx * i) / 12, y);
+  await mouse.up();
+}
