@@ -97,6 +97,21 @@ describe('the channels of 首页', () => {
     expect(shell.page.url()).toBe(address);
   });
 
+  test('a finger across the banner turns the banner, not the channel; across the flow it turns the channel', async () => {
+    const shell = await home();
+    await platform.waitForRequest(`${FLOW}&page=1`);
+    const before = await shell.swiperOffset();
+    await shell.touchSwipe(-200, shell.swiper);
+    await until(async () => (await shell.swiperOffset()) !== before, 'the banner to turn');
+    await shell.page.waitForTimeout(800);
+    expect(await shell.channelSelected('推荐')).toBe(true);
+    expect(Math.abs((await shell.channel.boundingBox())!.x)).toBeLessThan(1);
+
+    await shell.touchSwipe(-260);
+    await until(() => shell.channelSelected('区县'), 'the finger to choose 区县');
+    await until(async () => Math.abs((await shell.channel.boundingBox())?.x ?? -1) < 1, 'the second channel to settle in view');
+  });
+
   test('the banner swiper turns every 5 s by itself, a swipe moves it, and the bar takes each banner’s colour', async () => {
     const shell = await home();
     const start = await shell.swiperOffset();

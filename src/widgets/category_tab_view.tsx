@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
+import { useInnerScrollHold } from './inner_scroll_hold';
 import { LEFT_BEHIND_TAB } from './left_behind_tab_style';
 
 export interface CategoryTabViewProps {
@@ -24,6 +25,7 @@ export function CategoryTabView({ index, count, page, onIndexChange }: CategoryT
   const [settled, setSettled] = useState(index);
   // A finger on the pager can bring either neighbour into view.
   const [swiping, setSwiping] = useState(false);
+  const { holder, held } = useInnerScrollHold();
   const options = useMemo(() => {
     const out: Record<string, { sceneStyle: StyleProp<ViewStyle> }> = {};
     for (const { key } of routes) {
@@ -34,22 +36,25 @@ export function CategoryTabView({ index, count, page, onIndexChange }: CategoryT
     return out;
   }, [routes, index, settled, swiping]);
   return (
-    <TabView
-      style={styles.fill}
-      navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
-      renderScene={({ route }) => page(Number(route.key))}
-      onSwipeStart={() => setSwiping(true)}
-      onTabSelect={({ index: rest }) => {
-        setSettled(rest);
-        setSwiping(false);
-      }}
-      // The callers draw their own bars.
-      renderTabBar={noBar}
-      options={options}
-      lazy
-      initialLayout={{ width }}
-    />
+    <View ref={holder} style={styles.fill}>
+      <TabView
+        style={styles.fill}
+        swipeEnabled={!held}
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        renderScene={({ route }) => page(Number(route.key))}
+        onSwipeStart={() => setSwiping(true)}
+        onTabSelect={({ index: rest }) => {
+          setSettled(rest);
+          setSwiping(false);
+        }}
+        // The callers draw their own bars.
+        renderTabBar={noBar}
+        options={options}
+        lazy
+        initialLayout={{ width }}
+      />
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from '../browser';
-import { pullList, scrollUntilVisible, swipeList, wheelList } from './list_gestures';
+import { pullList, scrollUntilVisible, swipeList, touchSwipe, wheelList } from './list_gestures';
 
 /** The home shell: its tab bodies over the bottom bar. */
 export class HomePage {
@@ -93,6 +93,11 @@ export class HomePage {
   /** Swipes the channel shown sideways, from its middle or from `from`: to the left (dx < 0) for the next channel. */
   swipeChannel(dx: number, from?: Locator): Promise<void> {
     return swipeList(this.channel, dx, from);
+  }
+
+  /** Swipes a finger sideways across `target` (the channel shown by default). */
+  touchSwipe(dx: number, target: Locator = this.channel): Promise<void> {
+    return touchSwipe(target, dx);
   }
 
   /** How far the list of the channel shown is scrolled down. */

@@ -43,3 +43,18 @@ export async function swipeList(list: Locator, dx: number, from: Locator = list)
   for (let i = 1; i <= 12; i++) await mouse.move(x + (dx * i) / 12, y);
   await mouse.up();
 }
+
+/** Drags a finger sideways by `dx` across the middle of `target` and lifts it, as a swipe on a phone. */
+export async function touchSwipe(target: Locator, dx: number): Promise<void> {
+  const { x, y } = await centre(target);
+  const page = target.page();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
