@@ -1,5 +1,8 @@
-import { type RefCallback, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefCallback, useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
+
+/** The elements around pagers: a pager inside another owns the drags that begin in it. */
+const holders = new WeakSet<Element>();
 
 /** Whether `el` scrolls sideways: a banner or a row of plates. */
 function scrollsSideways(el: Element): boolean {
@@ -9,9 +12,9 @@ function scrollsSideways(el: Element): boolean {
 }
 
 /**
- * A drag that begins inside something that scrolls sideways belongs to it, not to the pager
- * around it: the pager is told before the drag moves, at the press. `holder` goes on the
- * view around the pager.
+ * A drag that begins inside something that scrolls sideways (or inside another pager) belongs
+ * to it, not to the pager around it: the pager is told before the drag moves, at the press.
+ * `holder` goes on the view around the pager.
  */
 export function useInnerScrollHold(): { holder: RefCallback<View>; held: boolean } {
   const [held, setHeld] = useState(false);
@@ -20,21 +23,26 @@ export function useInnerScrollHold(): { holder: RefCallback<View>; held: boolean
     let el = e.target instanceof Element ? e.target : null;
     let inner = false;
     while (el !== null && el !== node.current && !inner) {
-      inner = scrollsSideways(el);
+      inner = holders.has(el) || scrollsSideways(el);
       el = el.parentElement;
     }
     setHeld(inner);
   }, []);
   const holder = useCallback<RefCallback<View>>(
     (view) => {
-      node.current?.removeEventListener('pointerdown', onDown, true);
+      if (node.current !== null) {
+        node.current.removeEventListener('pointerdown', onDown, true);
+        holders.delete(node.current);
+      }
       // On the web a view is its element.
       const value: unknown = view;
       node.current = value instanceof HTMLElement ? value : null;
-      node.current?.addEventListener('pointerdown', onDown, true);
+      if (node.current !== null) {
+        node.current.addEventListener('pointerdown', onDown, true);
+        holders.add(node.current);
+      }
     },
     [onDown],
   );
-  useEffect(() => () => node.current?.removeEventListener('pointerdown', onDown, true), [onDown]);
   return { holder, held };
 }
