@@ -65,6 +65,53 @@ describe('the channels of 首页', () => {
     await shell.swiper.waitFor();
   });
 
+  test('a swipe across the channel shows the next one and opens nothing; swiped back, the first is as it was left', async () => {
+    const shell = await home();
+    const item = shell.item('岚川地铁4号线首末班车时间公布');
+    await item.scrollIntoViewIfNeeded();
+    await shell.page.waitForTimeout(500);
+    const left = await shell.channelScrollTop();
+    expect(left).toBeGreaterThan(0);
+    const address = shell.page.url();
+
+    await shell.swipeChannel(-260, item);
+    await until(() => shell.channelSelected('区县'), 'the swipe to choose 区县');
+    expect(await shell.channelSelected('推荐')).toBe(false);
+    await platform.waitForRequest('/content/v1/contents?pageId=64b1f0a2c3d4e5f600010002&page=1');
+    // The body shown is 区县's, which has no banner, across the whole width.
+    await until(async () => Math.abs((await shell.channel.boundingBox())?.x ?? -1) < 1, 'the second channel to settle in view');
+    expect(await shell.swiper.count()).toBe(0);
+    const line = (await shell.channelIndicator.boundingBox())!;
+    const tab = (await shell.channelTab('区县').boundingBox())!;
+    expect(line.x >= tab.x - 1 && line.x + line.width <= tab.x + tab.width + 1).toBe(true);
+    await shell.page.waitForTimeout(800);
+    // The drag began on an item of the flow: it opened nothing.
+    expect(shell.page.url()).toBe(address);
+    await shell.screenshot('channel-swiped');
+
+    await shell.swipeChannel(260);
+    await until(() => shell.channelSelected('推荐'), 'the swipe back to choose 推荐');
+    await until(async () => Math.abs((await shell.channel.boundingBox())?.x ?? -1) < 1, 'the first channel to settle in view');
+    expect(await shell.channelScrollTop()).toBe(left);
+    expect((await flowPages()).filter((p) => p === '1')).toEqual(['1']);
+    expect(shell.page.url()).toBe(address);
+  });
+
+  test('a finger across the banner turns the banner, not the channel; across the flow it turns the channel', async () => {
+    const shell = await home();
+    await platform.waitForRequest(`${FLOW}&page=1`);
+    const before = await shell.swiperOffset();
+    await shell.touchSwipe(-200, shell.swiper);
+    await until(async () => (await shell.swiperOffset()) !== before, 'the banner to turn');
+    await shell.page.waitForTimeout(800);
+    expect(await shell.channelSelected('推荐')).toBe(true);
+    expect(Math.abs((await shell.channel.boundingBox())!.x)).toBeLessThan(1);
+
+    await shell.touchSwipe(-260);
+    await until(() => shell.channelSelected('区县'), 'the finger to choose 区县');
+    await until(async () => Math.abs((await shell.channel.boundingBox())?.x ?? -1) < 1, 'the second channel to settle in view');
+  });
+
   test('the banner swiper turns every 5 s by itself, a swipe moves it, and the bar takes each banner’s colour', async () => {
     const shell = await home();
     const start = await shell.swiperOffset();

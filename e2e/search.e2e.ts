@@ -39,6 +39,8 @@ describe('the home search in the browser', () => {
 
     await search.tab('视频').click();
     await until(async () => (await searched('岚川')).includes('1/7'), 'the video tab’s search');
+    // The tab slides in.
+    await until(async () => Math.abs((await search.results(1).boundingBox())?.x ?? -1) < 1, 'the video tab to settle in view');
     await search.screenshot(`search-videos-${colorScheme}`);
 
     await search.back.click();

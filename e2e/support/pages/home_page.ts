@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from '../browser';
-import { pullList, scrollUntilVisible, wheelList } from './list_gestures';
+import { pullList, scrollUntilVisible, swipeList, touchSwipe, wheelList } from './list_gestures';
 
 /** The home shell: its tab bodies over the bottom bar. */
 export class HomePage {
@@ -88,6 +88,24 @@ export class HomePage {
 
   pullChannel(distance?: number): Promise<void> {
     return pullList(this.channel, distance);
+  }
+
+  /** Swipes the channel shown sideways, from its middle or from `from`: to the left (dx < 0) for the next channel. */
+  swipeChannel(dx: number, from?: Locator): Promise<void> {
+    return swipeList(this.channel, dx, from);
+  }
+
+  /** Swipes a finger sideways across `target` (the channel shown by default). */
+  touchSwipe(dx: number, target: Locator = this.channel): Promise<void> {
+    return touchSwipe(target, dx);
+  }
+
+  /** How far the list of the channel shown is scrolled down. */
+  channelScrollTop(): Promise<number> {
+    return this.channel.evaluate((channel) => {
+      const scrollers = [channel, ...channel.querySelectorAll('div')].filter((el) => el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY));
+      return Math.max(0, ...scrollers.map((el) => el.scrollTop));
+    });
   }
 
   screenshot(name: string): Promise<string> {

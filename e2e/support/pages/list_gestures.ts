@@ -33,3 +33,28 @@ export async function scrollUntilVisible(list: Locator, target: Locator, ms = 20
     await list.page().waitForTimeout(150);
   }
 }
+
+/** Drags `list` sideways by `dx` from its middle (or from the middle of `from`) with the mouse and lets go, as a swipe. */
+export async function swipeList(list: Locator, dx: number, from: Locator = list): Promise<void> {
+  const { x, y } = await centre(from);
+  const mouse = list.page().mouse;
+  await mouse.move(x, y);
+  await mouse.down();
+  for (let i = 1; i <= 12; i++) await mouse.move(x + (dx * i) / 12, y);
+  await mouse.up();
+}
+
+/** Drags a finger sideways by `dx` across the middle of `target` and lifts it, as a swipe on a phone. */
+export async function touchSwipe(target: Locator, dx: number): Promise<void> {
+  const { x, y } = await centre(target);
+  const page = target.page();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

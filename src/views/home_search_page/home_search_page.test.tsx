@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import PagerView from 'react-native-pager-view';
 import { Loading } from '../../common/loading';
 import { RecordingStatisticsSdk } from '../../common/statistics_sdk';
 import { ThirdPartUtil } from '../../common/third_part_util';
@@ -134,6 +135,26 @@ test('the video tab asks with content type 7 and search type 0, once it is first
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: '视频' })));
   await act(async () => {});
   expect(searches()).toEqual([expect.objectContaining({ title: '岚川', page: '1', originalType: '7', searchType: '0' })]);
+});
+
+test('a swipe moves between the tabs: the video tab asks when swiped to, and neither asks again on the way back', async () => {
+  await open();
+  await search('岚川');
+  http.sent.length = 0;
+  const settle = (position: number) =>
+    act(async () => {
+      screen.UNSAFE_getByType(PagerView).props.onPageSelected({ nativeEvent: { position } });
+    });
+  const selected = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => t.props.accessibilityLabel);
+  await settle(1);
+  await act(async () => {});
+  expect(selected()).toEqual(['视频']);
+  expect(searches()).toEqual([expect.objectContaining({ title: '岚川', page: '1', originalType: '7' })]);
+  const asked = searches().length;
+  await settle(0);
+  await settle(1);
+  expect(selected()).toEqual(['视频']);
+  expect(searches()).toHaveLength(asked);
 });
 
 test('45 hits page by 20 to the end, then nothing more is asked', async () => {

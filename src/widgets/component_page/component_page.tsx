@@ -5,10 +5,8 @@ import type { PageConfig } from '../../models/pageconfig_entity';
 import { useThemeContext } from '../../providers/theme_context';
 import { LerpListener } from '../../viewmodels/lerp_listener';
 import { LerpAppBar } from '../banner_swiper/lerp_app_bar';
-import { CategoryTabBar } from '../category_tab_bar';
-import { CategoryTabView } from '../category_tab_view';
+import { CategoryTabs } from '../category_tabs';
 import { ComponentContainerView } from '../component_container/component_container_view';
-import { LIVE_CATEGORY_TITLE, LiveTabBody } from '../live_tab_body';
 import { BackGlyph } from '../plate_icons';
 
 /** The brand colour of the status bar over component pages. */
@@ -37,7 +35,6 @@ export function ComponentPage({ pageConfigItem: config, showTitleBar, topInset =
   const [categories] = useState(() => config.categories ?? []);
   const tabs = categories.length >= 2;
   const [title] = useState(() => (categories.length === 1 ? config.name : null));
-  const [index, setIndex] = useState(0);
   const dark = theme.brightness === 'dark';
 
   useEffect(() => {
@@ -45,45 +42,7 @@ export function ComponentPage({ pageConfigItem: config, showTitleBar, topInset =
     StatusBarStyle.apply({ ...base, statusBarIcons: dark ? 'light' : base.statusBarIcons });
   }, [dark, tabs]);
 
-  const barHeight = tabs ? TAB_BAR_HEIGHT : showTitleBar ? theme.appBar.toolbarHeight : 0;
-  let bar: React.ReactNode = null;
-  if (tabs) {
-    bar = (
-      <View style={styles.tabRow}>
-        <CategoryTabBar titles={categories.map((c) => c.title ?? '')} index={index} onChange={setIndex} />
-      </View>
-    );
-  } else if (showTitleBar) {
-    bar = (
-      <View style={styles.titleBar}>
-        {onBack !== undefined && (
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back} hitSlop={8}>
-            <BackGlyph size={22} color="#ffffff" />
-          </Pressable>
-        )}
-        <Text numberOfLines={1} style={[styles.title, { color: '#ffffff' }]} accessibilityRole="header">
-          {title ?? ''}
-        </Text>
-      </View>
-    );
-  }
-
-  const body = tabs ? (
-    <CategoryTabView
-      index={index}
-      count={categories.length}
-      page={(i) => {
-        const c = categories[i];
-        if (c.title === LIVE_CATEGORY_TITLE) return <LiveTabBody />;
-        if (c.page === null || c.page.id === null) return <View style={styles.fill} />;
-        return <ComponentContainerView pageId={c.page.id} listener={listener} pageConfig={c.page} />;
-      }}
-    />
-  ) : (
-    <ComponentContainerView pageId={config.id ?? ''} listener={listener} pageConfig={config} />
-  );
-
-  return (
+  const frame = (barHeight: number, bar: React.ReactNode, body: React.ReactElement) => (
     <View style={styles.fill}>
       <LerpAppBar width={w} height={barHeight} backgroundColor={theme.colorScheme.primary} listener={listener} topInset={topInset}>
         {bar}
@@ -91,6 +50,28 @@ export function ComponentPage({ pageConfigItem: config, showTitleBar, topInset =
       <View style={styles.fill}>{body}</View>
     </View>
   );
+
+  if (tabs) {
+    return (
+      <CategoryTabs categories={categories} channel={(page) => <ComponentContainerView pageId={page.id ?? ''} listener={listener} pageConfig={page} />}>
+        {({ bar, body }) => frame(TAB_BAR_HEIGHT, <View style={styles.tabRow}>{bar}</View>, body)}
+      </CategoryTabs>
+    );
+  }
+
+  const titleBar = showTitleBar ? (
+    <View style={styles.titleBar}>
+      {onBack !== undefined && (
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back} hitSlop={8}>
+          <BackGlyph size={22} color="#ffffff" />
+        </Pressable>
+      )}
+      <Text numberOfLines={1} style={[styles.title, { color: '#ffffff' }]} accessibilityRole="header">
+        {title ?? ''}
+      </Text>
+    </View>
+  ) : null;
+  return frame(showTitleBar ? theme.appBar.toolbarHeight : 0, titleBar, <ComponentContainerView pageId={config.id ?? ''} listener={listener} pageConfig={config} />);
 }
 
 const styles = StyleSheet.create({

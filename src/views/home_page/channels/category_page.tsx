@@ -10,11 +10,9 @@ import { textStyleOf } from '../../../providers/app_theme';
 import { useThemeContext } from '../../../providers/theme_context';
 import { LerpListener } from '../../../viewmodels/lerp_listener';
 import { LerpAppBar } from '../../../widgets/banner_swiper/lerp_app_bar';
-import { CategoryTabBar } from '../../../widgets/category_tab_bar';
-import { CategoryTabView } from '../../../widgets/category_tab_view';
+import { CategoryTabs } from '../../../widgets/category_tabs';
 import { ComponentContainerView } from '../../../widgets/component_container/component_container_view';
 import { ComponentPage } from '../../../widgets/component_page/component_page';
-import { LIVE_CATEGORY_TITLE, LiveTabBody } from '../../../widgets/live_tab_body';
 import { TITLE_BAR_HEIGHT } from './title_bar_search_weather';
 
 export interface CategoryPageProps {
@@ -67,91 +65,82 @@ export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = n
   const [listeners] = useState(() => (categories.length === 0 ? [new LerpListener()] : categories.map(() => new LerpListener())));
   const tabs = categories.length >= 2;
   const title = categories.length === 1 ? categories[0].title : null;
-  const [index, setIndex] = useState(0);
   const dark = theme.brightness === 'dark';
 
   useEffect(() => {
     StatusBarStyle.apply(tabs || dark ? StatusBarStyle.statusLightBar() : StatusBarStyle.statusDarkBar());
   }, [tabs, dark]);
 
-  const choose = (i: number) => {
-    setIndex(i);
-    const c = categories[i];
-    ThirdPartUtil.onPageOpenEvent(c.id, c.title);
-  };
-
-  const tabBar = tabs ? <CategoryTabBar titles={categories.map((c) => c.title ?? '')} index={index} onChange={choose} /> : null;
-  let height = 0;
-  let content: ReactElement | null = null;
-  if (titleBar !== null && tabs) {
-    height = TAB_ROW_HEIGHT + TITLE_BAR_HEIGHT;
-    content = (
-      <View style={styles.sides}>
-        <View style={[styles.row, { height: TAB_ROW_HEIGHT }]}>
-          <Logo image={titleBarImage} tappable contained />
+  /** The app bar over the body; `shown` is the channel whose banner tints it. */
+  const frame = (tabBar: ReactElement | null, body: ReactElement, shown: number) => {
+    let height = 0;
+    let content: ReactElement | null = null;
+    if (titleBar !== null && tabBar !== null) {
+      height = TAB_ROW_HEIGHT + TITLE_BAR_HEIGHT;
+      content = (
+        <View style={styles.sides}>
+          <View style={[styles.row, { height: TAB_ROW_HEIGHT }]}>
+            <Logo image={titleBarImage} tappable contained />
+            <View style={styles.fill}>{tabBar}</View>
+          </View>
+          {titleBar}
+        </View>
+      );
+    } else if (titleBar !== null) {
+      height = TITLE_BAR_HEIGHT;
+      content = titleBar;
+    } else if (tabBar !== null) {
+      height = TAB_ROW_HEIGHT;
+      content = (
+        <View style={[styles.sides, styles.row, styles.fill]}>
+          <Logo image={titleBarImage} tappable={false} contained={false} />
           <View style={styles.fill}>{tabBar}</View>
         </View>
-        {titleBar}
-      </View>
-    );
-  } else if (titleBar !== null) {
-    height = TITLE_BAR_HEIGHT;
-    content = titleBar;
-  } else if (tabs) {
-    height = TAB_ROW_HEIGHT;
-    content = (
-      <View style={[styles.sides, styles.row, styles.fill]}>
-        <Logo image={titleBarImage} tappable={false} contained={false} />
-        <View style={styles.fill}>{tabBar}</View>
-      </View>
-    );
-  } else if (appBar) {
-    height = theme.appBar.toolbarHeight;
-    content = (
-      <View style={[styles.row, styles.fill, styles.plain]}>
-        <Logo image={titleBarImage} tappable={false} contained={false} />
-        <Text numberOfLines={1} style={[textStyleOf(theme.textTheme.titleLarge), styles.plainTitle]} accessibilityRole="header">
-          {title ?? ''}
-        </Text>
-      </View>
-    );
-  }
-
-  let body: ReactElement;
-  if (tabs) {
-    body = (
-      <CategoryTabView
-        index={index}
-        count={categories.length}
-        page={(i) => {
-          const c = categories[i];
-          if (c.title === LIVE_CATEGORY_TITLE) return <LiveTabBody />;
-          if (c.page === null || c.page.id === null) return <View style={styles.fill} />;
-          return <ComponentPage pageConfigItem={c.page} showTitleBar={false} listener={listeners[i]} />;
-        }}
-      />
-    );
-  } else {
-    const first = categories[0]?.page ?? null;
-    const pageId = entry.pageId ?? first?.id ?? null;
-    body =
-      pageId === null ? (
-        <View style={[styles.fill, styles.centre]} testID="category-empty">
-          <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.grey]}>暂无栏目</Text>
-        </View>
-      ) : (
-        <ComponentContainerView pageId={pageId} listener={listeners[0]} pageConfig={first} />
       );
+    } else if (appBar) {
+      height = theme.appBar.toolbarHeight;
+      content = (
+        <View style={[styles.row, styles.fill, styles.plain]}>
+          <Logo image={titleBarImage} tappable={false} contained={false} />
+          <Text numberOfLines={1} style={[textStyleOf(theme.textTheme.titleLarge), styles.plainTitle]} accessibilityRole="header">
+            {title ?? ''}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="category-page">
+        <LerpAppBar width={w} height={height} backgroundColor={theme.colorScheme.primary} listener={listeners[shown]} topInset={height === 0 ? 0 : topInset}>
+          {content}
+        </LerpAppBar>
+        <View style={styles.fill}>{body}</View>
+      </View>
+    );
+  };
+
+  if (tabs) {
+    return (
+      <CategoryTabs
+        categories={categories}
+        onShown={(c) => ThirdPartUtil.onPageOpenEvent(c.id, c.title)}
+        channel={(page, i) => <ComponentPage pageConfigItem={page} showTitleBar={false} listener={listeners[i]} />}
+      >
+        {({ bar, body, index }) => frame(bar, body, index)}
+      </CategoryTabs>
+    );
   }
 
-  return (
-    <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="category-page">
-      <LerpAppBar width={w} height={height} backgroundColor={theme.colorScheme.primary} listener={listeners[tabs ? index : 0]} topInset={height === 0 ? 0 : topInset}>
-        {content}
-      </LerpAppBar>
-      <View style={styles.fill}>{body}</View>
-    </View>
-  );
+  const first = categories[0]?.page ?? null;
+  const pageId = entry.pageId ?? first?.id ?? null;
+  const body =
+    pageId === null ? (
+      <View style={[styles.fill, styles.centre]} testID="category-empty">
+        <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.grey]}>暂无栏目</Text>
+      </View>
+    ) : (
+      <ComponentContainerView pageId={pageId} listener={listeners[0]} pageConfig={first} />
+    );
+  return frame(null, body, 0);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import PagerView from 'react-native-pager-view';
 import { PageConfigItem } from '../../../models/pageconfig_entity';
 import type { RecordingStatisticsSdk } from '../../../common/statistics_sdk';
 import { contentItems, listAnswer } from '../../../../test/fixtures/content_items';
@@ -102,6 +103,49 @@ describe('the category page', () => {
     const opens = sdk.calls.filter((c) => c.op === 'onEvent' && c.properties.widgetType === 'categoryTab');
     expect(opens.map((c) => (c.op === 'onEvent' ? c.properties.sourceID : null))).toEqual(['c2', 'c3']);
     expect([...new Set(http.sentTo('GET', '/v1/contents').map((r) => r.query.get('pageId')))]).toEqual(['p1', 'p2']);
+  });
+
+  test('a swipe shows the next channel and reports it once; a tap the pager then settles on is not reported twice; a channel comes back as it was', async () => {
+    const tabs = entry([
+      { id: 'c1', title: '推荐', page: flowPage('p1', '推荐') },
+      { id: 'c2', title: '区县', page: flowPage('p2', '区县') },
+      { id: 'c3', title: '文旅', page: flowPage('p3', '文旅') },
+    ]);
+    await renderChannel(() => <CategoryPage entry={tabs} appBar topInset={0} />);
+    // The page the native pager settles on after a swipe, or after being told to move.
+    const settle = (position: number) =>
+      act(async () => {
+        screen.UNSAFE_getByType(PagerView).props.onPageSelected({ nativeEvent: { position } });
+      });
+    const selected = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => t.props.accessibilityLabel);
+    const opened = () => sdk.calls.filter((c) => c.op === 'onEvent' && c.properties.widgetType === 'categoryTab').map((c) => (c.op === 'onEvent' ? c.properties.sourceID : null));
+    const asked = (pageId: string) => http.sentTo('GET', '/v1/contents').filter((r) => r.query.get('pageId') === pageId).length;
+
+    expect(asked('p2')).toBe(0);
+    await settle(1);
+    expect(selected()).toEqual(['区县']);
+    expect(opened()).toEqual(['c2']);
+    expect(asked('p2')).toBeGreaterThan(0);
+
+    // A tap moves the pager, which reports the page it reached.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('文旅'));
+    });
+    await settle(2);
+    // A tap on the tab shown changes nothing.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('文旅'));
+    });
+    expect(selected()).toEqual(['文旅']);
+    expect(opened()).toEqual(['c2', 'c3']);
+    const built = [asked('p1'), asked('p2'), asked('p3')];
+    expect(built[2]).toBeGreaterThan(0);
+
+    await settle(0);
+    expect(selected()).toEqual(['推荐']);
+    expect(opened()).toEqual(['c2', 'c3', 'c1']);
+    // Each channel was kept: nothing is asked again on coming back.
+    expect([asked('p1'), asked('p2'), asked('p3')]).toEqual(built);
   });
 
   test('one channel and the app-bar flag: no tabs, a plain bar titled with the channel, and the tab\'s page id', async () => {
