@@ -111,7 +111,7 @@ describe('the category page', () => {
       { id: 'c2', title: '区县', page: flowPage('p2', '区县') },
       { id: 'c3', title: '文旅', page: flowPage('p3', '文旅') },
     ]);
-    await renderChannel(() => <CategoryPage entry={tabs} appBar topInset={0} />);
+    await renderScreen(() => <CategoryPage entry={tabs} appBar topInset={0} />);
     // The page the native pager settles on after a swipe, or after being told to move.
     const settle = (position: number) =>
       act(async () => {
