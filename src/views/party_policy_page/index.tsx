@@ -30,12 +30,14 @@ function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
   useNotifier(list.changes);
   const [firstLoad, setFirstLoad] = useState<FirstLoad>('loading');
 
-  const refresh = () => list.refreshContents();
-  const loadMore = () => list.loadMoreContents();
-  const first = async () => {
-    const ok = await refresh();
+  // A pull from the empty or failed state is a first load again: its outcome decides what shows.
+  const refresh = async () => {
+    const ok = await list.refreshContents();
     if (mounted.current) setFirstLoad(ok ? 'done' : 'failed');
+    return ok;
   };
+  const loadMore = () => list.loadMoreContents();
+  const first = () => refresh();
   const retry = () => {
     setFirstLoad('loading');
     void first();
@@ -82,9 +84,13 @@ function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
     }
   }
 
+  // Only the first load has no list: the empty and failed states stand in the list, so a pull still refreshes.
+  const loading = list.contents.length === 0 && firstLoad === 'loading';
   return (
     <View style={styles.page}>
-      {state === null ? (
+      {loading ? (
+        <View style={styles.centre}>{state}</View>
+      ) : (
         <SmartRefreshList
           testID="policy-list"
           data={list.contents}
@@ -95,9 +101,8 @@ function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
           onRefresh={refresh}
           onLoadMore={list.hasMoreContents() ? loadMore : undefined}
           noMore={!list.hasMoreContents()}
+          ListHeaderComponent={state === null ? null : <View style={styles.stateInList}>{state}</View>}
         />
-      ) : (
-        <View style={styles.centre}>{state}</View>
       )}
     </View>
   );
@@ -119,6 +124,7 @@ export const PartyPolicyPage: RoutePage<'/PartyPolicyPage'> = ({ args }) => {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stateInList: { alignItems: 'center', justifyContent: 'center', paddingVertical: 160 },
   stateBox: { alignItems: 'center', gap: 8, padding: 24 },
   typeNumber: { paddingHorizontal: 12, paddingVertical: 10 },
 });
