@@ -148,6 +148,16 @@ describe('the category page', () => {
     expect([asked('p1'), asked('p2'), asked('p3')]).toEqual(built);
   });
 
+  test('two channels already make a tab bar, with no title in its place', async () => {
+    const two = entry([
+      { id: 'c1', title: '推荐', page: flowPage('p1', '推荐') },
+      { id: 'c2', title: '区县', page: flowPage('p2', '区县') },
+    ]);
+    await renderScreen(() => <CategoryPage entry={two} appBar topInset={0} />);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['推荐', '区县']);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
   test('one channel and the app-bar flag: no tabs, a plain bar titled with the channel, and the tab\'s page id', async () => {
     await renderScreen(() => <CategoryPage entry={entry([{ id: 'c1', title: '要闻', page: flowPage('p1', '推荐') }])} appBar topInset={0} />);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
