@@ -112,24 +112,25 @@ describe('the channels of 首页', () => {
     await until(async () => Math.abs((await shell.channel.boundingBox())?.x ?? -1) < 1, 'the second channel to settle in view');
   });
 
-  test('the banner swiper turns every 5 s by itself, a swipe moves it, and the bar takes each banner’s colour', async () => {
+  test('the banner swiper turns every 5 s by itself, a swipe moves it; the bar keeps its colour while the banners show theirs', async () => {
     const shell = await home();
-    const start = await shell.swiperOffset();
-    const began = Date.now();
-    // The colour can be ready before the first look: count two changes of the bar, whichever they are.
-    let shown = await shell.barColor();
-    let changes = 0;
-    let stepped = false;
+    const bar = await shell.barColor();
+    const barColors = new Set<string>();
+    // Two autoplay steps, to time the period between them.
+    const steps: number[] = [];
+    let last = await shell.swiperOffset();
     await until(async () => {
-      const now = await shell.barColor();
-      if (now !== shown) [shown, changes] = [now, changes + 1];
-      if (!stepped && (await shell.swiperOffset()) > start) {
-        stepped = true;
-        // The step comes at 5 s, not sooner.
-        expect(Date.now() - began).toBeGreaterThan(3000);
-      }
-      return changes >= 2 && stepped;
-    }, 'the autoplay step and the bar taking the colours of two banners', 20000);
+      barColors.add(await shell.barColor());
+      const now = await shell.swiperOffset();
+      if (now > last + 1 && (steps.length === 0 || Date.now() - steps[steps.length - 1] > 1500)) steps.push(Date.now());
+      last = now;
+      return steps.length >= 2;
+    }, 'two autoplay steps', 20000);
+    // One step every 5 s.
+    expect(steps[1] - steps[0]).toBeGreaterThan(4000);
+    expect(steps[1] - steps[0]).toBeLessThan(6500);
+    // The bar is the colour scheme's primary colour throughout, whatever colour the banners have.
+    expect([...barColors]).toEqual([bar]);
 
     const box = (await shell.swiper.boundingBox())!;
     await shell.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

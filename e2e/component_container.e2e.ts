@@ -23,20 +23,24 @@ const PAGE_ID = '64b1f0a2c3d4e5f600010005';
 const CONTENTS = `/content/v1/contents?pageId=${PAGE_ID}`;
 
 describe('a page configuration opened by its address', () => {
-  test('shows its sections, and the bar takes the colour of the banner shown', async () => {
+  test('shows its sections; the bar keeps its colour while the banners show theirs', async () => {
     const page = await open();
     expect(page.address()).toBe(`/ComponentContainerPage/${PAGE_ID}`);
     await platform.waitForRequest(`/content/v1/pages/by/${PAGE_ID}`);
     await platform.waitForRequest(`${CONTENTS}&page=1&count=20`);
-    // The bar takes the banner's colour, then follows each next banner. The first change can come
-    // before the first look (the colour is ready at once), so count two changes, whichever they are.
-    let shown = await page.barColor();
-    let changes = 0;
+    // Opened by its address, the page has the application's theme colour ("red") once the record is in;
+    // from then on the bar stays that colour as the banners turn and their colours come in.
+    const PRIMARY = 'rgb(184, 27, 34)';
+    await until(async () => (await page.barColor()) === PRIMARY, 'the application’s colour on the bar');
+    const start = await page.swiperOffset();
+    const barColors = new Set<string>();
     await until(async () => {
-      const now = await page.barColor();
-      if (now !== shown) [shown, changes] = [now, changes + 1];
-      return changes >= 2;
-    }, 'the bar to take the colours of two banners', 20000);
+      barColors.add(await page.barColor());
+      return (await page.swiperOffset()) > start;
+    }, 'the autoplay step', 20000);
+    await page.page.waitForTimeout(1500);
+    barColors.add(await page.barColor());
+    expect([...barColors]).toEqual([PRIMARY]);
     for (const text of ['公交查询', '文旅岚川', '岚川要闻']) {
       expect(await page.page.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
     }

@@ -73,6 +73,11 @@ export class HomePage {
     return this.channelBar.evaluate((el) => getComputedStyle(el).backgroundColor);
   }
 
+  /** The banner swiper's ground: the colour of the banner shown. */
+  swiperColor(): Promise<string> {
+    return this.swiper.evaluate((el) => getComputedStyle(el).backgroundColor);
+  }
+
   /** How far the banner pages are scrolled sideways. */
   swiperOffset(): Promise<number> {
     return this.swiper.evaluate((el) => (el.firstElementChild as HTMLElement).scrollLeft);

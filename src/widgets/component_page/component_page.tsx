@@ -21,7 +21,7 @@ export interface ComponentPageProps {
   topInset?: number;
   /** A back button at the start of the title bar, for a page of its own. */
   onBack?: () => void;
-  /** The listener of the page above, whose bar follows this page's banner; the page makes its own without one. */
+  /** The colour listener of the page above, which its containers tell; the page makes its own without one. */
   listener?: LerpListener;
 }
 
@@ -44,7 +44,7 @@ export function ComponentPage({ pageConfigItem: config, showTitleBar, topInset =
 
   const frame = (barHeight: number, bar: React.ReactNode, body: React.ReactElement) => (
     <View style={styles.fill}>
-      <LerpAppBar width={w} height={barHeight} backgroundColor={theme.colorScheme.primary} listener={listener} topInset={topInset}>
+      <LerpAppBar width={w} height={barHeight} backgroundColor={theme.colorScheme.primary} topInset={topInset}>
         {bar}
       </LerpAppBar>
       <View style={styles.fill}>{body}</View>

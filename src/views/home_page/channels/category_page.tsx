@@ -61,7 +61,7 @@ export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = n
   const { width: w } = useWindowDimensions();
   // Read once, when the page starts.
   const [categories] = useState(() => entry.categories ?? []);
-  // One listener a channel, so the bar follows the banner of the channel shown.
+  // One colour listener a channel: its banner's colour and linkage go there; the bar keeps the primary colour.
   const [listeners] = useState(() => (categories.length === 0 ? [new LerpListener()] : categories.map(() => new LerpListener())));
   const tabs = categories.length >= 2;
   const title = categories.length === 1 ? categories[0].title : null;
@@ -71,8 +71,8 @@ export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = n
     StatusBarStyle.apply(tabs || dark ? StatusBarStyle.statusLightBar() : StatusBarStyle.statusDarkBar());
   }, [tabs, dark]);
 
-  /** The app bar over the body; `shown` is the channel whose banner tints it. */
-  const frame = (tabBar: ReactElement | null, body: ReactElement, shown: number) => {
+  /** The app bar over the body. */
+  const frame = (tabBar: ReactElement | null, body: ReactElement) => {
     let height = 0;
     let content: ReactElement | null = null;
     if (titleBar !== null && tabBar !== null) {
@@ -110,7 +110,7 @@ export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = n
     }
     return (
       <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="category-page">
-        <LerpAppBar width={w} height={height} backgroundColor={theme.colorScheme.primary} listener={listeners[shown]} topInset={height === 0 ? 0 : topInset}>
+        <LerpAppBar width={w} height={height} backgroundColor={theme.colorScheme.primary} topInset={height === 0 ? 0 : topInset}>
           {content}
         </LerpAppBar>
         <View style={styles.fill}>{body}</View>
@@ -125,7 +125,7 @@ export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = n
         onShown={(c) => ThirdPartUtil.onPageOpenEvent(c.id, c.title)}
         channel={(page, i) => <ComponentPage pageConfigItem={page} showTitleBar={false} listener={listeners[i]} />}
       >
-        {({ bar, body, index }) => frame(bar, body, index)}
+        {({ bar, body }) => frame(bar, body)}
       </CategoryTabs>
     );
   }
@@ -140,7 +140,7 @@ export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = n
     ) : (
       <ComponentContainerView pageId={pageId} listener={listeners[0]} pageConfig={first} />
     );
-  return frame(null, body, 0);
+  return frame(null, body);
 }
 
 const styles = StyleSheet.create({
