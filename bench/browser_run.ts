@@ -1,3 +1,4 @@
+import { runArticleOpenBench } from './article_open';
 import { startBenchSite } from './browser_site';
 import { runColdStartBench } from './cold_start';
 import { runScrollBench } from './scroll';
@@ -13,6 +14,10 @@ async function main(): Promise<void> {
     const scroll = await runScrollBench(site);
     console.log(
       `scroll  first channel's flow to its end, CPU x4: ${scroll.longFrames} of ${scroll.frames} frames over 16.7 ms -> ${(scroll.share * 100).toFixed(1)} % (goal <= 5 %)`,
+    );
+    const article = await runArticleOpenBench(site);
+    console.log(
+      `article-open  first paragraph after the tap, CPU x4: ${(article.longBytes / 1024 / 1024).toFixed(1)} MB article ${article.longMs.toFixed(0)} ms vs ${(article.shortBytes / 1024).toFixed(1)} KB article ${article.shortMs.toFixed(0)} ms -> ratio ${article.ratio.toFixed(2)} (goal <= 1.5)`,
     );
   } finally {
     await site.close();

@@ -16,6 +16,8 @@ export const CPU_SLOWDOWN = 4;
 export interface BenchSite {
   appOrigin: string;
   blankOrigin: string;
+  /** The local platform the app talks to, for the benches that set what it serves. */
+  platformOrigin: string;
   browser: Browser;
   close(): Promise<void>;
 }
@@ -32,6 +34,7 @@ export async function startBenchSite(): Promise<BenchSite> {
   return {
     appOrigin: app.origin,
     blankOrigin: blank.origin,
+    platformOrigin: platform.origin,
     browser,
     async close() {
       await browser.close();

@@ -15,6 +15,7 @@ afterEach(async () => {
 /** The page id whose content flow holds the fixture's articles and short messages. */
 const PAGE_ID = '64b1f0a2c3d4e5f600010005';
 const ARTICLE = '岚川新区今年将新增公园绿地120公顷';
+const ARTICLE_ID = '310021';
 const HOSTILE = `【Q&A】${ARTICLE}`;
 const WEIBO = '今天，你为家乡岚川点赞了吗？';
 
@@ -142,6 +143,24 @@ describe('reading an article', () => {
     await article.scrollBy(900);
     await article.page.waitForTimeout(500);
     await article.screenshot('reading-article-body-dark');
+  });
+
+  test('a long article shows its first screen and builds only the paragraphs near it', async () => {
+    const paragraphs = 3000;
+    const body = Array.from({ length: paragraphs }, (_, i) => `<p>　　第${i + 1}段：沿江绿道北起滨江大桥，南至湿地公园，沿线设置驿站八座，供市民休憩补给。</p>`).join('');
+    await platform.overrideArticle(ARTICLE_ID, { contentFormat: body });
+    const article = await openArticle();
+    const page = article.page;
+    await page.getByText('第1段：', { exact: false }).first().waitFor();
+    await page.waitForTimeout(800);
+    const built = await article.list.getByText(/第\d+段：/).count();
+    expect(built).toBeGreaterThan(5);
+    expect(built).toBeLessThan(paragraphs / 10);
+    // Scrolled on, the paragraphs further down are there when they come on screen.
+    await article.scrollBy(3000);
+    await page.getByText('第40段：', { exact: false }).first().waitFor();
+    expect(await article.list.getByText(/第\d+段：/).count()).toBeLessThan(paragraphs / 10);
+    await article.screenshot('reading-article-long-light');
   });
 
   test('hostile markup is drawn as text and never runs', async () => {

@@ -45,4 +45,17 @@ describe('article details of the local platform', () => {
     const weibo = list.find((c) => c.originalType === 11) as Json;
     expect(JSON.parse(String(weibo.exfiled))).toMatchObject({ nick: expect.any(String), avatar: expect.stringMatching(/^http/) });
   });
+
+  test('a test can serve another body and pictures for an article until the platform is reset', async () => {
+    const body = `<p>${'长'.repeat(5000)}</p>`;
+    const post = (path: string, data: unknown) =>
+      fetch(`${platform.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(data) });
+    await post('/__overrides', { articles: { '310021': { contentFormat: body, coverImage: ['http://h/a.jpg'] }, '310022': { contentFormat: 7 } } });
+    const info = await detail('310021');
+    expect(info).toMatchObject({ contentFormat: body, coverImage: ['http://h/a.jpg'], title: expect.any(String) });
+    // A field of the wrong type changes nothing.
+    expect(String((await detail('310022')).contentFormat)).not.toBe('7');
+    await post('/__reset', {});
+    expect(String((await detail('310021')).contentFormat)).toContain('<table');
+  });
 });

@@ -40,6 +40,11 @@ export const platform = {
     await control('/__overrides', 'POST', { application: members });
   },
 
+  /** Serves the article of this content id with another body or other pictures, until the next reset. */
+  async overrideArticle(id: string, article: { contentFormat?: string; coverImage?: string[] }): Promise<void> {
+    await control('/__overrides', 'POST', { articles: { [id]: article } });
+  },
+
   async clearFaults(): Promise<void> {
     await control('/__faults', 'DELETE');
   },

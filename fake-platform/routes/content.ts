@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import type { Overrides } from '../overrides';
 import type { Router } from '../router';
 import { body, page, type PlatformState } from './common';
 
@@ -96,7 +97,7 @@ const STATE_KEYS = new Set(['likecount', 'favourcount', 'commentcount', 'browsec
  * shape, and the counts and the user's state always. The fixture's texts
  * stay only for its own content and the list's copies of it.
  */
-function detailOf(item: ContentItem): ContentItem {
+function detailOf(item: ContentItem, overrides: Overrides): ContentItem {
   const kind = kindOf(item);
   const answer = fixture<{ dataInfo: ContentItem }>((kind !== null && DETAIL_TEMPLATES[kind]) || NEWS_TEMPLATE);
   const info = answer.dataInfo;
@@ -130,11 +131,13 @@ function detailOf(item: ContentItem): ContentItem {
   }
   const body = kind === 2 ? articleBodyOf(String(item.id)) : undefined;
   if (body) Object.assign(info, body);
+  const override = kind === 2 ? overrides.articles[String(item.id)] : undefined;
+  if (override) Object.assign(info, override);
   return answer;
 }
 
 /** Component pages, content lists, details, topics, search, the viewing history and the weather. */
-export function registerContent(router: Router, { interactions: state }: PlatformState): void {
+export function registerContent(router: Router, { interactions: state, overrides }: PlatformState): void {
   // Likes, favours and follows are kept with the interactions and laid over every record served here.
   const seen = (item: ContentItem): ContentItem => state.overlay(structuredClone(item));
 
@@ -161,7 +164,7 @@ export function registerContent(router: Router, { interactions: state }: Platfor
     // Contents known only to the interactions (older favourites) have details too.
     const item = findContent(params.id) ?? state.contentOf(params.id);
     // A deleted or unknown content answers with an empty record.
-    return { body: item ? detailOf(seen(item)) : { ...OK, dataInfo: {} } };
+    return { body: item ? detailOf(seen(item), overrides) : { ...OK, dataInfo: {} } };
   });
 
   router.get('content', '/v1/featuredpages/:id/contents', () => {

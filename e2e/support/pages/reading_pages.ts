@@ -56,8 +56,9 @@ export class NewsDetailPage {
     return this.page.getByTestId('news-detail-list').last();
   }
 
+  /** The body's blocks are rows of the article's list. */
   get body(): Locator {
-    return this.page.getByTestId('html-body').last();
+    return this.list;
   }
 
   picture(n: number): Locator {

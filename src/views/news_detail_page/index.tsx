@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { articleShareLink } from '../../common/share_links';
 import { argbToCss, ThemeColors } from '../../common/theme_colors';
@@ -15,7 +16,10 @@ import { CommentInputView } from '../../widgets/comment_input_view';
 import { CommentsListView } from '../../widgets/comments_list_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { CommentsTitle, READING_INSET, useBodyColors, useOpenBodyLink } from '../../widgets/detail_reading';
-import { HtmlBodyView } from '../../widgets/html_body/html_body_view';
+import { drawContext, HtmlBlockView } from '../../widgets/html_body/html_block_view';
+import type { HtmlBlock } from '../../widgets/html_body/html_blocks';
+import { useHtmlBlocks } from '../../widgets/html_body/use_html_blocks';
+import { LONG_LIST_PROPS } from '../../widgets/long_list_props';
 import { LazyPhotoViewer } from '../../widgets/photo_browser/lazy_photo_viewer';
 import { useShare } from '../../widgets/use_share';
 import { MediaAccountHeader } from './media_account_header';
@@ -30,6 +34,31 @@ export function newsTitle(model: Pick<NewsDetailModel, 'state' | 'newsEntity'>, 
 /** The body as the article page draws it: its line breaks are dropped, so the text on both sides joins. */
 export const articleHtml = (article: NewsEntity): string => article.contentFormat.replace(/\n/g, '');
 
+type CommentItem = NewsDetailModel['comments'][number];
+
+/**
+ * The rows of the page's one list: each block of the body, then the picture
+ * grid with the comments' title, then the comments. A long body is drawn
+ * only as far as the reader has come.
+ */
+type ArticleRow = { kind: 'block'; block: HtmlBlock; index: number } | { kind: 'after-body' } | { kind: 'comment'; comment: CommentItem; index: number };
+
+const AFTER_BODY: ArticleRow = { kind: 'after-body' };
+
+function rowKey(row: ArticleRow): string {
+  if (row.kind === 'block') return `block:${row.index}`;
+  if (row.kind === 'comment') return `comment:${row.comment.id ?? ''}#${row.index}`;
+  return row.kind;
+}
+
+/** Blocks recycle into blocks of their own kind, so a paragraph's row is reused for the next paragraph. */
+function rowType(row: ArticleRow): string {
+  return row.kind === 'block' ? `block:${row.block.kind}` : row.kind;
+}
+
+/** Blocks that hold a state of their own (a started player, a table scrolled sideways) keep it to their own row. */
+const OWN_STATE = new Set<HtmlBlock['kind']>(['video', 'audio', 'table']);
+
 function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity | null }) {
   const { theme } = useThemeContext();
   const { width } = useWindowDimensions();
@@ -39,8 +68,41 @@ function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity 
   const { share, shareSheet } = useShare();
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const article = model.newsEntity as NewsEntity;
-  const pictures = article.coverImage ?? [];
+  const pictures = useMemo(() => article.coverImage ?? [], [article]);
   const ink = argbToCss(theme.textTheme.bodyLarge.color);
+  const html = useMemo(() => articleHtml(article), [article]);
+  const { blocks, whole } = useHtmlBlocks(html);
+  const blockRows = useMemo(() => blocks.map((block, index): ArticleRow => ({ kind: 'block', block, index })), [blocks]);
+  const comments = model.comments;
+  // The pictures and comments come after the whole body, never after the beginning of a long one.
+  const rows = useMemo(
+    () => (whole ? [...blockRows, AFTER_BODY, ...comments.map((comment, index): ArticleRow => ({ kind: 'comment', comment, index }))] : blockRows),
+    [blockRows, whole, comments],
+  );
+  const ctx = useMemo(() => drawContext(width - 2 * READING_INSET, colors, openLink), [width, colors, openLink]);
+  const commentTotal = model.commentTotal;
+  const contentId = article.id;
+
+  const renderRow = useCallback(
+    ({ item: row }: { item: ArticleRow }) => {
+      if (row.kind === 'block') {
+        return (
+          <View style={[styles.body, row.index === 0 && styles.bodyTop]}>
+            <HtmlBlockView key={OWN_STATE.has(row.block.kind) ? row.index : undefined} block={row.block} ctx={ctx} />
+          </View>
+        );
+      }
+      if (row.kind === 'comment') return <CommentsListView comment={row.comment} contentId={contentId} />;
+      return (
+        <View>
+          <PictureGrid pictures={pictures} width={width} onOpen={setViewerAt} />
+          <View style={styles.band} />
+          <CommentsTitle total={commentTotal} color={ink} />
+        </View>
+      );
+    },
+    [ctx, contentId, pictures, width, commentTotal, ink],
+  );
 
   const header = (
     <View>
@@ -48,12 +110,6 @@ function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity 
         {article.title}
       </Text>
       <MediaAccountHeader item={item} article={article} onFollow={() => void model.toggleFollow()} />
-      <View style={styles.body}>
-        <HtmlBodyView html={articleHtml(article)} width={width - 2 * READING_INSET} colors={colors} onLinkPress={openLink} />
-      </View>
-      <PictureGrid pictures={pictures} width={width} onOpen={setViewerAt} />
-      <View style={styles.band} />
-      <CommentsTitle total={model.commentTotal} color={ink} />
     </View>
   );
 
@@ -70,15 +126,17 @@ function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity 
 
   return (
     <View style={styles.fill}>
-      <FlatList
+      <FlashList
+        {...LONG_LIST_PROPS}
         testID="news-detail-list"
         style={styles.fill}
         alwaysBounceVertical
-        data={model.comments}
+        data={rows}
         extraData={model.version}
-        keyExtractor={(c, i) => `${c.id ?? ''}#${i}`}
+        keyExtractor={rowKey}
+        getItemType={rowType}
         ListHeaderComponent={header}
-        renderItem={({ item: comment }) => <CommentsListView comment={comment} contentId={article.id} />}
+        renderItem={renderRow}
         ListFooterComponent={model.noMore ? null : <View style={styles.moreRow} />}
         onEndReachedThreshold={0.01}
         onEndReached={() => {
@@ -142,7 +200,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontSize: 20, fontWeight: '700', lineHeight: 30, paddingHorizontal: READING_INSET, paddingTop: 16 },
-  body: { paddingHorizontal: READING_INSET, paddingTop: 4 },
+  body: { paddingHorizontal: READING_INSET },
+  bodyTop: { paddingTop: 4 },
   band: { height: 8, backgroundColor: 'rgba(158, 158, 158, 0.1)' },
   moreRow: { height: 40 },
 });

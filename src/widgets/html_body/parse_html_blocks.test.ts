@@ -1,6 +1,6 @@
 import { fixture } from '../../../fake-platform/fixtures';
 import { safeUrl, type HtmlBlock, type Inline } from './html_blocks';
-import { parseHtmlBlocks } from './parse_html_blocks';
+import { parseHtmlBlocks, parseLeadingBlocks } from './parse_html_blocks';
 
 type Articles = { articles: Record<string, { contentFormat: string }>; samples?: Record<string, string> };
 
@@ -189,5 +189,33 @@ describe('parseHtmlBlocks: markup that ends early or nests', () => {
     const runs = (blocks[0] as Extract<HtmlBlock, { kind: 'text' }>).inlines.map((i) => (i.kind === 'text' ? [i.text, i.href] : null));
     expect(runs.find((r) => r?.[0] === '内')).toEqual(['内', 'http://h/inner']);
     expect(runs.find((r) => r?.[0] === '外')).toEqual(['外', 'http://h/outer']);
+  });
+});
+
+describe('parseLeadingBlocks: the beginning of a long body', () => {
+  const bodies = fixture<Articles>('content/article_bodies');
+  const hostile = fixture<Articles>('content/hostile_article').articles['310047'].contentFormat;
+  const rich = bodies.articles['310021'].contentFormat.replace(/\n/g, '');
+  const leftOpen = '<p>甲</p><svg><p>藏起</p></svg><p>乙</p><title>未闭合<p>丙</p><ul><li>一</li><li>二</li></ul><p>丁</p>';
+
+  // Cuts fall everywhere: inside tags, attributes, entities, tables, lists and dropped elements.
+  test.each([
+    ['the rich article', rich],
+    ['the hostile markup', hostile],
+    ['an element left open', leftOpen],
+  ])('in %s, the blocks read from any cut begin the blocks of the whole', (_, html) => {
+    const whole = parseHtmlBlocks(html);
+    for (let cut = 0; cut < html.length; cut += 3) {
+      const leading = parseLeadingBlocks(html, cut);
+      expect(whole.slice(0, leading.length)).toEqual(leading);
+    }
+  });
+
+  test('a cut inside a paragraph leaves out that paragraph and the one before, which may not have ended at the tag', () => {
+    const html = Array.from({ length: 100 }, (_, i) => `<p>第${i + 1}段</p>`).join('');
+    const cut = html.indexOf('<p>第41段') + 5;
+    expect(parseLeadingBlocks(html, cut).map(plain)).toEqual(Array.from({ length: 39 }, (_, i) => `第${i + 1}段`));
+    expect(parseLeadingBlocks(html, 2)).toEqual([]);
+    expect(parseLeadingBlocks(html, html.length)).toEqual(parseHtmlBlocks(html));
   });
 });

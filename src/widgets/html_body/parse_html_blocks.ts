@@ -318,6 +318,19 @@ export function parseHtmlBlocks(html: string | null | undefined): HtmlBlock[] {
 
 const MAX_PASSES = 8;
 
+/**
+ * The first blocks of a long body, read from its first `chars` characters
+ * alone: what the blocks of the whole body begin with, for a first screen.
+ * The block the cut falls in is left out, and an element still open at the
+ * cut hides the rest, as it would if it closed further on.
+ */
+export function parseLeadingBlocks(html: string, chars: number): HtmlBlock[] {
+  if (html.length <= chars) return parseHtmlBlocks(html);
+  // Cut before the tag the cut falls in or after: half a tag would read as text.
+  const end = html.lastIndexOf('<', chars);
+  return end <= 0 ? [] : readBlocks(html.slice(0, end)).blocks.slice(0, -1);
+}
+
 type Range = [start: number, end: number];
 
 /** The blocks, and the tags of dropped elements (but code) that the markup never closed. */

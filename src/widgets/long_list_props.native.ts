@@ -1,0 +1,2 @@
+/** What a long list of reading rows takes on phones: FlashList's own cells and distances. */
+export const LONG_LIST_PROPS = {};
