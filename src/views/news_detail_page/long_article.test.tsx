@@ -8,7 +8,8 @@ import { WechatService } from '@/services/wechat_service';
 import { NewsDetailModel } from '@/viewmodels/news_detail_model';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
-import { commentPage, renderInNavigator, useScriptedModels as scriptModels } from '../../../test/widgets/comment_test_harness';
+import { commentPage } from '../../../test/fixtures/comment_records';
+import { renderScreen, startPlatform as scriptModels } from '../../../test/render_screen';
 import { NewsDetailView } from '.';
 
 // Under test nothing is laid out: the list is given a phone's screen and rows of 100 points, as a device would measure them.
@@ -43,7 +44,7 @@ async function showLongArticle(contentFormat = BODY) {
   await scriptModels(http);
   registry.registerFactory(NewsDetailModel, () => new NewsDetailModel(new Api(http)));
   const item = Object.assign(new ContentEntity(), { id: '310021', originalId: 'a6f1c0e2', type: 2, title: '岚川新区', vornahaoName: '岚川发布' });
-  await renderInNavigator(() => (
+  await renderScreen(() => (
     <WechatServiceProvider service={new WechatService(new StandInWechatSdk())}>
       <NewsDetailView item={item} />
     </WechatServiceProvider>
