@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { withBrowser } from './support/browser';
 import { ComponentContainerPage } from './support/pages/component_container_page';
 import { LoginPage } from './support/pages/login_page';
@@ -34,6 +35,32 @@ async function tapItem(channel: ComponentContainerPage, title: string): Promise<
     return false;
   }, `the item ${title}`, 30000);
   await channel.item(title).click();
+}
+
+/**
+ * The contrast of an element's text against the first ground behind it that is not see-through. Runs in the page,
+ * so it keeps to what needs no transpiler helper (no destructuring).
+ */
+function contrastOnPage(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const linear = (v: number) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (c: number[]) => 0.2126 * linear(c[0]) + 0.7152 * linear(c[1]) + 0.0722 * linear(c[2]);
+    let ground = [255, 255, 255];
+    for (let node: Element | null = el; node !== null; node = node.parentElement) {
+      const c = channels(getComputedStyle(node).backgroundColor);
+      if (c.length >= 3 && (c.length === 3 || c[3] > 0)) {
+        ground = c;
+        break;
+      }
+    }
+    const text = luminance(channels(getComputedStyle(el).color));
+    const back = luminance(ground);
+    return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
+  });
 }
 
 async function openArticle(colorScheme: 'light' | 'dark' = 'light'): Promise<NewsDetailPage> {
@@ -143,6 +170,17 @@ describe('reading an article', () => {
     await article.scrollBy(900);
     await article.page.waitForTimeout(500);
     await article.screenshot('reading-article-body-dark');
+  });
+
+  test.each(['light', 'dark'] as const)('the body’s text and links read at 4.5:1 or more (%s)', async (colorScheme) => {
+    const article = await openArticle(colorScheme);
+    const page = article.page;
+    await article.scrollBy(900);
+    const link = page.getByRole('link', { name: '岚川市政府门户网站“互动交流”栏目' });
+    await link.waitFor();
+    const text = page.getByText('沿江绿道', { exact: true }).first();
+    expect(await contrastOnPage(link)).toBeGreaterThanOrEqual(4.5);
+    expect(await contrastOnPage(text)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('a long article shows its first screen and builds only the paragraphs near it', async () => {

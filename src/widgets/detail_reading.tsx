@@ -30,7 +30,7 @@ export function useBodyColors(): HtmlBodyColors {
   return useMemo(
     () => ({
       text: argbToCss(theme.textTheme.bodyLarge.color),
-      link: argbToCss(readableOn(theme.colorScheme.primary, theme.scaffoldBackgroundColor)),
+      link: argbToCss(readableOn(theme.colorScheme.primary, theme.colorScheme.background)),
       muted: argbToCss(ThemeColors.grey),
     }),
     [theme],
