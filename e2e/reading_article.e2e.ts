@@ -94,7 +94,11 @@ describe('reading an article', () => {
     await article.picture(3).click();
     const viewer = new PhotoBrowser(page);
     await viewer.root.waitFor();
-    expect(await viewer.counter()).toBe('3/5');
+    // The article's own viewer: black at 80 %, only a close at the top left (20 in, 40 down), no counter.
+    await until(async () => Math.abs((await viewer.backdropAlpha()) - 0.8) < 0.01, 'the viewer’s ground at 80 % black');
+    const close = (await viewer.close.boundingBox())!;
+    expect([Math.round(close.x), Math.round(close.y)]).toEqual([20, 40]);
+    expect(await page.getByTestId('photo-browser-counter').count()).toBe(0);
     // The third picture is the one on screen.
     await until(async () => (await viewer.shownPicture()) === 'park_garden.jpg', 'the third picture on screen');
     await page.waitForTimeout(800);

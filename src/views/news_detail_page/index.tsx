@@ -154,7 +154,7 @@ function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity 
           onShare={onShare}
         />
       </View>
-      <LazyPhotoViewer images={pictures} at={viewerAt} onClose={() => setViewerAt(null)} />
+      <LazyPhotoViewer images={pictures} at={viewerAt} onClose={() => setViewerAt(null)} look="article" />
       {shareSheet}
     </View>
   );

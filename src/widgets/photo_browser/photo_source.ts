@@ -15,12 +15,15 @@ export function photoSource(picture: string): PhotoSource {
   return PLXImageUtils.findAsset(picture) ?? PLXImageUtils.defaultPicture();
 }
 
-/** The largest zoom: twice the scale at which the picture covers the screen, relative to the contained picture. */
-export function maxZoom(screen: { width: number; height: number }, picture: { width: number; height: number } | null): number {
-  if (picture === null || picture.width <= 0 || picture.height <= 0) return 2;
+/**
+ * The largest zoom: `coverTimes` (twice by default) the scale at which the picture covers the screen,
+ * relative to the contained picture.
+ */
+export function maxZoom(screen: { width: number; height: number }, picture: { width: number; height: number } | null, coverTimes = 2): number {
+  if (picture === null || picture.width <= 0 || picture.height <= 0) return coverTimes;
   const sx = screen.width / picture.width;
   const sy = screen.height / picture.height;
-  return (2 * Math.max(sx, sy)) / Math.min(sx, sy);
+  return (coverTimes * Math.max(sx, sy)) / Math.min(sx, sy);
 }
 
 /** A double tap zooms until the picture covers the screen, and at least to twice its fitted size. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
 import { PLXImageUtils } from '../../common/plx_image_utils';
 import { maxZoom, photoSource } from './photo_source';
 import { PLXPhotoBrowser } from './plx_photo_browser';
@@ -56,6 +57,37 @@ describe('PLXPhotoBrowser', () => {
   });
 });
 
+describe('the article’s look', () => {
+  function openArticle(index = 2) {
+    const onClose = jest.fn();
+    render(<PLXPhotoBrowser images={FIVE} index={index} onClose={onClose} look="article" />);
+    return onClose;
+  }
+
+  test('black at 80 %, no counter and no dots; the close, 25 across at 20 from the left and 40 from the top, closes', () => {
+    const onClose = openArticle();
+    expect(StyleSheet.flatten(screen.getByTestId('photo-browser').props.style).backgroundColor).toBe('rgba(0, 0, 0, 0.8)');
+    expect(screen.queryByTestId('photo-browser-counter')).toBeNull();
+    expect(screen.queryAllByTestId(/^photo-dot/)).toHaveLength(0);
+    const close = screen.getByRole('button', { name: '关闭' });
+    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ left: 20, top: 40, width: 25, height: 25 });
+    fireEvent.press(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('each picture shows a ring of what has arrived, gone once it is drawn', () => {
+    openArticle(0);
+    const picture = screen.getAllByTestId('photo-browser-picture')[0];
+    const ring = () => screen.queryAllByTestId('progress-ring')[0];
+    expect(ring()?.props.accessibilityValue).toMatchObject({ now: 0 });
+    act(() => picture.props.onProgress({ nativeEvent: { loaded: 300, total: 1200 } }));
+    expect(ring()?.props.accessibilityValue).toMatchObject({ now: 25 });
+    const rings = screen.queryAllByTestId('progress-ring').length;
+    act(() => picture.props.onLoad({ nativeEvent: { source: { width: 1200, height: 800 } } }));
+    expect(screen.queryAllByTestId('progress-ring')).toHaveLength(rings - 1);
+  });
+});
+
 describe('photoSource', () => {
   test.each([
     ['http://img.cn/a.jpg', { uri: 'http://img.cn/a.jpg' }],
@@ -72,5 +104,7 @@ describe('photoSource', () => {
     // A 2:1 picture on a 1:2 screen: covering is four times containing.
     expect(maxZoom({ width: 400, height: 800 }, { width: 2000, height: 1000 })).toBe(8);
     expect(maxZoom({ width: 400, height: 800 }, null)).toBe(2);
+    // An article's viewer zooms to 1.5 times the covering size.
+    expect(maxZoom({ width: 400, height: 800 }, { width: 2000, height: 1000 }, 1.5)).toBeCloseTo(6, 9);
   });
 });

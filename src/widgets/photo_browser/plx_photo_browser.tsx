@@ -8,6 +8,18 @@ import { ZoomablePhoto } from './zoomable_photo';
 const GREY = '#9e9e9e';
 const DOT = 7;
 
+/**
+ * How the browser looks: the gallery's (black, a counter, dots, the close at the top right, zoom to twice the
+ * covering size) or an article's (black at 80 %, a ring while a picture loads, only a close at the top left,
+ * zoom to 1.5 times the covering size).
+ */
+export type PhotoBrowserLook = 'gallery' | 'article';
+
+const LOOKS = {
+  gallery: { black: 1, coverZoom: 2, showProgress: false, chrome: true },
+  article: { black: 0.8, coverZoom: 1.5, showProgress: true, chrome: false },
+} as const;
+
 export interface PLXPhotoBrowserProps {
   /** Picture addresses: network ("http…"), local file paths, or bundled picture names. */
   images: readonly string[];
@@ -16,6 +28,7 @@ export interface PLXPhotoBrowserProps {
   onLongPress?: () => void;
   /** A tap on a picture or the close button. */
   onClose: () => void;
+  look?: PhotoBrowserLook;
 }
 
 /**
@@ -23,7 +36,8 @@ export interface PLXPhotoBrowserProps {
  * pinch or double-tap to zoom, pull a picture down to close, a counter at the
  * top and a row of dots at the bottom.
  */
-export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose }: PLXPhotoBrowserProps) {
+export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose, look = 'gallery' }: PLXPhotoBrowserProps) {
+  const { black, coverZoom, showProgress, chrome } = LOOKS[look];
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const first = Math.min(Math.max(0, Math.trunc(start)), Math.max(0, images.length - 1));
@@ -37,10 +51,10 @@ export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose }: 
     placed.current = true;
     list.current?.scrollToOffset({ offset: first * width, animated: false });
   }, [first, width]);
-  const single = images.length === 1;
+  const single = images.length === 1 || !chrome;
   // A picture pulled down shows the page through the browser's black, more the further it goes.
   const pull = useSharedValue(0);
-  const backdrop = useAnimatedStyle(() => ({ backgroundColor: `rgba(0, 0, 0, ${1 - pull.get()})` }));
+  const backdrop = useAnimatedStyle(() => ({ backgroundColor: `rgba(0, 0, 0, ${black * (1 - pull.get())})` }));
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -77,6 +91,8 @@ export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose }: 
             onZoomed={setZoomed}
             onPullDown={onClose}
             pullProgress={pull}
+            coverZoom={coverZoom}
+            showProgress={showProgress}
           />
         )}
       />
@@ -87,15 +103,21 @@ export function PLXPhotoBrowser({ images, index: start, onLongPress, onClose }: 
           </Text>
         </View>
       )}
-      <Pressable
-        testID="photo-browser-close"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        style={[styles.close, { top: insets.top + 20 }]}
-        onPress={onClose}
-      >
-        <CrossIcon color="#ffffff" size={30} />
-      </Pressable>
+      {chrome ? (
+        <Pressable
+          testID="photo-browser-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={[styles.close, { top: insets.top + 20 }]}
+          onPress={onClose}
+        >
+          <CrossIcon color="#ffffff" size={30} />
+        </Pressable>
+      ) : (
+        <Pressable testID="photo-browser-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.articleClose} hitSlop={10} onPress={onClose}>
+          <CrossIcon color="#ffffff" size={25} />
+        </Pressable>
+      )}
       <View style={[styles.dots, { height: single ? 0 : 50, bottom: insets.bottom }]} pointerEvents="none">
         {!single &&
           images.map((_, i) => (
@@ -115,6 +137,8 @@ const styles = StyleSheet.create({
   counter: { position: 'absolute', left: 0, right: 0, height: 30, alignItems: 'center', justifyContent: 'center' },
   counterText: { color: '#ffffff', fontSize: 16 },
   close: { position: 'absolute', right: 10, height: 30, width: 30, alignItems: 'center', justifyContent: 'center' },
+  // 20 from the left and 40 from the top; the slop makes the touch area 45 across.
+  articleClose: { position: 'absolute', left: 20, top: 40, width: 25, height: 25 },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT / 2 },
 });

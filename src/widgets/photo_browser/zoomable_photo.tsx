@@ -14,6 +14,10 @@ export interface ZoomablePhotoProps {
   onPullDown?: () => void;
   /** How far the picture is pulled, 0 to 1: the browser's black fades with it. */
   pullProgress?: SharedValue<number>;
+  /** The largest zoom, in times the size that covers the screen. */
+  coverZoom?: number;
+  /** A ring shows how much of the picture has arrived. */
+  showProgress?: boolean;
 }
 
 /**

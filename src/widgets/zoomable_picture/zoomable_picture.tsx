@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { fitContainer, ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 import { AppImage } from '../../common/app_image';
+import { IMAGE_PROGRESS_REPORTED } from '../../common/image_progress';
 import { doubleTapScale, maxZoom, photoSource } from '../photo_browser/photo_source';
+import { ProgressRing } from '../progress_ring';
 
 /** Past this share of the box's height, or this speed (points a second), a pull down closes. */
 export const PULL_CLOSE_SHARE = 0.15;
@@ -64,6 +66,10 @@ export interface ZoomablePictureProps {
   onPullDown?: () => void;
   /** Follows a pull, 0 at rest to 1 a full box height, on the UI thread: a backdrop fades with it. */
   pullProgress?: SharedValue<number>;
+  /** The largest zoom, in times the size that covers the box (2 by default). */
+  coverZoom?: number;
+  /** A ring shows how much of the picture has arrived until it is drawn. */
+  showProgress?: boolean;
 }
 
 /**
@@ -73,12 +79,26 @@ export interface ZoomablePictureProps {
  * and an unzoomed one pulled down lets its viewer close. Pinch, pan and pull
  * run on the UI thread.
  */
-export function ZoomablePicture({ picture, width, height, testID = 'photo-browser-picture', onTap, onLongPress, onZoomed, onPullDown, pullProgress }: ZoomablePictureProps) {
+export function ZoomablePicture({
+  picture,
+  width,
+  height,
+  testID = 'photo-browser-picture',
+  onTap,
+  onLongPress,
+  onZoomed,
+  onPullDown,
+  pullProgress,
+  coverZoom = 2,
+  showProgress = false,
+}: ZoomablePictureProps) {
   const [held] = useState(() => new ZoomHold());
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [zoomed, setZoomed] = useState(false);
   const box = useMemo(() => ({ width, height }), [width, height]);
-  const max = maxZoom(box, natural);
+  const max = maxZoom(box, natural, coverZoom);
+  // Nothing has arrived before the first report.
+  const [arrived, setArrived] = useState(0);
   const fitted = natural === null ? box : fitContainer(natural.width / natural.height, box);
 
   const report = useCallback(
@@ -172,8 +192,14 @@ export function ZoomablePicture({ picture, width, height, testID = 'photo-browse
             contentFit="contain"
             cachePolicy="disk"
             onLoad={(e) => setNatural({ width: e.source.width, height: e.source.height })}
+            onProgress={showProgress && IMAGE_PROGRESS_REPORTED ? (e) => setArrived(e.total > 0 ? e.loaded / e.total : 0) : undefined}
           />
         </ResumableZoom>
+        {showProgress && natural === null && (
+          <View style={styles.ring} pointerEvents="none">
+            <ProgressRing share={arrived} />
+          </View>
+        )}
       </Animated.View>
     </GestureDetector>
   );
@@ -181,4 +207,5 @@ export function ZoomablePicture({ picture, width, height, testID = 'photo-browse
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  ring: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
