@@ -13,7 +13,7 @@ import { ViewState } from '@/models/view_state';
 import { useThemeContext } from '@/providers/theme_context';
 import type { ThemeProvider } from '@/providers/theme_provider';
 import { releaseMedia, stopMediaIfPlaying } from '@/services/media_stop';
-import { agreementAtStart } from '@/viewmodels/agreement_gate';
+import { agreementAtStart } from './agreement_gate';
 import { HomeModel } from '@/viewmodels/home_model';
 import { StartPicture } from '@/widgets/start_picture';
 import { useDoubleBackExit } from '@/widgets/use_double_back_exit';

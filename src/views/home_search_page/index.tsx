@@ -12,7 +12,7 @@ import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
 import { MRouter } from '../../router';
-import { HomeSearchModel } from '../../viewmodels/home_search_model';
+import { HomeSearchModel } from './home_search_model';
 import { HomeSearchBasePage } from './home_search_base_page';
 import { HomeSearchResultPage } from './home_search_result_page';
 import { BackArrowIcon, ClearIcon } from './search_icons';

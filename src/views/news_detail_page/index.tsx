@@ -10,7 +10,7 @@ import { ViewState } from '../../models/view_state';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
-import { NewsDetailModel } from '../../viewmodels/news_detail_model';
+import { NewsDetailModel } from './news_detail_model';
 import { CommentInputView } from '../../widgets/comment_input_view';
 import { CommentsListView } from '../../widgets/comments_list_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';

@@ -10,7 +10,7 @@ import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
 import { ContentModel } from '../../viewmodels/content_model';
-import { onPolicyItemTap, policyRowOf } from '../../viewmodels/policy_item_route';
+import { onPolicyItemTap, policyRowOf } from './policy_item_route';
 import { ContentItemView } from '../../widgets/content_item_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { SmartRefreshList } from '../../widgets/smart_refresh_list';

@@ -13,7 +13,7 @@ import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
 import { MRouter, type RouteParams } from '../../router';
-import { WebContentModel } from '../../viewmodels/web_content_model';
+import { WebContentModel } from './web_content_model';
 import { CommentInputView } from '../../widgets/comment_input_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { useShare } from '../../widgets/use_share';

@@ -10,7 +10,7 @@ import type { ContentEntity, Exfiled } from '../../models/content_entity';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
-import { authorOf, WeiboDetailModel } from '../../viewmodels/weibo_detail_model';
+import { authorOf, WeiboDetailModel } from './weibo_detail_model';
 import { CommentInputView } from '../../widgets/comment_input_view';
 import { CommentsListView } from '../../widgets/comments_list_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
