@@ -21,6 +21,7 @@ import { TikTokBottomLine } from '../../widgets/tiktok_bottom_line';
 import { useShare } from '../../widgets/use_share';
 import { VideoUserInfo } from '../../widgets/video_user_info';
 import { contentFitOf, isReadyStatus, LEAVING_STATUS_BAR_COLOR, materialFitOf, PLAY_MARK_MS } from './material_video_rules';
+import type { ModelFactory } from '../../viewmodels/model_factory';
 
 const ROUTE = '/MeterialVideoPlayPage';
 
@@ -240,3 +241,6 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
   },
 });
+
+export { MeterialVideoPlayPage as page };
+export const models: readonly ModelFactory[] = [];

@@ -20,6 +20,7 @@ import { LazyPhotoViewer } from '../../widgets/photo_browser/lazy_photo_viewer';
 import { useShare } from '../../widgets/use_share';
 import { MediaAccountHeader } from './media_account_header';
 import { PictureGrid } from './picture_grid';
+import { modelFactory } from '../../viewmodels/model_factory';
 
 /** The app bar's title: nothing until the article is there, then the account's name, else "详情". */
 export function newsTitle(model: Pick<NewsDetailModel, 'state' | 'newsEntity'>, item: ContentEntity | null): string {
@@ -146,3 +147,6 @@ const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: 'rgba(158, 158, 158, 0.1)' },
   moreRow: { height: 40 },
 });
+
+export { NewsDetailPage as page };
+export const models = [modelFactory(NewsDetailModel, ({ api }) => new NewsDetailModel(api))];

@@ -21,6 +21,7 @@ import { arrowStep, resultOnBack } from './back_decision';
 import { WebFrame } from './web_frame';
 import type { WebFrameController } from './web_frame_types';
 import { CLIENT_HEIGHT_SCRIPT, VIEWPORT_SCRIPT } from './web_scripts';
+import { modelFactory } from '../../viewmodels/model_factory';
 
 /** Actions that close the page by the back gesture or key (the browser's back arrives as a go-back too). */
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
@@ -173,3 +174,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+export { WebViewPage as page };
+export const models = [modelFactory(WebContentModel, ({ api }) => new WebContentModel(api))];
