@@ -106,7 +106,8 @@ function importBoundariesFor(root) {
       },
     },
     {
-      files: ['src/viewmodels/**/*.ts'],
+      // A page's own view model sits in its folder, named for what it is, and is as React-free as the shared ones.
+      files: ['src/viewmodels/**/*.ts', 'src/views/**/*_model.ts'],
       ignores: testFiles,
       rules: {
         'no-restricted-imports': [

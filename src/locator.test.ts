@@ -1,7 +1,6 @@
 import { EventBus } from './common/event_bus';
 import { UnregisteredTypeError } from './common/service_locator';
-import { locator, registry, setupLocator, wireHomeGroup } from './locator';
-import * as homeGroupModels from './page_groups/home_group_models';
+import { locator, registry, setupLocator, wirePageModels } from './locator';
 import { AliSpeechRecognizer, APP_CHANNEL_NAME } from './services/ali_speech_recognizer';
 import { Api } from './services/api';
 import { Authority } from './services/authority';
@@ -11,6 +10,11 @@ import { LoginModel } from './viewmodels/login_model';
 import { HttpUtil } from './services/http_util';
 import type { StandInChannel } from './services/platform_channel';
 import { SplashModel } from './viewmodels/splash_model';
+import { ContentModel, contentModelFactory } from './viewmodels/content_model';
+import { LiveModel, liveModelFactory } from './viewmodels/live_model';
+import { modelFactory } from './viewmodels/model_factory';
+import { PageModel } from './viewmodels/page_model';
+import { HomeSearchModel } from './views/home_search_page/home_search_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
 
 beforeEach(() => {
@@ -66,15 +70,23 @@ describe('locator', () => {
     await expect(channel.invoke('onRecognized', 'hello')).resolves.toBeNull();
   });
 
-  test("the home group's models are wired when the group arrives, and again whenever the registry is set up", () => {
-    expect(() => locator(homeGroupModels.PageModel)).toThrow(UnregisteredTypeError);
-    wireHomeGroup(homeGroupModels);
-    expect(locator(homeGroupModels.PageModel)).not.toBe(locator(homeGroupModels.PageModel));
+  test("a chunk's page models are wired when the chunk arrives, and again whenever the registry is set up", () => {
+    const chunk = {};
+    const models = [
+      modelFactory(PageModel, ({ api }) => new PageModel(api)),
+      modelFactory(HomeSearchModel, ({ api, wechat }) => new HomeSearchModel(api, wechat)),
+      liveModelFactory,
+      contentModelFactory,
+    ];
+    expect(() => locator(PageModel)).toThrow(UnregisteredTypeError);
+    wirePageModels(chunk, models);
+    expect(locator(PageModel)).not.toBe(locator(PageModel));
     registry.reset();
     setupLocator();
     const api = locator(Api);
     // The same client, not an equal one.
-    const apis = [locator(homeGroupModels.LiveModel).api, locator(homeGroupModels.HomeSearchModel).api, locator(homeGroupModels.ContentModel).api];
+    const apis = [locator(LiveModel).api, locator(HomeSearchModel).api, locator(ContentModel).api];
     expect(apis.every((a) => a === api)).toBe(true);
+    expect(locator(HomeSearchModel).wechatService).toBe(locator(WechatService));
   });
 });

@@ -13,8 +13,7 @@ import { HomeModel } from './viewmodels/home_model';
 import { LoginModel } from './viewmodels/login_model';
 import { SplashModel } from './viewmodels/splash_model';
 import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
-import type { HomeGroupModels } from './page_groups/home_group_models';
-import type { ReadingGroupModels } from './page_groups/reading_group_models';
+import type { ModelFactory, ModelServices } from './viewmodels/model_factory';
 
 /** The process-wide registry. */
 export const registry = new ServiceLocator();
@@ -47,45 +46,40 @@ export function setupLocator(): void {
   registry.registerFactory(LocalModel, () => new LocalModel(locator(HttpUtil)));
   registry.registerFactory(CommentsModel, () => new CommentsModel(locator(Api)));
   registry.registerFactory(EntityListModel, () => new EntityListModel(locator(Api)));
-  for (const wire of wiredGroups.values()) wire();
+  for (const models of wiredChunks.values()) wire(models);
 }
 
-// Each loaded group's wiring, so a registry set up again (tests) wires it again.
-const wiredGroups = new Map<object, () => void>();
+// Each loaded chunk's models, so a registry set up again (tests) wires them again.
+const wiredChunks = new Map<object, readonly ModelFactory[]>();
 
-function wireGroup(group: object, wire: () => void): void {
-  wiredGroups.set(group, wire);
-  wire();
+/** What a model factory is built from: each service looked up when the factory reads it. */
+const modelServices: ModelServices = {
+  get api() {
+    return locator(Api);
+  },
+  get http() {
+    return locator(HttpUtil);
+  },
+  get wechat() {
+    return locator(WechatService);
+  },
+  get authority() {
+    return locator(Authority);
+  },
+  // Its code and the players' come with the first page that plays, not with the first screen.
+  mediaCenter: () => import('./services/media_center').then((m) => m.MediaCenter.instance),
+};
+
+function wire(models: readonly ModelFactory[]): void {
+  for (const { type, make } of models) registry.registerFactory(type, () => make(modelServices));
 }
 
 /**
- * The models of the channels, search and the pages beside them. Their classes
- * come with the home group's chunk, so their code and entities are not loaded
- * with the first screen; the group's loader wires them before any of its pages
- * draws.
+ * The view models a chunk of pages declares, wired when the chunk arrives
+ * (before any of its pages draws), so their code and entities are not
+ * loaded with the first screen.
  */
-export function wireHomeGroup(group: HomeGroupModels): void {
-  const { AudioVisualModel, ComponentModel, ContentModel, HomeSearchModel, LiveModel, PageModel, TopicModel, WebContentModel } = group;
-  wireGroup(group, () => {
-    registry.registerFactory(LiveModel, () => new LiveModel(locator(Api)));
-    registry.registerFactory(HomeSearchModel, () => new HomeSearchModel(locator(Api), locator(WechatService)));
-    registry.registerFactory(
-      ComponentModel,
-      () => new ComponentModel(() => import('./services/media_center').then((m) => m.MediaCenter.instance)),
-    );
-    registry.registerFactory(PageModel, () => new PageModel(locator(Api)));
-    registry.registerFactory(ContentModel, () => new ContentModel(locator(Api), locator(WechatService)));
-    registry.registerFactory(AudioVisualModel, () => new AudioVisualModel(locator(Api)));
-    registry.registerFactory(WebContentModel, () => new WebContentModel(locator(Api)));
-    registry.registerFactory(TopicModel, () => new TopicModel(locator(Api)));
-  });
-}
-
-/** The article and short-message pages' models, wired when the reading group's chunk arrives. */
-export function wireReadingGroup(group: ReadingGroupModels): void {
-  const { NewsDetailModel, WeiboDetailModel } = group;
-  wireGroup(group, () => {
-    registry.registerFactory(NewsDetailModel, () => new NewsDetailModel(locator(Api)));
-    registry.registerFactory(WeiboDetailModel, () => new WeiboDetailModel(locator(Api)));
-  });
+export function wirePageModels(chunk: object, models: readonly ModelFactory[]): void {
+  wiredChunks.set(chunk, models);
+  wire(models);
 }

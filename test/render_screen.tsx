@@ -13,8 +13,7 @@ import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
 import { StorageHelper, StorageKeys } from '@/common/storage_helper';
 import { ThirdPartUtil } from '@/common/third_part_util';
 import { AppLayers } from '@/frame/app_layers';
-import { locator, registry, setupLocator, wireHomeGroup } from '@/locator';
-import * as homeGroupModels from '@/page_groups/home_group_models';
+import { locator, registry, setupLocator } from '@/locator';
 import { ProfileEntity } from '@/models/profile_entity';
 import { ThemeContext } from '@/providers/theme_context';
 import { ThemeProvider } from '@/providers/theme_provider';
@@ -27,6 +26,7 @@ import { WechatService } from '@/services/wechat_service';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { ScriptedTransport } from './services/scripted_transport';
 
+import { wireGroupOf } from './page_group_models';
 export { failure, ScriptedTransport } from './services/scripted_transport';
 
 export const THEMES = [
@@ -73,7 +73,7 @@ export async function startPlatform(
   journal.length = 0;
   registry.reset();
   setupLocator();
-  if (homeGroup) wireHomeGroup(homeGroupModels);
+  if (homeGroup) await wireGroupOf('/HomePage');
   const api = new Api(http);
   registry.registerLazySingleton(Api, () => api);
   const wechat = new StandInWechatSdk();

@@ -6,6 +6,7 @@ import type { MediaCenter, MediaPlayer, MediaPlayState } from '../services/media
 import { Status } from '../services/player/media_play_state';
 import { MediaType } from '../services/player/media_type';
 import { BaseModel } from './base_model';
+import { modelFactory } from './model_factory';
 
 /** States in which the playback component shows the player instead of its cover. */
 const SHOWS_PLAYER: ReadonlySet<Status> = new Set([Status.prepared, Status.play, Status.pause, Status.stop]);
@@ -77,3 +78,6 @@ export class ComponentModel extends BaseModel {
     this.setState(ViewState.Idle);
   };
 }
+
+/** The model the playback plates take, for the pages that draw them. */
+export const componentModelFactory = modelFactory(ComponentModel, ({ mediaCenter }) => new ComponentModel(mediaCenter));

@@ -4,6 +4,7 @@ import type { Api } from '../services/api';
 import type { WechatService } from '../services/wechat_service';
 import { onItemTap, type ItemTapServices } from './content_item_route';
 import { PageModel } from './page_model';
+import { modelFactory } from './model_factory';
 
 /** The contents model of a channel: its pages, and what a tap on one of its items opens. */
 export class ContentModel extends PageModel implements ItemTapServices {
@@ -32,3 +33,6 @@ export class ContentModel extends PageModel implements ItemTapServices {
     return onItemTap(context, item, this);
   }
 }
+
+/** The model the channels' component containers and the policy list take, for the pages that draw them. */
+export const contentModelFactory = modelFactory(ContentModel, ({ api, wechat }) => new ContentModel(api, wechat));

@@ -4,8 +4,8 @@ import { Api } from '../services/api';
 import { failure, ScriptedTransport } from '../../test/services/scripted_transport';
 import { CommentsModel } from './comments_model';
 import { contentFlagToggles } from './content_flag_toggles';
-import { TopicModel } from './topic_model';
-import { WebContentModel } from './web_content_model';
+import { TopicModel } from '../views/topic_page/topic_model';
+import { WebContentModel } from '../views/webview_page/web_content_model';
 
 /** A page's two flags, with what it drew at each write. */
 function page(model: CommentsModel) {

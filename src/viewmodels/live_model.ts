@@ -2,6 +2,7 @@ import type { ContentEntity } from '../models/content_entity';
 import type { LiveRoomSnapshot } from '../models/live_room_snapshot_entity';
 import { MRouter, type RouterContext } from '../router';
 import { CommonModel } from './common_model';
+import { modelFactory } from './model_factory';
 
 /** The live-event room, which no page of this app answers yet. */
 export const LIVE_EVENT_ROUTE = '/LiveEventPage';
@@ -47,3 +48,6 @@ export class LiveModel extends CommonModel {
     await MRouter.navigatorForResultByName(context, LIVE_EVENT_ROUTE, args);
   }
 }
+
+/** The model the live cells take, for the pages that draw them. */
+export const liveModelFactory = modelFactory(LiveModel, ({ api }) => new LiveModel(api));

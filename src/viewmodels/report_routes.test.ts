@@ -3,8 +3,8 @@ import { RecordingStatisticsSdk } from '../common/statistics_sdk';
 import { ThirdPartUtil } from '../common/third_part_util';
 import { ContentEntity } from '../models/content_entity';
 import type { WebViewContentEntity } from '../models/web_view_content_entity';
-import { onPolicyItemTap, policyRowOf } from './policy_item_route';
-import { isTopicReportTappable, openTopicReport } from './topic_report_route';
+import { onPolicyItemTap, policyRowOf } from '../views/party_policy_page/policy_item_route';
+import { isTopicReportTappable, openTopicReport } from '../views/topic_page/topic_report_route';
 
 const log: unknown[][] = [];
 // The route table pulls in the navigation library, which only the app project loads.

@@ -98,8 +98,24 @@ describe('the layer rules', () => {
     // View models stay below the frame.
     ['a view model', 'src/viewmodels/topic_model.ts', '../frame/base_view', restricted],
     ['a view model', 'src/viewmodels/topic_model.ts', './news_model', []],
+    // A page's own view model may take the shared ones.
+    ['a page\'s view model', 'src/views/news_page/news_model.ts', '../../viewmodels/news_model', []],
   ])('%s at %s importing %s breaks %j', async (_who, file, from, expected) => {
     expect(await brokenRules(file, from)).toEqual(expected);
+  });
+});
+
+describe('a view model', () => {
+  test.each([
+    ['react', 'src/viewmodels/topic_model.ts', ['no-restricted-imports']],
+    ['react-native', 'src/viewmodels/topic_model.ts', ['no-restricted-imports']],
+    ['react', 'src/views/news_page/news_model.ts', ['no-restricted-imports']],
+    ['react-native', 'src/views/news_page/playback_model.ts', ['no-restricted-imports']],
+    // The page's own views and its other parts draw with React.
+    ['react', 'src/views/news_page/news_list.tsx', []],
+    ['react', 'src/views/news_page/news_rules.ts', []],
+  ])('importing %s at %s breaks %j', async (name, file, expected) => {
+    expect(await brokenRules(file, name)).toEqual(expected);
   });
 });
 

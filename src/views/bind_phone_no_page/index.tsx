@@ -12,6 +12,7 @@ import { LoginFrame } from '@/widgets/login_frame';
 import { SmsCodeForm } from '@/widgets/sms_code_form';
 import { useCodeCountDown } from '@/widgets/use_code_count_down';
 import { bindPageReaction } from './bind_reactions';
+import type { ModelFactory } from '@/viewmodels/model_factory';
 
 function BindScreen({ model, appleId }: { model: LoginModel; appleId: string | null }) {
   const navigation = useNavigation();
@@ -66,3 +67,7 @@ export function BindPhoneNoPage({ args }: RoutePageProps<'/BindphoneNoPage'>) {
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });
+
+export { BindPhoneNoPage as page };
+// The login model is the login page's too: the composition root wires it.
+export const models: readonly ModelFactory[] = [];

@@ -9,6 +9,10 @@ import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePageProps } from '../../route_page';
 import { ComponentPage } from '../../widgets/component_page/component_page';
 import { PageModel } from '../../viewmodels/page_model';
+import { componentModelFactory } from '../../viewmodels/component_model';
+import { contentModelFactory } from '../../viewmodels/content_model';
+import { liveModelFactory } from '../../viewmodels/live_model';
+import { modelFactory } from '../../viewmodels/model_factory';
 
 /** Models whose fetch has ended at least once: before that the page shows it is loading. */
 const answered = new WeakSet<PageModel>();
@@ -65,3 +69,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   message: { color: '#9e9e9e' },
 });
+
+export { ComponentContainerPage as page };
+// Its plates are the channels' own: component containers, live cells and playback.
+export const models = [modelFactory(PageModel, ({ api }) => new PageModel(api)), contentModelFactory, liveModelFactory, componentModelFactory];

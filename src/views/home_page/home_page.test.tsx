@@ -6,8 +6,8 @@ import { defaultShellPlatform, shellPlatform, type ShellPlatform } from '@/commo
 import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
 import { StorageHelper, StorageKeys } from '@/common/storage_helper';
 import { ThirdPartUtil } from '@/common/third_part_util';
-import { registry, setupLocator, wireHomeGroup } from '@/locator';
-import * as homeGroupModels from '@/page_groups/home_group_models';
+import { registry, setupLocator } from '@/locator';
+import { wireGroupOf } from '../../../test/page_group_models';
 import { ApiError } from '@/models/api_error';
 import { ApplicationEntity } from '@/models/application_entity';
 import { PageConfigEntity } from '@/models/pageconfig_entity';
@@ -87,7 +87,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   registry.reset();
   setupLocator();
-  wireHomeGroup(homeGroupModels);
+  await wireGroupOf('/HomePage');
   // The channels the tabs hold are offline too.
   registry.registerLazySingleton(Api, () => new Api(new OfflineHttp()));
   registry.registerFactory(HomeModel, () => new HomeModel(new Api(new OfflineHttp()), new WechatService(new StandInWechatSdk())));

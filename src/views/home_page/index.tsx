@@ -13,7 +13,7 @@ import { ViewState } from '@/models/view_state';
 import { useThemeContext } from '@/providers/theme_context';
 import type { ThemeProvider } from '@/providers/theme_provider';
 import { releaseMedia, stopMediaIfPlaying } from '@/services/media_stop';
-import { agreementAtStart } from '@/viewmodels/agreement_gate';
+import { agreementAtStart } from './agreement_gate';
 import { HomeModel } from '@/viewmodels/home_model';
 import { StartPicture } from '@/widgets/start_picture';
 import { useDoubleBackExit } from '@/widgets/use_double_back_exit';
@@ -22,6 +22,11 @@ import { NetworkErrorView } from './network_error_view';
 import { ServiceAgreementAlert } from './service_agreement_alert';
 import { TabBarView } from './tab_bar_view';
 import { showUpdateDialog } from './update_dialog';
+import { modelFactory } from '@/viewmodels/model_factory';
+import { componentModelFactory } from '@/viewmodels/component_model';
+import { contentModelFactory } from '@/viewmodels/content_model';
+import { liveModelFactory } from '@/viewmodels/live_model';
+import { AudioVisualModel } from './audio_visual_model';
 
 /** The wait before the agreement is asked for, or statistics start. */
 export const AGREEMENT_DELAY_MS = 1000;
@@ -138,3 +143,12 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
+
+export { HomePage as page };
+// The channels draw component containers, live cells and playback plates; the audio-visual channel has its own model.
+export const models = [
+  modelFactory(AudioVisualModel, ({ api }) => new AudioVisualModel(api)),
+  contentModelFactory,
+  liveModelFactory,
+  componentModelFactory,
+];

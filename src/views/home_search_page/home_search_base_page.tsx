@@ -7,7 +7,7 @@ import { BaseView } from '../../frame/base_view';
 import { ViewState } from '../../models/view_state';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
-import { HomeSearchModel } from '../../viewmodels/home_search_model';
+import { HomeSearchModel } from './home_search_model';
 import { BinIcon, PenIcon, SmallCrossIcon } from './search_icons';
 
 function reload(model: HomeSearchModel): void {

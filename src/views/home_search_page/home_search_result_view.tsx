@@ -7,7 +7,7 @@ import { BaseView } from '../../frame/base_view';
 import type { ContentEntity } from '../../models/content_entity';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
-import { HomeSearchModel, NO_FILTER } from '../../viewmodels/home_search_model';
+import { HomeSearchModel, NO_FILTER } from './home_search_model';
 import { SmartRefreshList } from '../../widgets/smart_refresh_list';
 
 /** The filters of each tab: content type, then search type. */

@@ -12,11 +12,12 @@ import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
 import { MRouter } from '../../router';
-import { HomeSearchModel } from '../../viewmodels/home_search_model';
+import { HomeSearchModel } from './home_search_model';
 import { HomeSearchBasePage } from './home_search_base_page';
 import { HomeSearchResultPage } from './home_search_result_page';
 import { BackArrowIcon, ClearIcon } from './search_icons';
 import { SearchResultItem } from './search_result_item';
+import { modelFactory } from '../../viewmodels/model_factory';
 
 /** 0: the history; 1: the results over it. */
 type Mode = 0 | 1;
@@ -174,3 +175,6 @@ const styles = StyleSheet.create({
   cancel: { width: 50, height: 35, alignItems: 'center', justifyContent: 'center' },
   cancelText: { color: '#ffffff' },
 });
+
+export { HomeSearchPage as page };
+export const models = [modelFactory(HomeSearchModel, ({ api, wechat }) => new HomeSearchModel(api, wechat))];

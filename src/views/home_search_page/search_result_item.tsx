@@ -1,7 +1,7 @@
 import { useModel } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import type { ContentEntity } from '../../models/content_entity';
-import { HomeSearchModel } from '../../viewmodels/home_search_model';
+import { HomeSearchModel } from './home_search_model';
 import { ContentItemView } from '../../widgets/content_item_view';
 
 /**

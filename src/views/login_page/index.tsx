@@ -20,6 +20,7 @@ import { AgreementRow } from './agreement_row';
 import { loginPageReaction } from './login_reactions';
 import { OtherSignInRow } from './other_sign_in_row';
 import { useShake } from './use_shake';
+import type { ModelFactory } from '@/viewmodels/model_factory';
 
 export const AGREEMENT_NEEDED = '请确认已读并同意《服务协议》和《隐私政策》后勾选';
 
@@ -169,3 +170,7 @@ const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
+
+export { LoginPage as page };
+// The login model is the phone-binding page's too: the composition root wires it.
+export const models: readonly ModelFactory[] = [];

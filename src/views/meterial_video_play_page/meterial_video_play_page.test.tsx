@@ -18,7 +18,9 @@ import { FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
 import { StackActions } from '@react-navigation/native';
 import { navigation, renderScreen, startPlatform } from '../../../test/render_screen';
+import { registry } from '@/locator';
 import { MaterialVideoView } from '.';
+import { MaterialVideoModel } from './material_video_model';
 
 const VIDEO = 'http://127.0.0.1:8730/media/sample.mp4';
 const AUDIO = 'http://127.0.0.1:8730/media/sample.mp3';
@@ -28,11 +30,13 @@ let center: MediaCenter;
 let lifecycle: ((state: AppStateStatus) => void)[];
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // Microtasks stay real: the frame disposes a page's model in one, after its last unmount.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await startPlatform(new ScriptedTransport());
   factory = new FakePlayerFactory({ media: { [VIDEO]: { durationMs: 10000 }, [AUDIO]: { durationMs: 10000 } }, prepareMs: 50 });
   center = new MediaCenter(new PlayerController(new MediaPlayerHolder(factory.create)), new PlayListController());
+  registry.registerFactory(MaterialVideoModel, () => new MaterialVideoModel(center));
   lifecycle = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     lifecycle.push(listener as (state: AppStateStatus) => void);
@@ -51,7 +55,7 @@ async function open(m: MaterialVideo = material()) {
   const wechat = new WechatService(new StandInWechatSdk());
   const view = await renderScreen(() => (
     <WechatServiceProvider service={wechat}>
-      <MaterialVideoView material={m} params={undefined} center={center} />
+      <MaterialVideoView material={m} params={undefined} />
     </WechatServiceProvider>
   ));
   await act(() => jest.advanceTimersByTimeAsync(200));
@@ -118,10 +122,12 @@ describe('the material video page', () => {
     expect(applied).toHaveBeenCalledWith(expect.objectContaining({ statusBarColor: 0xff182880, statusBarIcons: 'dark' }));
     expect(videoPlayer().state).toBe('end');
     expect(popped).toHaveBeenCalledWith(expect.anything(), undefined, '/MeterialVideoPlayPage');
-    // Leaving the tree cancels the pending mark timer (the one timer the page owns).
-    const pending = jest.getTimerCount();
+    // Leaving the tree cancels the pending mark timer (the one timer the page owns), and nothing else stays behind.
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
-    expect(jest.getTimerCount()).toBe(pending - 1);
+    // The frame disposes the model a microtask after the last unmount.
+    await Promise.resolve();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('sharing reports the material by its name and shares it under its title', async () => {
@@ -141,7 +147,7 @@ describe('the material video page', () => {
     const wechat = new WechatService(new StandInWechatSdk());
     await renderScreen(() => (
       <WechatServiceProvider service={wechat}>
-        <MaterialVideoView material={material()} params={params} center={center} />
+        <MaterialVideoView material={material()} params={params} />
       </WechatServiceProvider>
     ));
     await act(() => jest.advanceTimersByTimeAsync(200));

@@ -11,7 +11,7 @@ import { ViewState } from '../../models/view_state';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
-import { NewsDetailModel } from '../../viewmodels/news_detail_model';
+import { NewsDetailModel } from './news_detail_model';
 import { CommentInputView } from '../../widgets/comment_input_view';
 import { CommentsListView } from '../../widgets/comments_list_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
@@ -24,6 +24,7 @@ import { LazyPhotoViewer } from '../../widgets/photo_browser/lazy_photo_viewer';
 import { useShare } from '../../widgets/use_share';
 import { MediaAccountHeader } from './media_account_header';
 import { PictureGrid } from './picture_grid';
+import { modelFactory } from '../../viewmodels/model_factory';
 
 /** The app bar's title: nothing until the article is there, then the account's name, else "详情". */
 export function newsTitle(model: Pick<NewsDetailModel, 'state' | 'newsEntity'>, item: ContentEntity | null): string {
@@ -205,3 +206,6 @@ const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: 'rgba(158, 158, 158, 0.1)' },
   moreRow: { height: 40 },
 });
+
+export { NewsDetailPage as page };
+export const models = [modelFactory(NewsDetailModel, ({ api }) => new NewsDetailModel(api))];

@@ -6,7 +6,7 @@ import { ViewState } from '@/models/view_state';
 import { Api } from '@/services/api';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
-import { NewsDetailModel } from '@/viewmodels/news_detail_model';
+import { NewsDetailModel } from '@/views/news_detail_page/news_detail_model';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
 import { commentPage } from '../../../test/fixtures/comment_records';

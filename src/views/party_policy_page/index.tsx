@@ -9,8 +9,8 @@ import { useNotifier } from '../../hooks/use_notifier';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
-import { ContentModel } from '../../viewmodels/content_model';
-import { onPolicyItemTap, policyRowOf } from '../../viewmodels/policy_item_route';
+import { ContentModel, contentModelFactory } from '../../viewmodels/content_model';
+import { onPolicyItemTap, policyRowOf } from './policy_item_route';
 import { ContentItemView } from '../../widgets/content_item_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { SmartRefreshList } from '../../widgets/smart_refresh_list';
@@ -128,3 +128,6 @@ const styles = StyleSheet.create({
   stateBox: { alignItems: 'center', gap: 8, padding: 24 },
   typeNumber: { paddingHorizontal: 12, paddingVertical: 10 },
 });
+
+export { PartyPolicyPage as page };
+export const models = [contentModelFactory];

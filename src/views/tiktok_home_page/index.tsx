@@ -27,6 +27,7 @@ import { TikTokHeader } from './tiktok_header';
 import { TikTokScaffold } from './tiktok_scaffold';
 import { TikTokPagePositon, TikTokScaffoldController } from './tiktok_scaffold_controller';
 import { FeedItem, type FeedItemActions } from './feed_item';
+import type { ModelFactory } from '../../viewmodels/model_factory';
 
 /** The start index and the items of the route's argument; anything malformed opens an empty feed. */
 export function feedArguments(args: unknown): { start: number; items: ContentEntity[] } {
@@ -180,3 +181,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
   emptyText: { color: 'rgba(255,255,255,0.6)', fontSize: 14 },
 });
+
+export { TiktokHomePage as page };
+// The comments model is shared with the comment sheets: the composition root wires it.
+export const models: readonly ModelFactory[] = [];

@@ -12,12 +12,13 @@ import { ViewState } from '../../models/view_state';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
-import { TopicModel } from '../../viewmodels/topic_model';
-import { isTopicReportTappable, openTopicReport } from '../../viewmodels/topic_report_route';
+import { TopicModel } from './topic_model';
+import { isTopicReportTappable, openTopicReport } from './topic_report_route';
 import { NewsView } from '../../widgets/cells';
 import { CommentInputView } from '../../widgets/comment_input_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { useShare } from '../../widgets/use_share';
+import { modelFactory } from '../../viewmodels/model_factory';
 
 const present = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
 /** Grey 9E9E9E at 10 %. */
@@ -175,3 +176,6 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingVertical: 8, marginTop: 8 },
   state: { paddingVertical: 40, alignItems: 'center', gap: 8 },
 });
+
+export { TopicPage as page };
+export const models = [modelFactory(TopicModel, ({ api }) => new TopicModel(api))];

@@ -13,7 +13,7 @@ import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
 import { MRouter, type RouteParams } from '../../router';
-import { WebContentModel } from '../../viewmodels/web_content_model';
+import { WebContentModel } from './web_content_model';
 import { CommentInputView } from '../../widgets/comment_input_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { useShare } from '../../widgets/use_share';
@@ -21,6 +21,7 @@ import { arrowStep, resultOnBack } from './back_decision';
 import { WebFrame } from './web_frame';
 import type { WebFrameController } from './web_frame_types';
 import { CLIENT_HEIGHT_SCRIPT, VIEWPORT_SCRIPT } from './web_scripts';
+import { modelFactory } from '../../viewmodels/model_factory';
 
 /** Actions that close the page by the back gesture or key (the browser's back arrives as a go-back too). */
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
@@ -173,3 +174,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+export { WebViewPage as page };
+export const models = [modelFactory(WebContentModel, ({ api }) => new WebContentModel(api))];

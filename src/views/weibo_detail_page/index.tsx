@@ -10,13 +10,14 @@ import type { ContentEntity, Exfiled } from '../../models/content_entity';
 import { textStyleOf } from '../../providers/app_theme';
 import { useThemeContext } from '../../providers/theme_context';
 import type { RoutePage } from '../../route_page';
-import { authorOf, WeiboDetailModel } from '../../viewmodels/weibo_detail_model';
+import { authorOf, WeiboDetailModel } from './weibo_detail_model';
 import { CommentInputView } from '../../widgets/comment_input_view';
 import { CommentsListView } from '../../widgets/comments_list_view';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { CommentsTitle, READING_INSET, useBodyColors, useOpenBodyLink } from '../../widgets/detail_reading';
 import { HtmlBodyView } from '../../widgets/html_body/html_body_view';
 import { useShare } from '../../widgets/use_share';
+import { modelFactory } from '../../viewmodels/model_factory';
 
 const present = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
 
@@ -133,3 +134,6 @@ const styles = StyleSheet.create({
   loadingRow: { backgroundColor: '#ffffff', height: 44, alignItems: 'center', justifyContent: 'center' },
   loadingText: { fontSize: 14, color: '#666666' },
 });
+
+export { WeiboDetailPage as page };
+export const models = [modelFactory(WeiboDetailModel, ({ api }) => new WeiboDetailModel(api))];

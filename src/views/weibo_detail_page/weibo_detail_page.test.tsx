@@ -4,7 +4,7 @@ import { ContentEntity } from '@/models/content_entity';
 import { Api } from '@/services/api';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
-import { WeiboDetailModel } from '@/viewmodels/weibo_detail_model';
+import { WeiboDetailModel } from '@/views/weibo_detail_page/weibo_detail_model';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
 import { commentJson, commentPage } from '../../../test/fixtures/comment_records';

@@ -4,7 +4,7 @@ import { PLXScreenUtils } from '../../../common/plx_screen_utils';
 import { BaseView } from '../../../frame/base_view';
 import type { PageConfigItem } from '../../../models/pageconfig_entity';
 import { useThemeContext } from '../../../providers/theme_context';
-import { AudioVisualModel } from '../../../viewmodels/audio_visual_model';
+import { AudioVisualModel } from '../audio_visual_model';
 import { LerpAppBar } from '../../../widgets/banner_swiper/lerp_app_bar';
 import { CategoryPage } from './category_page';
 import { TITLE_BAR_HEIGHT } from './title_bar_search_weather';

@@ -1,7 +1,7 @@
-import { ThirdPartUtil } from '../common/third_part_util';
-import type { ContentEntity } from '../models/content_entity';
-import { MRouter, type RouterContext } from '../router';
-import { policyNewsWebEntity, policyWeChatWebEntity } from './report_link_entities';
+import { ThirdPartUtil } from '../../common/third_part_util';
+import type { ContentEntity } from '../../models/content_entity';
+import { MRouter, type RouterContext } from '../../router';
+import { policyNewsWebEntity, policyWeChatWebEntity } from '../../viewmodels/report_link_entities';
 
 /** How the policy list draws a content: by its type's cell, as an empty row, or as its bare type number. */
 export type PolicyRowKind = 'cell' | 'empty' | 'typeNumber';

@@ -1,9 +1,9 @@
-import { Exfiled, type ContentEntity } from '../models/content_entity';
-import { ViewState } from '../models/view_state';
-import { CommentsModel } from './comments_model';
-import { CONTENT_LIKE_TYPE } from '../models/like_types';
-import { contentToggle } from './content_toggles';
-import type { OptimisticToggle } from './optimistic_toggle';
+import { Exfiled, type ContentEntity } from '../../models/content_entity';
+import { ViewState } from '../../models/view_state';
+import { CommentsModel } from '../../viewmodels/comments_model';
+import { CONTENT_LIKE_TYPE } from '../../models/like_types';
+import { contentToggle } from '../../viewmodels/content_toggles';
+import type { OptimisticToggle } from '../../viewmodels/optimistic_toggle';
 
 const firstText = (list: unknown[] | null): string | null => {
   const first = list?.[0];

@@ -1,12 +1,12 @@
-import { Const } from '../common/const';
-import { Loading } from '../common/loading';
-import type { ContentEntity } from '../models/content_entity';
-import type { NewsEntity } from '../models/news_entity';
-import { ViewState } from '../models/view_state';
-import { CommentsModel } from './comments_model';
-import { CONTENT_LIKE_TYPE } from '../models/like_types';
-import { contentToggle } from './content_toggles';
-import type { OptimisticToggle } from './optimistic_toggle';
+import { Const } from '../../common/const';
+import { Loading } from '../../common/loading';
+import type { ContentEntity } from '../../models/content_entity';
+import type { NewsEntity } from '../../models/news_entity';
+import { ViewState } from '../../models/view_state';
+import { CommentsModel } from '../../viewmodels/comments_model';
+import { CONTENT_LIKE_TYPE } from '../../models/like_types';
+import { contentToggle } from '../../viewmodels/content_toggles';
+import type { OptimisticToggle } from '../../viewmodels/optimistic_toggle';
 
 /** The platform's own words for an article it no longer has. */
 export const MISSING_ARTICLE = '此资讯已被删除';

@@ -1,6 +1,6 @@
-import type { ContentEntity } from '../models/content_entity';
-import { MRouter, type RouterContext } from '../router';
-import { topicReportWebEntity } from './report_link_entities';
+import type { ContentEntity } from '../../models/content_entity';
+import { MRouter, type RouterContext } from '../../router';
+import { topicReportWebEntity } from '../../viewmodels/report_link_entities';
 
 /** Whether a related report opens anything: news links and articles do. */
 export function isTopicReportTappable(item: ContentEntity): boolean {

@@ -1,4 +1,4 @@
-import { CommonModel } from './common_model';
+import { CommonModel } from '../../viewmodels/common_model';
 
 /** The audio-visual tab's model: the shared services only. */
 export class AudioVisualModel extends CommonModel {}

@@ -1,11 +1,11 @@
-import { Loading } from '../common/loading';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
-import { ApiError } from '../models/api_error';
-import { ApiResult } from '../models/api_result';
-import { ContentEntity } from '../models/content_entity';
-import { SearchResultEntity } from '../models/search_result_entity';
-import type { Api } from '../services/api';
-import type { WechatService } from '../services/wechat_service';
+import { Loading } from '../../common/loading';
+import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { ApiError } from '../../models/api_error';
+import { ApiResult } from '../../models/api_result';
+import { ContentEntity } from '../../models/content_entity';
+import { SearchResultEntity } from '../../models/search_result_entity';
+import type { Api } from '../../services/api';
+import type { WechatService } from '../../services/wechat_service';
 import { HomeSearchModel, NO_FILTER } from './home_search_model';
 
 type Search = (appId: string, title: string, originalType: number, page: number, searchType: number) => Promise<ApiResult<SearchResultEntity>>;

@@ -1,11 +1,11 @@
-import { Const } from '../common/const';
-import { Loading } from '../common/loading';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
-import type { ContentEntity } from '../models/content_entity';
-import type { ApiResult } from '../models/api_result';
-import type { SearchResultEntity } from '../models/search_result_entity';
-import { ContentModel } from './content_model';
-import { DEFAULT_PAGE_SIZE, PagedList } from './paged_list';
+import { Const } from '../../common/const';
+import { Loading } from '../../common/loading';
+import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import type { ContentEntity } from '../../models/content_entity';
+import type { ApiResult } from '../../models/api_result';
+import type { SearchResultEntity } from '../../models/search_result_entity';
+import { ContentModel } from '../../viewmodels/content_model';
+import { DEFAULT_PAGE_SIZE, PagedList } from '../../viewmodels/paged_list';
 
 /** The history keeps this many terms, most recent first. */
 export const HISTORY_SIZE = 8;

@@ -1,7 +1,7 @@
-import type { ContentEntity } from '../models/content_entity';
-import { ViewState } from '../models/view_state';
-import { CommentsModel } from './comments_model';
-import { contentFlagToggles, type ContentFlagToggles } from './content_flag_toggles';
+import type { ContentEntity } from '../../models/content_entity';
+import { ViewState } from '../../models/view_state';
+import { CommentsModel } from '../../viewmodels/comments_model';
+import { contentFlagToggles, type ContentFlagToggles } from '../../viewmodels/content_flag_toggles';
 
 /** A topic's related reports, with the comments, likes and favours of `CommentsModel`. */
 export class TopicModel extends CommentsModel {

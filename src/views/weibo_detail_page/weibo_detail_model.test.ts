@@ -1,11 +1,11 @@
-import { Loading } from '../common/loading';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
-import { ContentEntity } from '../models/content_entity';
-import { Api } from '../services/api';
-import { failure, ScriptedTransport } from '../../test/services/scripted_transport';
+import { Loading } from '../../common/loading';
+import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { ContentEntity } from '../../models/content_entity';
+import { Api } from '../../services/api';
+import { failure, ScriptedTransport } from '../../../test/services/scripted_transport';
 import { authorOf, WeiboDetailModel } from './weibo_detail_model';
 
-jest.mock('../router', () => ({ MRouter: { navigatorByRoute: jest.fn() } }));
+jest.mock('../../router', () => ({ MRouter: { navigatorByRoute: jest.fn() } }));
 
 const OK = { msg: '操作成功', syscode: 200 };
 const commentJson = (i: number) => ({

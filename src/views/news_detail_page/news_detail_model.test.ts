@@ -1,14 +1,14 @@
-import { fixture } from '../../fake-platform/fixtures';
-import { Loading } from '../common/loading';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
-import { ContentEntity } from '../models/content_entity';
-import { ViewState } from '../models/view_state';
-import { Api } from '../services/api';
-import { failure, ScriptedTransport, type SentRequest } from '../../test/services/scripted_transport';
+import { fixture } from '../../../fake-platform/fixtures';
+import { Loading } from '../../common/loading';
+import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { ContentEntity } from '../../models/content_entity';
+import { ViewState } from '../../models/view_state';
+import { Api } from '../../services/api';
+import { failure, ScriptedTransport, type SentRequest } from '../../../test/services/scripted_transport';
 import { MISSING_ARTICLE, NewsDetailModel } from './news_detail_model';
 
 // The route table pulls in the navigation library, which only the app project loads.
-jest.mock('../router', () => ({ MRouter: { navigatorByRoute: jest.fn() } }));
+jest.mock('../../router', () => ({ MRouter: { navigatorByRoute: jest.fn() } }));
 
 type Json = Record<string, unknown>;
 

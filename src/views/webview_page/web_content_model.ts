@@ -1,5 +1,5 @@
-import { CommentsModel } from './comments_model';
-import { contentFlagToggles, type ContentFlagToggles } from './content_flag_toggles';
+import { CommentsModel } from '../../viewmodels/comments_model';
+import { contentFlagToggles, type ContentFlagToggles } from '../../viewmodels/content_flag_toggles';
 
 /** The like and favour state of the content behind a web page, with the comments of `CommentsModel`. */
 export class WebContentModel extends CommentsModel {

@@ -1,0 +1,15 @@
+import { pageGroup, type PageGroup } from '../page_group';
+
+// Which pages load together. A group's chunk (its *_pages.ts) re-exports each page's folder under its route's
+// name without the slash; a page in no group stands in with a placeholder that names its route.
+export const PAGE_GROUPS: readonly PageGroup[] = [
+  // The home shell is fetched while the first screen shows, so the first screen's own code stays small.
+  pageGroup(
+    ['/HomePage', '/HomeSearchPage', '/ComponentContainerPage', '/PartyPolicyPage', '/TopicPage', '/WebViewPage'],
+    () => import('./home_pages'),
+    ['/HomePage'],
+  ),
+  pageGroup(['/NewsDetailPage', '/WeiboDetailPage'], () => import('./reading_pages')),
+  pageGroup(['/LoginPage', '/BindphoneNoPage'], () => import('./account_pages')),
+  pageGroup(['/TiktokHomePage', '/MeterialVideoPlayPage'], () => import('./video_pages')),
+];

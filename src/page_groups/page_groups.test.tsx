@@ -1,0 +1,58 @@
+import { UnregisteredTypeError } from '@/common/service_locator';
+import { locator, registry, setupLocator } from '@/locator';
+import { PAGES } from '@/route_pages';
+import { type PagedRouteName } from '@/router';
+import { NewsDetailModel } from '@/views/news_detail_page/news_detail_model';
+import { WeiboDetailModel } from '@/views/weibo_detail_page/weibo_detail_model';
+import { PAGE_GROUPS } from '.';
+
+beforeEach(() => {
+  registry.reset();
+  setupLocator();
+});
+
+const lazyLoad = (route: PagedRouteName) => {
+  const entry = PAGES[route];
+  if (!('load' in entry)) throw new Error(`${route} is not loaded on first use`);
+  return entry.load();
+};
+
+describe('the page groups', () => {
+  // First: a chunk once wired is wired again whenever the registry is set up.
+  test("a group's models are wired when its chunk arrives through the page table, and not before", async () => {
+    expect(() => locator(NewsDetailModel)).toThrow(UnregisteredTypeError);
+    await lazyLoad('/WeiboDetailPage');
+    // The other page of the chunk can take its model at once.
+    expect(locator(NewsDetailModel)).toBeInstanceOf(NewsDetailModel);
+    expect(locator(WeiboDetailModel)).not.toBe(locator(WeiboDetailModel));
+  });
+
+  test.each(PAGE_GROUPS.map((group) => [group.routes.join(', '), group] as const))(
+    '%s: the chunk holds a page for each route and nothing else, and the page table loads each from it',
+    async (_, group) => {
+      const loaded = await group.load();
+      expect(Object.keys(loaded.chunk).sort()).toEqual(group.routes.map((route) => route.slice(1)).sort());
+      for (const route of group.routes) {
+        expect(typeof loaded.page(route)).toBe('function');
+        await expect(lazyLoad(route)).resolves.toBe(loaded.page(route));
+      }
+      expect(() => loaded.page('/AboutPage')).toThrow(/AboutPage/);
+    },
+  );
+
+  test('no route is in two groups, and only the home shell loads with the first screen', () => {
+    const routes = PAGE_GROUPS.flatMap((group) => group.routes);
+    expect(new Set(routes).size).toBe(routes.length);
+    const preloaded = (Object.keys(PAGES) as PagedRouteName[]).filter((route) => {
+      const entry = PAGES[route];
+      return 'preload' in entry && entry.preload === true;
+    });
+    expect(preloaded).toEqual(['/HomePage']);
+  });
+
+  test('a page in no group is a placeholder naming its route', async () => {
+    expect(PAGE_GROUPS.some((group) => group.routes.includes('/AboutPage'))).toBe(false);
+    const page = await lazyLoad('/AboutPage');
+    expect(page.displayName).toBe('Placeholder(/AboutPage)');
+  });
+});
