@@ -5,7 +5,7 @@ import { ContentEntity } from '@/models/content_entity';
 import { Api } from '@/services/api';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
-import { NewsDetailModel } from '@/viewmodels/news_detail_model';
+import { NewsDetailModel } from './news_detail_model';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
 import { commentPage } from '../../../test/fixtures/comment_records';
@@ -91,7 +91,9 @@ describe('a long article', () => {
     expect(drawnParagraphs()).toContain(PARAGRAPHS);
     fireEvent.press(screen.getByRole('button', { name: '查看第2张图片' }));
     await act(async () => {});
-    expect(screen.getByTestId('photo-browser-counter')).toHaveTextContent('2/3');
+    // The article's viewer shows no counter: it opens with the tapped picture on screen.
+    expect(screen.getByTestId('photo-browser')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ initialScrollIndex: 1 })).toBeTruthy();
   });
 
   test('a video started at the top does not show as playing in the video at the end, which reuses its row', async () => {

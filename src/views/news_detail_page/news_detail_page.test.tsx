@@ -66,7 +66,9 @@ describe('the news article page', () => {
     expect(screen.getAllByTestId('picture-cell')).toHaveLength(5);
     fireEvent.press(screen.getByRole('button', { name: '查看第3张图片' }));
     await act(async () => {});
-    expect(screen.getByTestId('photo-browser-counter')).toHaveTextContent('3/5');
+    // The article's viewer shows no counter: it opens with the tapped picture on screen.
+    expect(screen.getByTestId('photo-browser')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ initialScrollIndex: 2 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('photo-browser-close'));
     await act(async () => {});
     expect(screen.queryByTestId('photo-browser')).toBeNull();
