@@ -13,6 +13,7 @@ import { withPlatform } from '../../../test/services/platform_harness';
 const h = withPlatform();
 const APP = 'lcnews2026';
 const PAGE = '64b1f0a2c3d4e5f600010001';
+const ARCHIVE_PAGE = '64b1f0a2c3d4e5f600010005';
 const ARTICLE = fixture('content/content_list').items[0] as { id: number; title: string; originalId: string };
 const DELETED = new ApiError(1001, '此资讯已被删除');
 
@@ -76,7 +77,8 @@ describe('content lists', () => {
   });
 
   test('the list keeps the answer\'s order and each item\'s kind', async () => {
-    const items = [1, 2].map(async (page) => (await h.api.fetchContents(PAGE, null, page)).value?.items ?? []);
+    // A page without contents of its own lists the archive, every kind in the fixture's order.
+    const items = [1, 2].map(async (page) => (await h.api.fetchContents(ARCHIVE_PAGE, null, page)).value?.items ?? []);
     const value = { items: (await Promise.all(items)).flat() };
     const kinds = (fixture('content/content_list').items as { originalType: unknown }[]).map((i) =>
       i.originalType === 'Image' ? 14 : i.originalType,
