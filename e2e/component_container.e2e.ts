@@ -113,7 +113,7 @@ describe('the shape of a page configuration', () => {
   const EDUCATION = '64b1f0a2c3d4e5f600010007';
 
   test.each(['light', 'dark'] as const)('several categories show a tab bar, each tab its own body (%s)', async (colorScheme) => {
-    const page = await ComponentContainerPage.openAt(browser(), TRAVEL, { colorScheme });
+    const page = await ComponentContainerPage.openWithoutBanner(browser(), TRAVEL, { colorScheme });
     opened.push(page);
     for (const name of ['景区', '直播', '美食', '活动']) await page.categoryTab(name).waitFor();
     expect(await page.categoryTab('景区').getAttribute('aria-selected')).toBe('true');
@@ -141,7 +141,7 @@ describe('the shape of a page configuration', () => {
     const page = await ComponentContainerPage.openWithoutBanner(browser(), EDUCATION, { colorScheme });
     opened.push(page);
     await until(async () => (await page.title.textContent()) === '教育资讯', 'the page’s name in the bar');
-    expect(await page.bar.getByRole('tab').count()).toBe(0);
+    expect(await page.ownBar.getByRole('tab').count()).toBe(0);
     await platform.waitForRequest(`/content/v1/contents?pageId=${EDUCATION}&page=1`);
     await page.item('岚川2027年中考体育考试方案公布').waitFor();
     await page.page.waitForTimeout(800);

@@ -64,6 +64,19 @@ describe('requests', () => {
   });
 });
 
+describe('the page configurations of the local platform', () => {
+  const pageIds = (fixture('pages/page_configs').pages as { id: string; categories?: { page: { id: string } | null }[] }[]).flatMap((p) => [
+    p.id,
+    ...(p.categories ?? []).flatMap((c) => (c.page ? [c.page.id] : [])),
+  ]);
+
+  test.each(pageIds)('%s reads as the app reads it, under its own id', async (id) => {
+    const { error, value } = await h.api.fetchComponentPageInfo(id);
+    expect(error).toBeNull();
+    expect(value?.dataInfo?.id).toBe(id);
+  });
+});
+
 describe('content lists', () => {
   test('a page holds 45 contents, 20 a page, none twice', async () => {
     const pages = [];
