@@ -31,9 +31,13 @@ describe('the cells of a channel’s flow', () => {
       const shown = await cell.innerText();
       for (const text of [title, ...texts]) expect(shown).toContain(text);
     }
-    // The types without a cell say which type they are.
+    // The types without a cell say which type they are: they come in a channel of their own.
+    await shell.channelTab('融媒').click();
+    await until(() => shell.channelSelected('融媒'), 'the channel of the newer kinds');
     await shell.scrollChannelTo(shell.channel.getByText('content.type == 99', { exact: true }));
     await shell.screenshot(`cells-late-${colorScheme}`);
+    await shell.channelTab('推荐').click();
+    await until(() => shell.channelSelected('推荐'), 'the first channel again');
     await shell.scrollChannel(-100000);
     await shell.page.waitForTimeout(300);
     for (const [i, dy] of [800, 800, 800, 800, 800, 800].entries()) {

@@ -65,6 +65,21 @@ describe('the channels of 首页', () => {
     await shell.swiper.waitFor();
   });
 
+  test('推荐 and 区县 each show their own contents', async () => {
+    const shell = await home();
+    await platform.waitForRequest(`${FLOW}&page=1`);
+    await shell.scrollChannelTo(shell.item('岚川新区今年将新增公园绿地120公顷'));
+    expect(await shell.channel.getByText('临江区：老旧小区加装电梯签约突破百台', { exact: true }).count()).toBe(0);
+
+    await shell.channelTab('区县').click();
+    await until(() => shell.channelSelected('区县'), 'the second channel to be chosen');
+    // Its own flow under no banner, and none of the first channel's contents.
+    await platform.waitForRequest('/content/v1/contents?pageId=64b1f0a2c3d4e5f600010002&page=1');
+    await shell.scrollChannelTo(shell.item('临江区：老旧小区加装电梯签约突破百台'));
+    expect(await shell.channel.getByText('岚川新区今年将新增公园绿地120公顷', { exact: true }).count()).toBe(0);
+    expect(await shell.channel.getByTestId('banner-swiper').count()).toBe(0);
+  });
+
   test('a swipe across the channel shows the next one and opens nothing; swiped back, the first is as it was left', async () => {
     const shell = await home();
     const item = shell.item('岚川地铁4号线首末班车时间公布');
@@ -184,7 +199,7 @@ describe('the channels of 首页', () => {
     await shell.page.waitForTimeout(500);
     expect(await overlappingRows(shell)).toEqual([]);
     // The 45th item, last of the third page, is on screen above the end.
-    await shell.item('【Q&A】专题｜奋进新征程 岚川在行动').waitFor({ state: 'attached' });
+    await shell.item('【快讯】岚川市民热线：供暖不热怎么办？').waitFor({ state: 'attached' });
 
     await shell.scrollChannel(-100000);
     await shell.swiper.waitFor();

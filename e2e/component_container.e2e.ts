@@ -109,3 +109,46 @@ describe('a page configuration opened by its address', () => {
     await page.screenshot('component-container-dark');
   });
 });
+
+describe('the shape of a page configuration', () => {
+  /** A page of four categories: 景区 (with banners), 直播, 美食 and 活动, which has no contents yet. */
+  const TRAVEL = '64b1f0a2c3d4e5f600010006';
+  /** A page of a single category, named as it. */
+  const EDUCATION = '64b1f0a2c3d4e5f600010007';
+
+  test.each(['light', 'dark'] as const)('several categories show a tab bar, each tab its own body (%s)', async (colorScheme) => {
+    const page = await ComponentContainerPage.openWithoutBanner(browser(), TRAVEL, { colorScheme });
+    opened.push(page);
+    for (const name of ['景区', '直播', '美食', '活动']) await page.categoryTab(name).waitFor();
+    expect(await page.categoryTab('景区').getAttribute('aria-selected')).toBe('true');
+    expect(await page.title.count()).toBe(0);
+    await platform.waitForRequest('/content/v1/contents?pageId=64b1f0a2c3d4e5f600010061&page=1');
+    await page.item('岚山景区冬季门票半价 持本地身份证免费').waitFor();
+    await page.page.waitForTimeout(800);
+    await page.screenshot(`component-tabs-${colorScheme}`);
+
+    await page.categoryTab('美食').click();
+    await platform.waitForRequest('/content/v1/contents?pageId=64b1f0a2c3d4e5f600010062&page=1');
+    await page.item('岚川十大名小吃出炉 你吃过几样？').waitFor();
+    expect(await page.categoryTab('美食').getAttribute('aria-selected')).toBe('true');
+
+    await page.categoryTab('直播').click();
+    await page.page.getByText('/Live2InteractionPage', { exact: true }).waitFor();
+
+    await page.categoryTab('活动').click();
+    await platform.waitForRequest('/content/v1/contents?pageId=64b1f0a2c3d4e5f600010063&page=1');
+    await page.page.waitForTimeout(800);
+    await page.screenshot(`component-tabs-empty-${colorScheme}`);
+  });
+
+  test.each(['light', 'dark'] as const)('a single category shows the page’s name over its own flow (%s)', async (colorScheme) => {
+    const page = await ComponentContainerPage.openWithoutBanner(browser(), EDUCATION, { colorScheme });
+    opened.push(page);
+    await until(async () => (await page.title.textContent()) === '教育资讯', 'the page’s name in the bar');
+    expect(await page.ownBar.getByRole('tab').count()).toBe(0);
+    await platform.waitForRequest(`/content/v1/contents?pageId=${EDUCATION}&page=1`);
+    await page.item('岚川2027年中考体育考试方案公布').waitFor();
+    await page.page.waitForTimeout(800);
+    await page.screenshot(`component-single-category-${colorScheme}`);
+  });
+});

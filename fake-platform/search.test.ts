@@ -37,6 +37,31 @@ describe('the content search of the local platform', () => {
     expect(await search(`title=${encodeURIComponent('火星移民')}&page=1`)).toMatchObject({ items: [], total: 0 });
   });
 
+  test.each([
+    ['no search type looks in titles only', '', 0],
+    ['search type 0 looks in titles only', '&searchType=0', 0],
+    ['search type 1 looks in summaries too', '&searchType=1', 2],
+  ])('%s', async (_name, filter, hits) => {
+    // "口袋公园" is in the summary of the park article (and its later round), in no title.
+    const page = await search(`title=${encodeURIComponent('口袋公园')}&page=1${filter}`);
+    expect(page.total).toBe(hits);
+    expect(page.items.map((c) => c.title)).toEqual(hits === 0 ? [] : ['岚川新区今年将新增公园绿地120公顷', '【Q&A】岚川新区今年将新增公园绿地120公顷']);
+  });
+
+  test('search type 2 looks in the publisher, not the title', async () => {
+    const byPublisher = await search(`title=${encodeURIComponent('岚川日报')}&page=1&searchType=2`);
+    expect(byPublisher.total).toBeGreaterThan(0);
+    expect(byPublisher.items.every((c) => !c.title.includes('岚川日报'))).toBe(true);
+    expect((await search(`title=${encodeURIComponent('岚川日报')}&page=1&searchType=0`)).total).toBe(0);
+  });
+
+  test('a search type the service does not know is refused', async () => {
+    for (const type of ['3', 'x', '']) {
+      const res = await fetch(`${platform.origin}/content/v1/contents/by/all?applicationId=lcnews2026&count=20&page=1&title=a&searchType=${type}`, { headers: HEADERS });
+      expect(res.status).toBe(400);
+    }
+  });
+
   test('the video filter keeps only videos', async () => {
     const page = await search(`title=${encodeURIComponent('岚川')}&page=1&originalType=7&searchType=0`);
     expect(page.total).toBeGreaterThan(0);

@@ -190,7 +190,9 @@ function add(state: State, content: GroupContent, first = false): void {
 function contentOf(state: State, id: string): GroupContent {
   const known = state.contents.get(id);
   if (known) return known;
-  const detail: Json = { ...(fixture<Json>('posts/post_detail').dataInfo as Json), id };
+  // A goods post names the goods it sells in its object id.
+  const goods = fixture<{ posts: Record<string, Json> }>('posts/goods_posts').posts[id];
+  const detail: Json = { ...(fixture<Json>('posts/post_detail').dataInfo as Json), ...goods, id };
   const content: GroupContent = {
     id,
     type: detail.type,

@@ -174,7 +174,7 @@ describe('the navigation fixture', () => {
 
   test('gives one item per bottom tab with its channels', () => {
     expect(parsed.items?.map((i) => [i.title, i.type, i.categories?.length ?? null])).toEqual([
-      ['首页', 0, 3],
+      ['首页', 0, 4],
       ['视听', 2, 2],
       ['直播', 3, null],
       ['便民', 4, null],

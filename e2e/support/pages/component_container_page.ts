@@ -13,6 +13,13 @@ export class ComponentContainerPage {
     return screen;
   }
 
+  /** A page that may have no banner: ready once its bar is drawn. */
+  static async openWithoutBanner(browser: Browser, pageId: string, options?: Omit<OpenOptions, 'path'>): Promise<ComponentContainerPage> {
+    const screen = new ComponentContainerPage(await openApp(browser, { ...options, path: `/ComponentContainerPage/${pageId}` }));
+    await screen.ownBar.waitFor();
+    return screen;
+  }
+
   /** The page already open in `page` (after a reload, say). */
   static async on(page: Page): Promise<ComponentContainerPage> {
     const screen = new ComponentContainerPage(page);
@@ -26,6 +33,21 @@ export class ComponentContainerPage {
 
   get bar(): Locator {
     return this.page.getByTestId('lerp-app-bar').last();
+  }
+
+  /** The page's own bar, over the bars its categories keep out of sight. */
+  get ownBar(): Locator {
+    return this.page.getByTestId('lerp-app-bar').filter({ visible: true }).first();
+  }
+
+  /** The tab of a category, in the bar of a page with several. */
+  categoryTab(name: string): Locator {
+    return this.ownBar.getByRole('tab', { name, exact: true });
+  }
+
+  /** The page's name in its title bar. */
+  get title(): Locator {
+    return this.ownBar.getByRole('heading');
   }
 
   /** The list of the container: sections and the content flow. */

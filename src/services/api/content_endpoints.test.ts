@@ -13,6 +13,7 @@ import { withPlatform } from '../../../test/services/platform_harness';
 const h = withPlatform();
 const APP = 'lcnews2026';
 const PAGE = '64b1f0a2c3d4e5f600010001';
+const ARCHIVE_PAGE = '64b1f0a2c3d4e5f600010005';
 const ARTICLE = fixture('content/content_list').items[0] as { id: number; title: string; originalId: string };
 const DELETED = new ApiError(1001, '此资讯已被删除');
 
@@ -63,6 +64,19 @@ describe('requests', () => {
   });
 });
 
+describe('the page configurations of the local platform', () => {
+  const pageIds = (fixture('pages/page_configs').pages as { id: string; categories?: { page: { id: string } | null }[] }[]).flatMap((p) => [
+    p.id,
+    ...(p.categories ?? []).flatMap((c) => (c.page ? [c.page.id] : [])),
+  ]);
+
+  test.each(pageIds)('%s reads as the app reads it, under its own id', async (id) => {
+    const { error, value } = await h.api.fetchComponentPageInfo(id);
+    expect(error).toBeNull();
+    expect(value?.dataInfo?.id).toBe(id);
+  });
+});
+
 describe('content lists', () => {
   test('a page holds 45 contents, 20 a page, none twice', async () => {
     const pages = [];
@@ -76,7 +90,8 @@ describe('content lists', () => {
   });
 
   test('the list keeps the answer\'s order and each item\'s kind', async () => {
-    const items = [1, 2].map(async (page) => (await h.api.fetchContents(PAGE, null, page)).value?.items ?? []);
+    // A page without contents of its own lists the archive, every kind in the fixture's order.
+    const items = [1, 2].map(async (page) => (await h.api.fetchContents(ARCHIVE_PAGE, null, page)).value?.items ?? []);
     const value = { items: (await Promise.all(items)).flat() };
     const kinds = (fixture('content/content_list').items as { originalType: unknown }[]).map((i) =>
       i.originalType === 'Image' ? 14 : i.originalType,
