@@ -17,6 +17,7 @@ import { MediaCenter, MediaType, Status, type MediaPlayer, type MediaPlayState }
 import { CommentBottomSheet } from '../../widgets/comment_bottom_sheet';
 import { IosBackArrow } from '../../widgets/ios_back_arrow';
 import { PLAYER_FILL, PlayerSurface } from '../../widgets/player_surface';
+import { commentingOpen } from '../../viewmodels/common_model';
 import { TikTokBottomLine } from '../../widgets/tiktok_bottom_line';
 import { useShare } from '../../widgets/use_share';
 import { VideoUserInfo } from '../../widgets/video_user_info';
@@ -199,6 +200,7 @@ export function MaterialVideoView({
           <View style={styles.bottom} pointerEvents="box-none">
             <TikTokBottomLine
               onComment={id === null || id === '' ? null : () => setCommentsOpen(true)}
+              commentsOpen={commentingOpen()}
               onShare={() => void shareMaterial().catch((e: unknown) => console.log('share failed', e))}
             />
           </View>

@@ -12,7 +12,7 @@ import { WechatService } from '@/services/wechat_service';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { CommentsModel } from '@/viewmodels/comments_model';
 import { likeAnswer } from '../../../test/fixtures/comment_records';
-import { navigation, renderScreen, startPlatform } from '../../../test/render_screen';
+import { logIn, navigation, renderScreen, startPlatform } from '../../../test/render_screen';
 import { item } from '../../../test/fixtures/content_items';
 import { FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { failure, ScriptedTransport } from '../../../test/services/scripted_transport';
@@ -148,6 +148,7 @@ describe('the feed page', () => {
 
   test('a double tap draws a heart, likes at once and sends the like; the video plays on', async () => {
     http.on('POST /v1/usertolikes', () => likeAnswer());
+    await logIn();
     await open(new Map([[0, items]]));
     fireEvent(page(0).getByTestId('video-gesture'), 'pressIn', { nativeEvent: { locationX: 10, locationY: 20 } });
     fireEvent.press(page(0).getByTestId('video-gesture'));
@@ -163,6 +164,7 @@ describe('the feed page', () => {
   test('a like the service refuses is put back, with its message', async () => {
     const toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
     http.on('POST /v1/usertolikes', () => failure(500, '点赞失败'));
+    await logIn();
     await open(new Map([[0, items]]));
     await tapVideo(0, 2);
     expect(page(0).getByTestId('video-like-count').props.accessibilityLabel).toBe('点赞 5');
