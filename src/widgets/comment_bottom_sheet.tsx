@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   handle: { width: 36, height: 3, borderRadius: 1.5, backgroundColor: '#e0e0e0' },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '600' },
-  close: { position: 'absolute', left: 8, top: 0, bottom: 0, width: 40, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 8, top: 0, width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0' },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 export const COMMENTS_CLOSED_TEXT = '评论已关闭';
 export const WRITE_COMMENT_TEXT = '写评论...';
@@ -63,7 +63,8 @@ export function CommentWriteBox({ open, gate, onSend, inSheet = false, boxStyle,
       setSending(false);
     }
   };
-  const Field = inSheet ? BottomSheetTextInput : TextInput;
+  // The sheet's own field lifts it above the keyboard on phones; the web has no such keyboard to avoid.
+  const Field = inSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
   const canSend = trimmed !== '' && !sending;
   return (
     <View style={styles.row}>
@@ -104,7 +105,8 @@ export function CommentWriteBox({ open, gate, onSend, inSheet = false, boxStyle,
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, paddingVertical: 0 },
+  // The box's own look is the field's; the browser's focus ring would draw a second edge.
+  field: { flex: 1, paddingVertical: 0, color: '#222222', outlineWidth: 0 },
   send: { marginLeft: 10, minWidth: 36, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   sendText: { fontSize: 15, fontWeight: '600' },
 });
