@@ -171,6 +171,63 @@ describe('the feed page', () => {
     expect(toast).toHaveBeenCalledWith('点赞失败');
   });
 
+  describe('likes need a login', () => {
+    // Also under the login page, which hides the feed from the accessibility tree.
+    const hidden = { includeHiddenElements: true };
+    const heart = (i: number) => within(screen.getByTestId(`feed-page-${i}`, hidden)).getByTestId('video-like-count', hidden);
+    const pressHeart = (i: number) => act(async () => fireEvent.press(heart(i)));
+
+    test.each([
+      [
+        'a double tap',
+        async () => {
+          const area = page(0).getByTestId('video-gesture');
+          for (let n = 0; n < 2; n++) {
+            fireEvent(area, 'pressIn', { nativeEvent: { locationX: 100, locationY: 200 } });
+            fireEvent.press(area);
+            await act(() => jest.advanceTimersByTimeAsync(100));
+          }
+        },
+      ],
+      ['a tap on the heart', () => pressHeart(0)],
+    ])('logged out, %s opens the login page, sends nothing and leaves the heart', async (_n, gesture) => {
+      http.on('POST /v1/usertolikes', () => likeAnswer());
+      await open(new Map([[0, items]]));
+      await gesture();
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(navigation.getCurrentRoute()?.name).toBe('/LoginPage');
+      expect(http.sentTo('POST', '/v1/usertolikes')).toEqual([]);
+      expect(heart(0).props.accessibilityLabel).toBe('点赞 5');
+    });
+
+    test('logged in, the heart likes and a second tap unlikes, each shown at once', async () => {
+      http.on('POST /v1/usertolikes', () => likeAnswer()).on('DELETE /v1/usertolikes/c0', () => ({ syscode: 200, msg: '', dataInfo: {} }));
+      await logIn();
+      await open(new Map([[0, items]]));
+      await pressHeart(0);
+      expect(heart(0).props.accessibilityLabel).toBe('已点赞 6');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await pressHeart(0);
+      expect(heart(0).props.accessibilityLabel).toBe('点赞 5');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(http.sentTo('POST', '/v1/usertolikes').map((r) => r.body)).toEqual([expect.objectContaining({ objectId: 'c0', liketype: '0' })]);
+      expect(http.sentTo('DELETE', '/v1/usertolikes/c0')).toHaveLength(1);
+    });
+
+    test('an unlike the service refuses puts the like back, with its message', async () => {
+      const toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+      http.on('POST /v1/usertolikes', () => likeAnswer()).on('DELETE /v1/usertolikes/c0', () => failure(500, '取消点赞失败了'));
+      await logIn();
+      await open(new Map([[0, items]]));
+      await pressHeart(0);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await pressHeart(0);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(heart(0).props.accessibilityLabel).toBe('已点赞 6');
+      expect(toast).toHaveBeenCalledWith('取消点赞失败了');
+    });
+  });
+
   test('the comment box opens the comments of the item shown', async () => {
     await open(new Map([[2, items]]));
     fireEvent.press(page(0).getByRole('button', { name: '评论' }));
