@@ -106,7 +106,7 @@ export function CommentWriteBox({ open, gate, onSend, inSheet = false, boxStyle,
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // The box's own look is the field's; the browser's focus ring would draw a second edge.
-  field: { flex: 1, paddingVertical: 0, color: '#222222', outlineWidth: 0 },
+  field: { flex: 1, paddingVertical: 0, color: '#222222', outlineWidth: 0, outlineColor: 'transparent' },
   send: { marginLeft: 10, minWidth: 36, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   sendText: { fontSize: 15, fontWeight: '600' },
 });
