@@ -1,4 +1,5 @@
 import { withAppSession } from './support/app_session';
+import { LoginPage } from './support/pages/login_page';
 import { MaterialVideoPage } from './support/pages/material_video_page';
 import { pullList } from './support/pages/list_gestures';
 import { ShortVideoPage } from './support/pages/short_video_page';
@@ -50,6 +51,12 @@ describe('the short-video feed in the browser', () => {
     expect((await feed.playback(1))?.paused).toBe(true);
     await until(async () => ((await feed.playback(1))?.time ?? 1) < 0.3, 'the second video to be rewound');
 
+    // Liking is the user's: logged out, the heart asks for a login and sends nothing.
+    await feed.likeCount(0).click();
+    await (await LoginPage.on(feed.page)).logIn('13800007788');
+    expect(await likes()).toEqual([]);
+    await feed.root.waitFor();
+
     const before = await feed.likeCount(0).getAttribute('aria-label');
     await feed.tap(2);
     await feed.hearts().first().waitFor();
@@ -65,6 +72,14 @@ describe('the short-video feed in the browser', () => {
     await feed.page.waitForTimeout(800);
     expect((await feed.playback(0))?.paused).toBe(false);
 
+    // A tap on the filled heart takes the like back.
+    await feed.likeCount(0).click();
+    await until(async () => (await feed.likeCount(0).getAttribute('aria-label')) === before, 'the like to be taken back');
+    await platform.waitForRequest('DELETE /content/v1/usertolikes');
+
+    // The platform lets this user comment: the box invites a comment, and so does the sheet it opens.
+    expect(await feed.commentBoxText(0)).toBe('写评论...');
+
     await feed.button(0, '评论').click();
     await feed.page.getByTestId('comment-sheet').last().waitFor();
     await until(async () => (await feed.page.getByTestId('sheet-progress').count()) === 0, 'the comments to load');
@@ -72,6 +87,15 @@ describe('the short-video feed in the browser', () => {
     // The sheet slides in.
     await feed.page.waitForTimeout(600);
     await feed.screenshot(`short-video-comments-${colorScheme}`);
+    const sheetBox = feed.page.getByTestId('sheet-comment-box').last();
+    expect(await sheetBox.innerText()).toBe('写评论...');
+    await sheetBox.click();
+    await feed.page.getByTestId('comment-field').last().fill(`清早的江边真热闹 ${colorScheme}`);
+    await feed.screenshot(`short-video-comment-writing-${colorScheme}`);
+    await feed.page.getByRole('button', { name: '发送', exact: true }).last().click();
+    await platform.waitForRequest('POST /content/v1/comments');
+    await feed.page.getByText(`清早的江边真热闹 ${colorScheme}`, { exact: true }).last().waitFor();
+    expect(await feed.page.getByTestId('comment-field').count()).toBe(0);
     await feed.page.getByTestId('sheet-close').last().click();
     await until(async () => (await feed.page.getByTestId('comment-sheet').count()) === 0, 'the comment sheet to close');
 
@@ -109,6 +133,14 @@ describe('the short-video feed in the browser', () => {
     await feed.tap(1);
     await playing(feed, 0);
 
+    // Logged out, a double tap opens the login page and sends no like.
+    await feed.tap(2);
+    const login = await LoginPage.on(feed.page);
+    await feed.page.waitForTimeout(300);
+    expect(await likes()).toEqual([]);
+    await login.logIn('13800007788');
+    await feed.root.waitFor();
+
     await platform.fault({ path: '/content/v1/usertolikes', fault: { kind: 'status', status: 500, body: { syscode: 500, msg: '点赞失败' } } });
     const before = await feed.likeCount(0).getAttribute('aria-label');
     await feed.tap(2);
@@ -119,6 +151,26 @@ describe('the short-video feed in the browser', () => {
     await feed.back.click();
     await until(async () => (await feed.page.getByTestId('tiktok-home-page').count()) === 0, 'the feed to close');
     expect(await feed.loadedVideos()).toBe(0);
+  });
+
+  test.each(['light', 'dark'] as const)('where the platform refuses comments, the box and its sheet both say so and offer no field (%s)', async (colorScheme) => {
+    await platform.fault({ path: '/content/v1/rightlists', fault: { kind: 'status', status: 403, body: { syscode: 403, msg: '暂无评论权限' } } });
+    const container = await channel(colorScheme);
+    await (await container.reveal('早市里的热气腾腾')).click();
+    const feed = new ShortVideoPage(container.page);
+    await feed.root.waitFor();
+    expect(await feed.commentBoxText(0)).toBe('评论已关闭');
+
+    await feed.button(0, '评论').click();
+    await feed.page.getByTestId('comment-sheet').last().waitFor();
+    const sheetBox = feed.page.getByTestId('sheet-comment-box').last();
+    expect(await sheetBox.innerText()).toBe('评论已关闭');
+    // The sheet slides in.
+    await feed.page.waitForTimeout(600);
+    await feed.screenshot(`short-video-comments-closed-${colorScheme}`);
+    await sheetBox.click({ force: true });
+    await feed.page.waitForTimeout(300);
+    expect(await feed.page.getByTestId('comment-field').count()).toBe(0);
   });
 });
 

@@ -2,6 +2,7 @@ import { fixture } from '../fixtures';
 import type { FakeResponse, Router } from '../router';
 import { body, isText, type Json, pad, page, type PlatformState, wallClock } from './common';
 import { findContent } from './content';
+import { refusedWithoutUser } from './user_tokens';
 
 /** The one platform user: every write is theirs, whichever token came with it. */
 const login = fixture('users/sms_login').Data.user;
@@ -559,6 +560,8 @@ export function registerInteractions(router: Router, { interactions: state }: Pl
   });
 
   router.post('content', '/v1/comments', (req) => {
+    const refused = refusedWithoutUser(req);
+    if (refused) return refused;
     const b = body(req);
     if (!isText(b.contentId)) return contentError(400, '缺少资讯编号');
     if (!isText(b.commentinfo)) return contentError(400, '评论内容不能为空');
@@ -576,6 +579,8 @@ export function registerInteractions(router: Router, { interactions: state }: Pl
   });
 
   router.post('content', '/v1/usertolikes', (req) => {
+    const refused = refusedWithoutUser(req);
+    if (refused) return refused;
     const b = body(req);
     const liketype = likeType(b.liketype);
     if (!isText(b.objectId) || liketype === null) return contentError(400, '点赞参数错误');
@@ -584,7 +589,10 @@ export function registerInteractions(router: Router, { interactions: state }: Pl
     return { body: { syscode: 200, msg: '点赞成功', dataInfo: record } };
   });
 
-  router.delete('content', '/v1/usertolikes/:id', ({ params }) => {
+  router.delete('content', '/v1/usertolikes/:id', (req) => {
+    const refused = refusedWithoutUser(req);
+    if (refused) return refused;
+    const { params } = req;
     state.unlike(params.id);
     return written('取消点赞成功');
   });
@@ -592,13 +600,18 @@ export function registerInteractions(router: Router, { interactions: state }: Pl
   router.get('content', '/v1/usertofavours', ({ query }) => ({ body: page(state.favouriteList(), query) }));
 
   router.post('content', '/v1/usertofavours', (req) => {
+    const refused = refusedWithoutUser(req);
+    if (refused) return refused;
     const b = body(req);
     if (!isText(b.contentId)) return contentError(400, '缺少资讯编号');
     state.favour(b.contentId);
     return written('收藏成功');
   });
 
-  router.delete('content', '/v1/usertofavours/:id', ({ params }) => {
+  router.delete('content', '/v1/usertofavours/:id', (req) => {
+    const refused = refusedWithoutUser(req);
+    if (refused) return refused;
+    const { params } = req;
     state.unfavour(params.id);
     return written('取消收藏成功');
   });
@@ -606,12 +619,17 @@ export function registerInteractions(router: Router, { interactions: state }: Pl
   router.get('content', '/v1/followmedias', ({ query }) => ({ body: page(state.followList(), query) }));
 
   router.post('content', '/v1/followmedias', (req) => {
+    const refused = refusedWithoutUser(req);
+    if (refused) return refused;
     const b = body(req);
     if (!isText(b.vornahaoId)) return contentError(400, '缺少号码编号');
     return { body: { syscode: 200, msg: '关注成功', dataInfo: state.follow(b) } };
   });
 
-  router.put('content', '/v1/followmedias/:vornahaoId', ({ params }) => {
+  router.put('content', '/v1/followmedias/:vornahaoId', (req) => {
+    const refused = refusedWithoutUser(req);
+    if (refused) return refused;
+    const { params } = req;
     state.unfollow(params.vornahaoId);
     return written('取消关注成功');
   });

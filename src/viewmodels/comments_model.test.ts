@@ -58,6 +58,8 @@ beforeEach(async () => {
   setupLocator();
   await StorageHelper.saveString(StorageKeys.profile, null);
   await StorageHelper.saveString(StorageKeys.token, null);
+  // Likes, favours, follows and comments are a logged-in user's.
+  await h.logIn();
   toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   model = locator(CommentsModel);

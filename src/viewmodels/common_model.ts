@@ -13,6 +13,11 @@ import { BaseModel } from './base_model';
 /** The only stored comment permission that is never asked again. */
 const COMMENT_ALLOWED = 200;
 
+/** Whether the stored comment permission lets the user comment; for views that hold no model. */
+export function commentingOpen(): boolean {
+  return StorageHelper.loadInt(StorageKeys.commentAuth) === COMMENT_ALLOWED;
+}
+
 /** A stored text, or null when nothing (or a value of another kind) is stored under the key. */
 function storedText(key: string): string | null {
   try {
@@ -142,6 +147,14 @@ export class CommonModel extends BaseModel {
   async checkUserProfile(): Promise<boolean> {
     this.getUserProfile();
     return this.profile !== null;
+  }
+
+  /**
+   * Whether commenting is open, as the stored permission says; the comment
+   * boxes read it to say so before anyone taps. Never asks the server.
+   */
+  commentsOpen(): boolean {
+    return commentingOpen();
   }
 
   /** Never asks the server: the permission is the one `fetchCommentAuth` stored. */

@@ -3,8 +3,8 @@ import type { UserVideo } from '../models/user_video';
 import { OptimisticToggle, type ToggleAnswer, type ToggleValue } from './optimistic_toggle';
 
 export interface FeedLikesOptions {
-  /** Asks the service to like the item. */
-  send: (video: UserVideo) => Promise<ToggleAnswer>;
+  /** Asks the service to like the item, or with `on` false to take the like back. */
+  send: (video: UserVideo, on: boolean) => Promise<ToggleAnswer>;
   showError: (message: string) => void;
   /** A like was shown or put back; `changes` tells the same. */
   changed?: () => void;
@@ -13,7 +13,8 @@ export interface FeedLikesOptions {
 /**
  * The likes of a feed's items: a double tap shows the like at once and
  * sends it; a failed request puts the heart and the count back. A double
- * tap only ever likes, so an item already liked sends nothing again.
+ * tap only ever likes, so an item already liked sends nothing again; a tap
+ * on the heart likes or unlikes.
  */
 export class FeedLikes {
   /** Told whenever a like is shown or put back. */
@@ -38,6 +39,13 @@ export class FeedLikes {
     return this._toggleOf(index, video).tap();
   }
 
+  /** The heart's tap: likes an item not liked, unlikes a liked one. */
+  toggle(index: number): Promise<void> {
+    const video = this._videos[index];
+    if (video === undefined || video.id === null) return Promise.resolve();
+    return this._toggleOf(index, video).tap();
+  }
+
   private _toggleOf(index: number, video: UserVideo): OptimisticToggle {
     let toggle = this._toggles.get(index);
     if (toggle === undefined) {
@@ -48,7 +56,7 @@ export class FeedLikes {
           this.changes.notify();
           this._options.changed?.();
         },
-        send: (on) => (on ? this._options.send(video) : Promise.resolve({ ok: true })),
+        send: (on) => this._options.send(video, on),
         showError: this._options.showError,
       });
       this._toggles.set(index, toggle);

@@ -10,8 +10,9 @@ import { textStyleOf } from '../providers/app_theme';
 import { useThemeContext } from '../providers/theme_context';
 import { MRouter } from '../router';
 import { CommentsModel } from '../viewmodels/comments_model';
-import { CommentAvatar, LikeCount, openCommentReplies, ReplyTag } from './comments_list_view';
+import { CommentAvatar, LIKE_HIT_SLOP, LikeCount, openCommentReplies, ReplyTag } from './comments_list_view';
 import { BottomSheetLayer } from './bottom_sheet_layer';
+import { CommentWriteBox } from './comment_write_box';
 import { CrossIcon } from './icons';
 import { SmartRefreshList } from './smart_refresh_list';
 
@@ -55,7 +56,7 @@ function SheetComment({ model, comment, contentId }: { model: CommentsModel; com
           <ReplyTag count={comment.commentcount} borderColor={GREY} style={styles.time} />
         </View>
       </Pressable>
-      <Pressable testID="comment-like" accessibilityRole="button" style={styles.likeBox} onPress={() => void like()}>
+      <Pressable testID="comment-like" accessibilityRole="button" hitSlop={LIKE_HIT_SLOP} style={styles.likeBox} onPress={() => void like()}>
         <LikeCount comment={comment} color={color} />
       </Pressable>
     </View>
@@ -64,6 +65,7 @@ function SheetComment({ model, comment, contentId }: { model: CommentsModel; com
 
 function SheetPanel({ model, contentId, onClose }: { model: CommentsModel; contentId: string; onClose: () => void }) {
   const context = useThemeContext();
+  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   // A page opened from the sheet must not open under it: the sheet hides while its page is covered.
   const focused = useIsFocused();
@@ -88,7 +90,7 @@ function SheetPanel({ model, contentId, onClose }: { model: CommentsModel; conte
             <Text testID="sheet-title" style={[styles.title, { color: total !== 0 ? '#000000' : GREY }]}>
               {total !== 0 ? `${total}条评论` : '暂无评论'}
             </Text>
-            <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel="关闭评论" style={styles.close} onPress={onClose}>
+            <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel="关闭评论" hitSlop={2} style={styles.close} onPress={onClose}>
               <CrossIcon color="#000000" size={20} />
             </Pressable>
           </View>
@@ -116,9 +118,15 @@ function SheetPanel({ model, contentId, onClose }: { model: CommentsModel; conte
           )}
         </View>
         <View style={styles.bottomBar}>
-          <View style={styles.closedBox}>
-            <Text style={textStyleOf(context.theme.primaryTextTheme.headlineSmall)}>评论已关闭</Text>
-          </View>
+          <CommentWriteBox
+            testID="sheet-comment-box"
+            inSheet
+            open={model.commentsOpen()}
+            gate={() => model.checkUserCommentAuth(navigation)}
+            onSend={(text) => model.commentAndReload(contentId, text)}
+            boxStyle={styles.closedBox}
+            textStyle={textStyleOf(context.theme.primaryTextTheme.headlineSmall)}
+          />
         </View>
       </View>
     </BottomSheetLayer>
@@ -145,7 +153,7 @@ function OpenSheet({ contentId: given, onClose }: { contentId: string; onClose: 
 /**
  * The comments of one content in a sheet over the page: the count, the list
  * with pull-down refresh and pull-up paging, likes, and the way to each
- * comment's replies. Writing is closed here.
+ * comment's replies. Its box lets the user write while commenting is open.
  */
 export function CommentBottomSheet({ contentId, visible, onClose }: CommentBottomSheetProps) {
   if (!visible) return null;
@@ -163,7 +171,7 @@ const styles = StyleSheet.create({
   handle: { width: 36, height: 3, borderRadius: 1.5, backgroundColor: '#e0e0e0' },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '600' },
-  close: { position: 'absolute', left: 8, top: 0, bottom: 0, width: 40, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 8, top: 0, width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0' },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { argbToCss, ThemeColors } from '../common/theme_colors';
 import { BaseView } from '../frame/base_view';
 import { textStyleOf } from '../providers/app_theme';
@@ -8,6 +8,7 @@ import { useThemeContext } from '../providers/theme_context';
 import { MRouter } from '../router';
 import { CommentsModel } from '../viewmodels/comments_model';
 import { CommentBottomSheet } from './comment_bottom_sheet';
+import { CommentWriteBox } from './comment_write_box';
 import { CommentBubbleIcon, HeartIcon, ShareIcon, StarIcon } from './icons';
 
 const ORANGE = '#ff9800';
@@ -16,6 +17,8 @@ const GREY = argbToCss(ThemeColors.grey);
 /** Grey CCCCCC at alpha 96 of 255. */
 const CLOSED_BOX = 'rgba(204, 204, 204, 0.376)';
 const ICON_SIZE = 24;
+/** The icons sit 14 apart; this lends each a finger-sized 44 x 44 without moving them. */
+export const ICON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
 export interface CommentInputViewProps {
   /** The content whose comments the comment button shows. */
@@ -24,8 +27,11 @@ export interface CommentInputViewProps {
   showComment?: boolean;
   isFavoured?: boolean;
   isLiked?: boolean;
-  /** Accepted from the pages; the bar has no text input, so it is never called. */
-  onComment?: ((text: string) => void) | null;
+  /**
+   * Sends a comment the user wrote; the box lets the user write only with it
+   * and while commenting is open. An answer of false keeps the text.
+   */
+  onComment?: ((text: string) => Promise<unknown> | void) | null;
   /** The star appears only with it; called once a profile is stored. */
   onFavour?: (() => void) | null;
   /** The heart appears only with it; called once a profile is stored. */
@@ -40,6 +46,7 @@ function InputBar({
   showComment = false,
   isFavoured = false,
   isLiked = false,
+  onComment,
   onFavour,
   onLike,
   onShare,
@@ -55,16 +62,20 @@ function InputBar({
 
   return (
     <View style={[styles.bar, { backgroundColor: argbToCss(context.theme.colorScheme.background) }]}>
-      <View style={styles.closedBox}>
-        <Text style={textStyleOf(context.theme.primaryTextTheme.titleMedium)}>评论已关闭</Text>
-      </View>
+      <CommentWriteBox
+        open={onComment != null && model.commentsOpen()}
+        gate={() => model.checkUserCommentAuth(navigation)}
+        onSend={async (text) => onComment?.(text)}
+        boxStyle={styles.closedBox}
+        textStyle={textStyleOf(context.theme.primaryTextTheme.titleMedium)}
+      />
       {showComment && contentId !== null && (
-        <Pressable testID="bar-comment" accessibilityRole="button" accessibilityLabel="评论" style={styles.button} onPress={() => setSheetOpen(true)}>
+        <Pressable testID="bar-comment" accessibilityRole="button" accessibilityLabel="评论" hitSlop={ICON_HIT_SLOP} style={styles.button} onPress={() => setSheetOpen(true)}>
           <CommentBubbleIcon color={GREY} size={ICON_SIZE} />
         </Pressable>
       )}
       {onFavour != null && (
-        <Pressable testID="bar-favour" accessibilityRole="button" accessibilityLabel={isFavoured ? '取消收藏' : '收藏'} style={styles.button} onPress={() => void afterLogin(onFavour)()}>
+        <Pressable testID="bar-favour" accessibilityRole="button" accessibilityLabel={isFavoured ? '取消收藏' : '收藏'} hitSlop={ICON_HIT_SLOP} style={styles.button} onPress={() => void afterLogin(onFavour)()}>
           <StarIcon
             testID={isFavoured ? 'star-filled' : 'star-outline'}
             filled={isFavoured}
@@ -74,12 +85,12 @@ function InputBar({
         </Pressable>
       )}
       {onLike != null && (
-        <Pressable testID="bar-like" accessibilityRole="button" accessibilityLabel={isLiked ? '取消点赞' : '点赞'} style={styles.button} onPress={() => void afterLogin(onLike)()}>
+        <Pressable testID="bar-like" accessibilityRole="button" accessibilityLabel={isLiked ? '取消点赞' : '点赞'} hitSlop={ICON_HIT_SLOP} style={styles.button} onPress={() => void afterLogin(onLike)()}>
           <HeartIcon testID={isLiked ? 'heart-filled' : 'heart-outline'} filled={isLiked} color={isLiked ? RED : GREY} size={ICON_SIZE} />
         </Pressable>
       )}
       {onShare != null && (
-        <Pressable testID="bar-share" accessibilityRole="button" accessibilityLabel="分享" style={styles.button} onPress={() => onShare()}>
+        <Pressable testID="bar-share" accessibilityRole="button" accessibilityLabel="分享" hitSlop={ICON_HIT_SLOP} style={styles.button} onPress={() => onShare()}>
           <ShareIcon color={GREY} size={ICON_SIZE} />
         </Pressable>
       )}
@@ -91,8 +102,9 @@ function InputBar({
 }
 
 /**
- * The action bar under a detail page: says commenting is closed and offers
- * the comments, favour, like and share of the content. The page chooses the
+ * The action bar under a detail page: the comment box (closed, or a field
+ * once the user may comment) and the comments, favour, like and share of
+ * the content. The page chooses the
  * buttons by the callbacks it gives and does the work in them; the bar puts
  * the login in front of favour and like.
  */

@@ -62,6 +62,9 @@ export function LikeCount({ comment, color }: { comment: CommentsItem; color: st
   );
 }
 
+/** The like box is 60 wide but only a line high: this makes it 44 high to the finger. */
+export const LIKE_HIT_SLOP = { top: 14, bottom: 14 } as const;
+
 /** The reply count as a pill, shown from one reply on. */
 export function ReplyTag({ count, borderColor, style }: { count: number; borderColor: string; style?: TextStyle }) {
   if (count < 1) return null;
@@ -106,7 +109,7 @@ function CommentCell({ model, comment, contentId }: CommentsListViewProps & { mo
           />
         </View>
       </Pressable>
-      <Pressable testID="comment-like" accessibilityRole="button" style={styles.likeBox} onPress={() => void like()}>
+      <Pressable testID="comment-like" accessibilityRole="button" hitSlop={LIKE_HIT_SLOP} style={styles.likeBox} onPress={() => void like()}>
         <LikeCount comment={comment} color={likeColor} />
       </Pressable>
     </View>

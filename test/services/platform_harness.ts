@@ -3,7 +3,8 @@ import { startFakePlatform, type FakePlatform, type RecordedRequest } from '../.
 import { appPlatformKeys } from '../../scripts/platform_keys';
 import { Const } from '@/common/const';
 import { Settings } from '@/common/settings';
-import { StorageHelper } from '@/common/storage_helper';
+import { StorageHelper, StorageKeys } from '@/common/storage_helper';
+import smsLogin from '../../fake-platform/fixtures/users/sms_login.json';
 import { Api } from '@/services/api';
 import { HttpUtil } from '@/services/http_util';
 
@@ -13,6 +14,8 @@ export interface PlatformHarness {
   readonly api: Api;
   /** The last request the platform received. */
   last(): RecordedRequest;
+  /** Stores the token the platform hands out at an SMS login, as the app does; the platform takes the user's writes only with it. */
+  logIn(): Promise<void>;
 }
 
 /**
@@ -22,6 +25,7 @@ export interface PlatformHarness {
  */
 export function withPlatform(): PlatformHarness {
   let platform: FakePlatform | null = null;
+  let loggedIn = false;
   const saved = { ...Settings };
   const harness = {
     get platform() {
@@ -36,6 +40,10 @@ export function withPlatform(): PlatformHarness {
       const requests = harness.platform.requests;
       if (requests.length === 0) throw new Error('the platform received no request');
       return requests[requests.length - 1];
+    },
+    async logIn() {
+      loggedIn = true;
+      await StorageHelper.saveString(StorageKeys.token, smsLogin.Data.Token);
     },
   };
 
@@ -58,8 +66,10 @@ export function withPlatform(): PlatformHarness {
     await StorageHelper.getInstance();
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     platform?.reset();
+    if (loggedIn) await StorageHelper.saveString(StorageKeys.token, null);
+    loggedIn = false;
   });
 
   afterAll(async () => {

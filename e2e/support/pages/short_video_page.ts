@@ -65,6 +65,11 @@ export class ShortVideoPage {
     return this.pageAt(index).getByRole('button', { name: label, exact: true });
   }
 
+  /** What the page's comment box says. */
+  commentBoxText(index: number): Promise<string> {
+    return this.pageAt(index).getByTestId('tiktok-bottom-line').getByRole('button').first().innerText();
+  }
+
   get back(): Locator {
     return this.root.getByRole('button', { name: '返回', exact: true }).first();
   }

@@ -15,6 +15,8 @@ import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';
 import { withPlatform } from '../../../test/services/platform_harness';
 
 const h = withPlatform();
+// Likes, favours, follows and comments are a logged-in user's.
+beforeEach(() => h.logIn());
 
 const PHONE = '13800006621';
 const ME = smsLogin.Data.user.accountid;

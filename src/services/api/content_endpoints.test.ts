@@ -11,6 +11,8 @@ import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';
 import { withPlatform } from '../../../test/services/platform_harness';
 
 const h = withPlatform();
+// Likes, favours, follows and comments are a logged-in user's.
+beforeEach(() => h.logIn());
 const APP = 'lcnews2026';
 const PAGE = '64b1f0a2c3d4e5f600010001';
 const ARCHIVE_PAGE = '64b1f0a2c3d4e5f600010005';

@@ -16,6 +16,8 @@ import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';
 import { withPlatform } from '../../../test/services/platform_harness';
 
 const h = withPlatform();
+// Likes, favours, follows and comments are a logged-in user's.
+beforeEach(() => h.logIn());
 
 const THREAD = '310021';
 const TOP_COMMENT = '6764d0f3e1f04b5d9a7c3b01';

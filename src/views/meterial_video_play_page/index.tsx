@@ -15,6 +15,7 @@ import { modelFactory } from '../../viewmodels/model_factory';
 import { CommentBottomSheet } from '../../widgets/comment_bottom_sheet';
 import { IosBackArrow } from '../../widgets/ios_back_arrow';
 import { PLAYER_FILL, PlayerSurface } from '../../widgets/player_surface';
+import { commentingOpen } from '../../viewmodels/common_model';
 import { TikTokBottomLine } from '../../widgets/tiktok_bottom_line';
 import { useShare } from '../../widgets/use_share';
 import { VideoUserInfo } from '../../widgets/video_user_info';
@@ -86,6 +87,7 @@ function MaterialVideoBody({ model }: { model: MaterialVideoModel }) {
           <View style={styles.bottom} pointerEvents="box-none">
             <TikTokBottomLine
               onComment={id === null || id === '' ? null : () => model.setCommentsOpen(true)}
+              commentsOpen={commentingOpen()}
               onShare={() => void share(model.shareRequest()).catch((e: unknown) => console.log('share failed', e))}
             />
           </View>

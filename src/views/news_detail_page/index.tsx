@@ -149,7 +149,7 @@ function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity 
           isFavoured={article.isFavoured}
           isLiked={article.isLiked}
           showComment={false}
-          onComment={(text) => void model.comment(text)}
+          onComment={(text) => model.comment(text)}
           onFavour={() => void model.toggleFavour()}
           onLike={() => void model.toggleLike()}
           onShare={onShare}

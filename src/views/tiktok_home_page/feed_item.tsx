@@ -10,7 +10,10 @@ import { TikTokVideoPage } from './tiktok_video_page';
 /** What the feed does for a page; one object for all pages. */
 export interface FeedItemActions {
   tap: (index: number) => Promise<void>;
+  /** The double tap: only likes. */
   like: (index: number) => Promise<void>;
+  /** The heart's tap: likes or unlikes. */
+  toggleLike: (index: number) => Promise<void>;
   comment: (contentId: string) => void;
   share: (video: UserVideo) => Promise<void>;
 }
@@ -34,6 +37,7 @@ export const FeedItem = memo(function FeedItem({
   list,
   liked,
   likeCount,
+  commentsOpen,
   actions,
 }: {
   index: number;
@@ -41,6 +45,8 @@ export const FeedItem = memo(function FeedItem({
   list: VideoListController;
   liked: boolean;
   likeCount: number;
+  /** Whether the user may write a comment in the comments the box opens. */
+  commentsOpen: boolean;
   actions: FeedItemActions;
 }) {
   const id = video.id;
@@ -53,10 +59,11 @@ export const FeedItem = memo(function FeedItem({
         <TikTokBottomLine
           onComment={id === null || id === '' ? null : () => actions.comment(id)}
           onShare={() => void actions.share(video).catch(logged('share'))}
-          like={{ liked, count: likeCount }}
+          commentsOpen={commentsOpen}
+          like={{ liked, count: likeCount, onPress: () => void actions.toggleLike(index).catch(logged('like')) }}
         />
       }
-      onAddFavorite={() => void actions.like(index)}
+      onAddFavorite={() => void actions.like(index).catch(logged('like'))}
       onSingleTap={() => void actions.tap(index).catch(logged('play or pause'))}
     />
   );

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../common/loading';
 import { routeObserver } from '../../common/route_observer';
@@ -15,6 +15,7 @@ import type { RoutePage } from '../../route_page';
 import { FeedPageController } from '../../services/player/feed_page_controller';
 import type { PlayerFactory } from '../../services/player/player_factory';
 import { VideoListController } from '../../services/player/video_list_controller';
+import { MRouter } from '../../router';
 import { CommentsModel } from '../../viewmodels/comments_model';
 import { FeedLikes } from '../../viewmodels/feed_likes';
 import { CommentBottomSheet } from '../../widgets/comment_bottom_sheet';
@@ -28,6 +29,9 @@ import { TikTokScaffold } from './tiktok_scaffold';
 import { TikTokPagePositon, TikTokScaffoldController } from './tiktok_scaffold_controller';
 import { FeedItem, type FeedItemActions } from './feed_item';
 import type { ModelFactory } from '../../viewmodels/model_factory';
+
+/** A second login page is not opened within this long of the first. */
+const LOGIN_REPEAT_MS = 1000;
 
 /** The start index and the items of the route's argument; anything malformed opens an empty feed. */
 export function feedArguments(args: unknown): { start: number; items: ContentEntity[] } {
@@ -57,9 +61,10 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
     // Items before the start index are not part of the feed.
     const videos = UserVideo.fetchVideo(items.slice(start));
     const likes = new FeedLikes(videos, {
-      send: async (video) => {
-        const ok = await model.addUserLike(video.id ?? '', CONTENT_LIKE_TYPE, video.title);
-        return ok ? { ok: true } : { ok: false, message: model.errorMessage ?? '点赞失败' };
+      send: async (video, on) => {
+        const id = video.id ?? '';
+        const ok = on ? await model.addUserLike(id, CONTENT_LIKE_TYPE, video.title) : await model.removeUserLike(id);
+        return ok ? { ok: true } : { ok: false, message: model.errorMessage ?? (on ? '点赞失败' : '取消点赞失败') };
       },
       showError: (message) => Loading.showToast(message),
     });
@@ -72,6 +77,8 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
     };
   });
   const { videos, likes, list, page, scaffold } = feed;
+  // Taps that land while the login page is on its way must not stack more of it.
+  const loginOpenedAt = useRef(0);
   // A like shown or put back draws the feed again; only the page whose like changed redraws.
   useNotifier(likes.changes);
 
@@ -104,8 +111,20 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
   }, [list, scaffold, route.key]);
 
   // One set of actions for the whole feed, so a page redraws only when its own player or like changes.
-  const actions = useMemo<FeedItemActions>(
-    () => ({
+  const actions = useMemo<FeedItemActions>(() => {
+    // Likes are the user's: without a stored profile the login page opens and nothing is sent.
+    // Read at once, so the heart fills on the very touch that likes.
+    const loggedIn = () => {
+      model.getUserProfile();
+      if (model.profile !== null) return true;
+      const now = Date.now();
+      if (now - loginOpenedAt.current > LOGIN_REPEAT_MS) {
+        loginOpenedAt.current = now;
+        MRouter.navigatorByRoute(navigation, '/LoginPage');
+      }
+      return false;
+    };
+    return {
       tap: async (index) => {
         const player = list.players[index];
         if (player === null || player === undefined || player.value.state === 'end') return;
@@ -116,7 +135,8 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
         await player.start();
         ThirdPartUtil.onVideoPlayEvent('shortvideo', videos[index]?.originalId, videos[index]?.title);
       },
-      like: (index) => likes.like(index),
+      like: (index) => (loggedIn() ? likes.like(index) : Promise.resolve()),
+      toggleLike: (index) => (loggedIn() ? likes.toggle(index) : Promise.resolve()),
       comment: (id) => setCommentsOf(id),
       share: (video) =>
         share({
@@ -128,10 +148,10 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
           cover: video.image,
           webpageUrl: videoShareLink(video.originalId, video.createdAt),
         }),
-    }),
-    [list, likes, videos, share],
-  );
+    };
+  }, [list, likes, videos, share, model, navigation]);
 
+  const commentsOpen = model.commentsOpen();
   const renderPage = (index: number) => {
     const like = likes.valueAt(index);
     return (
@@ -142,6 +162,7 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
         list={list}
         liked={like.on}
         likeCount={like.count}
+        commentsOpen={commentsOpen}
         actions={actions}
       />
     );

@@ -12,7 +12,7 @@ import { WechatService } from '@/services/wechat_service';
 import { WechatServiceProvider } from '@/widgets/wechat_service_context';
 import { CommentsModel } from '@/viewmodels/comments_model';
 import { likeAnswer } from '../../../test/fixtures/comment_records';
-import { navigation, renderScreen, startPlatform } from '../../../test/render_screen';
+import { logIn, navigation, renderScreen, startPlatform } from '../../../test/render_screen';
 import { item } from '../../../test/fixtures/content_items';
 import { FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { failure, ScriptedTransport } from '../../../test/services/scripted_transport';
@@ -148,6 +148,7 @@ describe('the feed page', () => {
 
   test('a double tap draws a heart, likes at once and sends the like; the video plays on', async () => {
     http.on('POST /v1/usertolikes', () => likeAnswer());
+    await logIn();
     await open(new Map([[0, items]]));
     fireEvent(page(0).getByTestId('video-gesture'), 'pressIn', { nativeEvent: { locationX: 10, locationY: 20 } });
     fireEvent.press(page(0).getByTestId('video-gesture'));
@@ -163,10 +164,68 @@ describe('the feed page', () => {
   test('a like the service refuses is put back, with its message', async () => {
     const toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
     http.on('POST /v1/usertolikes', () => failure(500, '点赞失败'));
+    await logIn();
     await open(new Map([[0, items]]));
     await tapVideo(0, 2);
     expect(page(0).getByTestId('video-like-count').props.accessibilityLabel).toBe('点赞 5');
     expect(toast).toHaveBeenCalledWith('点赞失败');
+  });
+
+  describe('likes need a login', () => {
+    // Also under the login page, which hides the feed from the accessibility tree.
+    const hidden = { includeHiddenElements: true };
+    const heart = (i: number) => within(screen.getByTestId(`feed-page-${i}`, hidden)).getByTestId('video-like-count', hidden);
+    const pressHeart = (i: number) => act(async () => fireEvent.press(heart(i)));
+
+    test.each([
+      [
+        'a double tap',
+        async () => {
+          const area = page(0).getByTestId('video-gesture');
+          for (let n = 0; n < 2; n++) {
+            fireEvent(area, 'pressIn', { nativeEvent: { locationX: 100, locationY: 200 } });
+            fireEvent.press(area);
+            await act(() => jest.advanceTimersByTimeAsync(100));
+          }
+        },
+      ],
+      ['a tap on the heart', () => pressHeart(0)],
+    ])('logged out, %s opens the login page, sends nothing and leaves the heart', async (_n, gesture) => {
+      http.on('POST /v1/usertolikes', () => likeAnswer());
+      await open(new Map([[0, items]]));
+      await gesture();
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(navigation.getCurrentRoute()?.name).toBe('/LoginPage');
+      expect(http.sentTo('POST', '/v1/usertolikes')).toEqual([]);
+      expect(heart(0).props.accessibilityLabel).toBe('点赞 5');
+    });
+
+    test('logged in, the heart likes and a second tap unlikes, each shown at once', async () => {
+      http.on('POST /v1/usertolikes', () => likeAnswer()).on('DELETE /v1/usertolikes/c0', () => ({ syscode: 200, msg: '', dataInfo: {} }));
+      await logIn();
+      await open(new Map([[0, items]]));
+      await pressHeart(0);
+      expect(heart(0).props.accessibilityLabel).toBe('已点赞 6');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await pressHeart(0);
+      expect(heart(0).props.accessibilityLabel).toBe('点赞 5');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(http.sentTo('POST', '/v1/usertolikes').map((r) => r.body)).toEqual([expect.objectContaining({ objectId: 'c0', liketype: '0' })]);
+      expect(http.sentTo('DELETE', '/v1/usertolikes/c0')).toHaveLength(1);
+    });
+
+    test('an unlike the service refuses puts the like back, with its message', async () => {
+      const toast = jest.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+      http.on('POST /v1/usertolikes', () => likeAnswer()).on('DELETE /v1/usertolikes/c0', () => failure(500, '取消点赞失败了'));
+      await logIn();
+      await open(new Map([[0, items]]));
+      await pressHeart(0);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await pressHeart(0);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(heart(0).props.accessibilityLabel).toBe('已点赞 6');
+      expect(toast).toHaveBeenCalledWith('取消点赞失败了');
+    });
   });
 
   test('the comment box opens the comments of the item shown', async () => {

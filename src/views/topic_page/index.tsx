@@ -69,8 +69,8 @@ function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }
     });
 
   const onComment = async (text: string) => {
-    if (id === null) return;
-    await model.commentAndReload(id, text);
+    if (id === null) return false;
+    return model.commentAndReload(id, text);
   };
 
   const retry = () => {
@@ -140,7 +140,7 @@ function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }
           onFavour={() => {
             if (id !== null) void model.toggleFavour(topic);
           }}
-          onComment={(text) => void onComment(text)}
+          onComment={(text) => onComment(text)}
           onShare={onShare}
         />
       </View>

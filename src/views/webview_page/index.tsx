@@ -99,8 +99,8 @@ function WebPageBody({ model, entity, params }: BodyProps) {
     });
 
   const onComment = async (text: string) => {
-    if (id === null) return;
-    await model.commentAndReload(id, text);
+    if (id === null) return false;
+    return model.commentAndReload(id, text);
   };
 
   const grey = argbToCss(ThemeColors.grey);
@@ -132,7 +132,7 @@ function WebPageBody({ model, entity, params }: BodyProps) {
             isLiked={model.isLiked}
             onLike={() => void model.toggleLike({ id, title: entity.title })}
             onFavour={() => void model.toggleFavour({ id, title: entity.title })}
-            onComment={(text) => void onComment(text)}
+            onComment={(text) => onComment(text)}
             onShare={onShare}
           />
         </View>

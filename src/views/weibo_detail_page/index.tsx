@@ -105,7 +105,7 @@ function WeiboDetailBody({ model, item, author }: { model: WeiboDetailModel; ite
           isFavoured={item.isFavoured}
           isLiked={item.isLiked}
           showComment={false}
-          onComment={(text) => void model.comment(item, text)}
+          onComment={(text) => model.comment(item, text)}
           onFavour={() => void model.toggleFavour(item)}
           onLike={() => void model.toggleLike(item)}
           onShare={onShare}
