@@ -5,18 +5,15 @@ import { ApiError } from '../models/api_error';
 import { bodyForLog } from './log_body';
 import { platformFetch } from './platform_fetch';
 import { originOf } from './url_origin';
-import type { Transport } from './transport';
+import type { Answer, HttpMethod, JsonBody, Transport } from './transport';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
-export type JsonBody = Record<string, unknown>;
+// The request and answer types are the transport's; callers keep taking them from here too.
+export type { Answer, HttpMethod, JsonBody };
 
 /** The transport's failure: handed to the API client instead of an answer. */
 export class TransportFailure {
   constructor(readonly error: ApiError) {}
 }
-
-/** A decoded JSON answer, text, or the failure. */
-export type Answer = unknown;
 
 export function isFailure(answer: Answer): answer is TransportFailure {
   return answer instanceof TransportFailure;

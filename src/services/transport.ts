@@ -1,4 +1,8 @@
-import type { Answer, HttpMethod, JsonBody } from './http_util';
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type JsonBody = Record<string, unknown>;
+
+/** A decoded JSON answer, text, or the transport's failure. */
+export type Answer = unknown;
 
 /**
  * What the API client needs of the way to the platform. `HttpUtil` is the
