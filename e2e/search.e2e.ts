@@ -30,11 +30,11 @@ describe('the home search in the browser', () => {
     await search.screenshot(`search-results-${colorScheme}`);
 
     // 45 hits: pages 1, 2 and 3, then the list says it has them all.
-    for (let i = 0; i < 6 && !(await search.page.getByText('已加载全部').isVisible()); i++) {
+    for (let i = 0; i < 6 && !(await search.results(0).getByText('已加载全部').isVisible()); i++) {
       await search.scrollToEnd(0);
       await search.page.waitForTimeout(600);
     }
-    await search.page.getByText('已加载全部').waitFor();
+    await search.results(0).getByText('已加载全部').waitFor();
     expect([...new Set(await searched('岚川'))].filter((p) => p.endsWith('/-'))).toEqual(['1/-', '2/-', '3/-']);
 
     await search.tab('视频').click();
