@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { DateUtil } from '../common/date_util';
 import { FullScreenIcon, PlayPauseIcon } from './icons';
@@ -15,21 +15,23 @@ export const PANEL_HIDE_MS = 3000;
 
 export function PlayerPanel({ player, live, style }: PlayerPanelProps) {
   const [shown, setShown] = useState(false);
-  const [, setValue] = useState(player.value);
   const [position, setPosition] = useState(0);
   const [trackWidth, setTrackWidth] = useState(0);
   const frame = useRef<View>(null);
-  const playing = player.value.state === 'started';
-  const duration = player.value.duration;
+  // The player's value is a fresh object at each read: the panel reads its parts, which stay equal until they change.
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      player.addListener(changed);
+      return () => player.removeListener(changed);
+    },
+    [player],
+  );
+  const playing = useSyncExternalStore(subscribe, () => player.value.state === 'started');
+  const duration = useSyncExternalStore(subscribe, () => player.value.duration);
 
   useEffect(() => {
-    const changed = () => setValue(player.value);
-    player.addListener(changed);
     const positions = player.onCurrentPosition(setPosition);
-    return () => {
-      player.removeListener(changed);
-      positions.cancel();
-    };
+    return () => positions.cancel();
   }, [player]);
 
   // Shown while playing, it goes after a while; paused, it stays.

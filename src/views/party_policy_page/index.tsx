@@ -37,15 +37,14 @@ function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
     return ok;
   };
   const loadMore = () => list.loadMoreContents();
-  const first = () => refresh();
   const retry = () => {
     setFirstLoad('loading');
-    void first();
+    void refresh();
   };
 
   useEffect(() => {
     mounted.current = true;
-    void first();
+    void refresh();
     return () => {
       mounted.current = false;
     };
