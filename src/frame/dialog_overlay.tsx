@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialogs, type ShownDialog } from '../common/dialogs';
-import { argbToCss } from '../common/theme_colors';
 import { useNotifier } from '../hooks/use_notifier';
-import { useThemeContext } from '../providers/theme_context';
+import { makeStyles } from '../providers/make_styles';
 
 /** Draws the dialog host's dialogs at the root, newest on top. */
 export function DialogOverlay() {
@@ -18,10 +17,7 @@ export function DialogOverlay() {
 }
 
 function DialogView({ dialog }: { dialog: ShownDialog }) {
-  const { theme } = useThemeContext();
-  const text = argbToCss(theme.textTheme.bodyMedium.color);
-  const primary = argbToCss(theme.colorScheme.primary);
-  const divider = argbToCss(theme.dividerColor);
+  const styles = useStyles();
   return (
     <View style={styles.barrier} testID="dialog">
       <Pressable
@@ -31,22 +27,22 @@ function DialogView({ dialog }: { dialog: ShownDialog }) {
         onPress={() => Dialogs.dismiss(dialog.id)}
       />
       <View
-        style={[styles.card, { backgroundColor: argbToCss(theme.colorScheme.surface) }]}
+        style={styles.card}
         accessibilityRole="alert"
         accessibilityViewIsModal
       >
-        {dialog.title ? <Text style={[styles.title, { color: text }]}>{dialog.title}</Text> : null}
-        {dialog.content ? <Text style={[styles.content, { color: text }]}>{dialog.content}</Text> : null}
-        <View style={[styles.buttons, { borderTopColor: divider }]}>
+        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+        {dialog.content ? <Text style={styles.content}>{dialog.content}</Text> : null}
+        <View style={styles.buttons}>
           {dialog.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.label}`}
               accessibilityRole="button"
               accessibilityLabel={button.label}
               onPress={button.onPress}
-              style={[styles.button, index > 0 && { borderLeftColor: divider, borderLeftWidth: StyleSheet.hairlineWidth }]}
+              style={[styles.button, index > 0 && styles.divided]}
             >
-              <Text style={[styles.buttonText, { color: index === dialog.buttons.length - 1 ? primary : text }]}>
+              <Text style={[styles.buttonText, index === dialog.buttons.length - 1 && styles.lastButtonText]}>
                 {button.label}
               </Text>
             </Pressable>
@@ -57,17 +53,34 @@ function DialogView({ dialog }: { dialog: ShownDialog }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((css) => ({
   barrier: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
-  card: { width: '78%', maxWidth: 320, borderRadius: 12, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
-  content: { fontSize: 14, lineHeight: 21, marginTop: 12, marginHorizontal: 20, marginBottom: 20, textAlign: 'center' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  card: { width: '78%', maxWidth: 320, borderRadius: 12, overflow: 'hidden', backgroundColor: css.colorScheme.surface },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 20,
+    marginHorizontal: 20,
+    color: css.textTheme.bodyMedium.color,
+  },
+  content: {
+    fontSize: 14,
+    lineHeight: 21,
+    marginTop: 12,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    textAlign: 'center',
+    color: css.textTheme.bodyMedium.color,
+  },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: css.dividerColor },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16 },
-});
+  divided: { borderLeftColor: css.dividerColor, borderLeftWidth: StyleSheet.hairlineWidth },
+  buttonText: { fontSize: 16, color: css.textTheme.bodyMedium.color },
+  lastButtonText: { color: css.colorScheme.primary },
+}));

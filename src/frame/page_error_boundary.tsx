@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../common/theme_colors';
-import { useThemeContext } from '../providers/theme_context';
+import { Pressable, Text, View } from 'react-native';
+import { makeStyles } from '../providers/make_styles';
 
 export interface PageErrorBoundaryProps {
   children: ReactNode;
@@ -39,31 +38,38 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
 }
 
 function PageErrorView({ onBack, onRetry }: { onBack?: () => void; onRetry: () => void }) {
-  const { theme } = useThemeContext();
-  const text = argbToCss(theme.textTheme.bodyMedium.color);
-  const primary = argbToCss(theme.colorScheme.primary);
+  const styles = useStyles();
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="page-error">
-      <Text style={[styles.title, { color: text }]}>页面出错了</Text>
-      <Text style={[styles.hint, { color: text }]}>请返回后重试</Text>
+    <View style={styles.page} testID="page-error">
+      <Text style={styles.title}>页面出错了</Text>
+      <Text style={styles.hint}>请返回后重试</Text>
       <View style={styles.row}>
         {onBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={[styles.button, { borderColor: primary }]}>
-            <Text style={{ color: primary }}>返回</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.button}>
+            <Text style={styles.buttonText}>返回</Text>
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="重试" onPress={onRetry} style={[styles.button, { borderColor: primary }]}>
-          <Text style={{ color: primary }}>重试</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="重试" onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonText}>重试</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  title: { fontSize: 17, fontWeight: '600' },
-  hint: { fontSize: 14, marginTop: 8, opacity: 0.7 },
+const useStyles = makeStyles((css) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: css.scaffoldBackgroundColor },
+  title: { fontSize: 17, fontWeight: '600', color: css.textTheme.bodyMedium.color },
+  hint: { fontSize: 14, marginTop: 8, opacity: 0.7, color: css.textTheme.bodyMedium.color },
   row: { flexDirection: 'row', marginTop: 24, gap: 16 },
-  button: { minWidth: 96, height: 40, borderRadius: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  button: {
+    minWidth: 96,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: css.colorScheme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: css.colorScheme.primary },
+}));

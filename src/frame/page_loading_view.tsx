@@ -1,21 +1,18 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { argbToCss } from '../common/theme_colors';
-import { useThemeContext } from '../providers/theme_context';
+import { ActivityIndicator, View } from 'react-native';
+import { useCssTheme } from '../hooks/use_css_theme';
+import { makeStyles } from '../providers/make_styles';
 
 /** What a page shows while its code or its first answer is on the way. */
 export function PageLoadingView() {
-  const { theme } = useThemeContext();
+  const styles = useStyles();
+  const css = useCssTheme();
   return (
-    <View
-      style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
-      testID="page-loading"
-      accessibilityLabel="加载中"
-    >
-      <ActivityIndicator color={argbToCss(theme.colorScheme.primary)} />
+    <View style={styles.page} testID="page-loading" accessibilityLabel="加载中">
+      <ActivityIndicator color={css.colorScheme.primary} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = makeStyles((css) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: css.scaffoldBackgroundColor },
+}));
