@@ -10,12 +10,13 @@ import { routeObserver } from './common/route_observer';
 import { useNotifier } from './hooks/use_notifier';
 import { argbToCss } from './common/theme_colors';
 import { AppLayers } from './frame/app_layers';
-import { routeScreen } from './frame/route_screen';
+import { EmbeddedRoutesProvider, type RouteViews } from './frame/embedded_route';
+import { routeScreen, routeView, type RouteView } from './frame/route_screen';
 import type { AppTheme } from './providers/app_theme';
 import { ThemeContext } from './providers/theme_context';
 import { ThemeProvider } from './providers/theme_provider';
-import { PAGES } from './route_pages';
-import { MRouter, NO_ROUTE_SCREEN, type PagedRouteName, type RouteParams } from './router';
+import { IN_PLACE_PAGES, PAGES } from './route_pages';
+import { MRouter, NO_ROUTE_SCREEN, type AnyRouteName, type PagedRouteName, type RouteParams } from './router';
 import { AdvertisingScreen, SplashScreen } from './first_screens';
 import { NoRoutePage } from './views/no_route_page';
 import { GestureRoot } from './gesture_root';
@@ -32,6 +33,19 @@ export const navigationRef = createNavigationContainerRef<Params>();
 const routeComponents = (Object.keys(PAGES) as PagedRouteName[]).map(
   (name) => [name, routeScreen(name, PAGES[name] as never)] as const,
 );
+
+// Pages drawn in place (the home shell's tabs), each made on first use and kept, like the screens.
+const embeddedViews = new Map<AnyRouteName, RouteView<AnyRouteName>>();
+const routeViews = (<N extends AnyRouteName>(name: N): RouteView<N> => {
+  let view = embeddedViews.get(name);
+  if (view === undefined) {
+    const entry = (PAGES as Record<string, unknown>)[name] ?? (IN_PLACE_PAGES as Record<string, unknown>)[name];
+    if (entry === undefined) throw new Error(`${name} has no page to draw in place`);
+    view = routeView(name, entry as never) as RouteView<AnyRouteName>;
+    embeddedViews.set(name, view);
+  }
+  return view as unknown as RouteView<N>;
+}) as RouteViews;
 
 function NoRouteScreen({ route }: NativeStackScreenProps<Params>) {
   return <NoRoutePage text={route.params?.text ?? ''} />;
@@ -73,23 +87,25 @@ export function MyApp() {
       <SafeAreaProvider>
         <ThemeContext.Provider value={{ provider, theme }}>
           <AppLayers>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={appLinking}
-              theme={navigationTheme(theme)}
-              documentTitle={{ formatter: () => APP_TITLE }}
-              onReady={() => onStateChange(navigationRef.getRootState())}
-              onStateChange={onStateChange}
-            >
-              <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'ios_from_right' }}>
-                <Stack.Screen name="SplashPage" component={SplashScreen} />
-                <Stack.Screen name="AdvertisingPage" component={AdvertisingScreen} />
-                {routeComponents.map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-                <Stack.Screen name={NO_ROUTE_SCREEN} component={NoRouteScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <EmbeddedRoutesProvider value={routeViews}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={appLinking}
+                theme={navigationTheme(theme)}
+                documentTitle={{ formatter: () => APP_TITLE }}
+                onReady={() => onStateChange(navigationRef.getRootState())}
+                onStateChange={onStateChange}
+              >
+                <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'ios_from_right' }}>
+                  <Stack.Screen name="SplashPage" component={SplashScreen} />
+                  <Stack.Screen name="AdvertisingPage" component={AdvertisingScreen} />
+                  {routeComponents.map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                  <Stack.Screen name={NO_ROUTE_SCREEN} component={NoRouteScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </EmbeddedRoutesProvider>
           </AppLayers>
           <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
         </ThemeContext.Provider>

@@ -1,20 +1,20 @@
 import type { RoutePage } from './route_page';
-import type { PagedRouteName } from './router';
+import type { AnyRouteName } from './router';
 import type { ModelFactory } from './viewmodels/model_factory';
 
 /** What a page folder gives its group: the page, and the view models it and the widgets it draws take. */
-export interface PageFolder<N extends PagedRouteName> {
+export interface PageFolder<N extends AnyRouteName> {
   page: RoutePage<N>;
   models: readonly ModelFactory[];
 }
 
 /** The name a group's chunk exports a page's folder under: its route's name without the slash. */
-export type ExportName<N extends PagedRouteName> = N extends `/${infer Name}` ? Name : never;
+export type ExportName<N extends AnyRouteName> = N extends `/${infer Name}` ? Name : never;
 
 /** A group's chunk: the folder of each of its pages, under its route's export name. */
-export type GroupChunk<R extends PagedRouteName> = { readonly [N in R as ExportName<N>]: PageFolder<N> };
+export type GroupChunk<R extends AnyRouteName> = { readonly [N in R as ExportName<N>]: PageFolder<N> };
 
-const exportName = <N extends PagedRouteName>(route: N) => route.slice(1) as ExportName<N>;
+const exportName = <N extends AnyRouteName>(route: N) => route.slice(1) as ExportName<N>;
 
 /** A group's chunk once it has arrived. */
 export interface LoadedGroup {
@@ -22,29 +22,29 @@ export interface LoadedGroup {
   readonly chunk: object;
   /** Every view model the group's pages declare, each type once. */
   readonly models: readonly ModelFactory[];
-  page<N extends PagedRouteName>(route: N): RoutePage<N>;
+  page<N extends AnyRouteName>(route: N): RoutePage<N>;
 }
 
 /** Pages that share their parts and so load as one chunk, on the first visit to any of them. */
 export interface PageGroup {
-  readonly routes: readonly PagedRouteName[];
+  readonly routes: readonly AnyRouteName[];
   /** Pages fetched while the first screen shows, so they are there when it hands over. */
-  readonly preload: readonly PagedRouteName[];
+  readonly preload: readonly AnyRouteName[];
   load(): Promise<LoadedGroup>;
 }
 
-function folderOf<R extends PagedRouteName>(chunk: GroupChunk<R>, route: R): PageFolder<R> {
+function folderOf<R extends AnyRouteName>(chunk: GroupChunk<R>, route: R): PageFolder<R> {
   // The mapped key of `route` is its export name.
   return (chunk as unknown as Record<string, PageFolder<R>>)[exportName(route)];
 }
 
 /** A group of the pages under `routes`; the compiler holds the chunk to a page for each, taking that route's argument. */
-export function pageGroup<R extends PagedRouteName>(
+export function pageGroup<R extends AnyRouteName>(
   routes: readonly R[],
   load: () => Promise<GroupChunk<NoInfer<R>>>,
   preload: readonly NoInfer<R>[] = [],
 ): PageGroup {
-  const has = (route: PagedRouteName): route is R => (routes as readonly PagedRouteName[]).includes(route);
+  const has = (route: AnyRouteName): route is R => (routes as readonly AnyRouteName[]).includes(route);
   return {
     routes,
     preload,
@@ -55,7 +55,7 @@ export function pageGroup<R extends PagedRouteName>(
         return {
           chunk,
           models: [...byType.values()],
-          page<N extends PagedRouteName>(route: N): RoutePage<N> {
+          page<N extends AnyRouteName>(route: N): RoutePage<N> {
             if (!has(route)) throw new Error(`${route} is not a page of this group`);
             // A route of the group: its folder's page takes that route's argument.
             return (folderOf(chunk, route) as unknown as PageFolder<N>).page;

@@ -2,7 +2,7 @@ import { wirePageModels } from './locator';
 import type { LoadedGroup, PageGroup } from './page_group';
 import { PAGE_GROUPS } from './page_groups';
 import type { PageEntry } from './route_page';
-import { OPENS_NOTHING, RESULT_ROUTE_NAMES, ROUTE_NAMES, type PagedRouteName } from './router';
+import { OPENS_NOTHING, RESULT_ROUTE_NAMES, ROUTE_NAMES, type PagedRouteName, type PagelessRouteName } from './router';
 
 /** A page that names its route until its feature lands, loaded on first use like the page it stands for. */
 function placeholder<N extends PagedRouteName>(route: N): PageEntry<N> {
@@ -17,7 +17,7 @@ function loadGroup(group: PageGroup): Promise<LoadedGroup> {
   });
 }
 
-function groupEntry<N extends PagedRouteName>(group: PageGroup, route: N): PageEntry<N> {
+function groupEntry<N extends PagedRouteName | PagelessRouteName>(group: PageGroup, route: N): PageEntry<N> {
   return { load: () => loadGroup(group).then((loaded) => loaded.page(route)), preload: group.preload.includes(route) };
 }
 
@@ -27,8 +27,10 @@ const PAGED_NAMES = [...new Set([...ROUTE_NAMES, ...RESULT_ROUTE_NAMES])].filter
 );
 
 function pageTable(): { [N in PagedRouteName]: PageEntry<N> } {
-  const entries = new Map<PagedRouteName, PageEntry<PagedRouteName>>();
-  for (const group of PAGE_GROUPS) for (const route of group.routes) entries.set(route, groupEntry(group, route));
+  const entries = new Map<string, PageEntry<PagedRouteName>>();
+  for (const group of PAGE_GROUPS) {
+    for (const route of group.routes) entries.set(route, groupEntry(group, route) as PageEntry<PagedRouteName>);
+  }
   // Each name's entry is made for that name above.
   return Object.fromEntries(PAGED_NAMES.map((name) => [name, entries.get(name) ?? placeholder(name)])) as {
     [N in PagedRouteName]: PageEntry<N>;
@@ -37,3 +39,19 @@ function pageTable(): { [N in PagedRouteName]: PageEntry<N> } {
 
 /** The page behind every name that has one: its group's, or a placeholder naming the route. */
 export const PAGES = pageTable();
+
+/**
+ * Pages no route opens, drawn only in place (the home shell's tabs), from the group that lists them. A name no group
+ * lists yet has none.
+ */
+function inPlaceTable(): { [N in PagelessRouteName]?: PageEntry<N> } {
+  const entries: { [N in PagelessRouteName]?: PageEntry<N> } = {};
+  for (const group of PAGE_GROUPS) {
+    for (const route of group.routes) {
+      if (opensNothing.has(route)) Object.assign(entries, { [route]: groupEntry(group, route) });
+    }
+  }
+  return entries;
+}
+
+export const IN_PLACE_PAGES = inPlaceTable();

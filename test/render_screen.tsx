@@ -13,11 +13,13 @@ import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
 import { StorageHelper, StorageKeys } from '@/common/storage_helper';
 import { ThirdPartUtil } from '@/common/third_part_util';
 import { AppLayers } from '@/frame/app_layers';
+import { EmbeddedRoutesProvider, type RouteViews } from '@/frame/embedded_route';
+import type { RouteView } from '@/frame/route_screen';
 import { locator, registry, setupLocator } from '@/locator';
 import { ProfileEntity } from '@/models/profile_entity';
 import { ThemeContext } from '@/providers/theme_context';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { NO_ROUTE_SCREEN, RESULT_ROUTE_NAMES, ROUTE_NAMES, type RouteParams } from '@/router';
+import { NO_ROUTE_SCREEN, RESULT_ROUTE_NAMES, ROUTE_NAMES, type AnyRouteName, type RouteParams } from '@/router';
 import { Api } from '@/services/api';
 import { StandInAppleSignIn } from '@/services/apple/apple_sign_in';
 import { Authority } from '@/services/authority';
@@ -142,6 +144,19 @@ function Opened({ route }: { route: { name: string; key: string } }) {
   return <Text>{`opened ${route.name}`}</Text>;
 }
 
+/** A page drawn in place stands in as "embedded <name>": Jest loads no page chunk. */
+const embeddedStandIns = new Map<string, RouteView<AnyRouteName>>();
+const standInViews = ((name: AnyRouteName) => {
+  let view = embeddedStandIns.get(name);
+  if (view === undefined) {
+    view = function EmbeddedStandIn() {
+      return <Text>{`embedded ${name}`}</Text>;
+    };
+    embeddedStandIns.set(name, view);
+  }
+  return view;
+}) as RouteViews;
+
 /** Every name the app opens; in the test navigator each draws "opened <name>" and is journaled. */
 const APP_ROUTES: readonly string[] = [...new Set<string>([...ROUTE_NAMES, ...RESULT_ROUTE_NAMES, NO_ROUTE_SCREEN])];
 
@@ -157,6 +172,8 @@ export interface ScreenOptions {
   header?: boolean;
   /** Draws in StrictMode, as the app does in development: effects run, are cleaned up and run again. */
   strict?: boolean;
+  /** The pages drawn in place (a home tab's page); by default each stands in as "embedded <name>". */
+  embedded?: RouteViews;
 }
 
 /**
@@ -165,7 +182,7 @@ export interface ScreenOptions {
  */
 export async function renderScreen(
   ui: () => ReactElement,
-  { dark = false, opens = [], screens = {}, name = 'Host', header = false, strict = true }: ScreenOptions = {},
+  { dark = false, opens = [], screens = {}, name = 'Host', header = false, strict = true, embedded }: ScreenOptions = {},
 ): Promise<RenderResult> {
   current = navigation;
   const wechat = registry.isRegistered(WechatService) ? locator(WechatService) : new WechatService(new StandInWechatSdk());
@@ -176,19 +193,21 @@ export async function renderScreen(
       <ThemeContext.Provider value={themeContext(dark)}>
         <WechatServiceProvider service={wechat}>
           <AppLayers>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: header }}>
-                <Stack.Screen name={name} component={Host} />
-                {[...APP_ROUTES, ...opens]
-                  .filter((opened) => opened !== name && !(opened in screens))
-                  .map((opened) => (
-                    <Stack.Screen key={opened} name={opened} component={Opened} />
+            <EmbeddedRoutesProvider value={embedded ?? standInViews}>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator screenOptions={{ headerShown: header }}>
+                  <Stack.Screen name={name} component={Host} />
+                  {[...APP_ROUTES, ...opens]
+                    .filter((opened) => opened !== name && !(opened in screens))
+                    .map((opened) => (
+                      <Stack.Screen key={opened} name={opened} component={Opened} />
+                    ))}
+                  {Object.entries(screens).map(([opened, Screen]) => (
+                    <Stack.Screen key={opened} name={opened} component={Screen} />
                   ))}
-                {Object.entries(screens).map(([opened, Screen]) => (
-                  <Stack.Screen key={opened} name={opened} component={Screen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </EmbeddedRoutesProvider>
           </AppLayers>
         </WechatServiceProvider>
       </ThemeContext.Provider>

@@ -1,7 +1,7 @@
 import { Suspense, use, type ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PageEntry, RoutePage, RoutePageProps } from '../route_page';
-import type { PagedRouteName, RouteParams } from '../router';
+import type { AnyRouteName, RouteParams } from '../router';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageLoadingView } from './page_loading_view';
 
@@ -13,7 +13,7 @@ type Params = Record<string, RouteParams | undefined>;
  * calls, so the page fails once instead of loading in a loop, and can still
  * load later, unlike with `React.lazy`.
  */
-function lazyPage<N extends PagedRouteName>(
+function lazyPage<N extends AnyRouteName>(
   name: N,
   load: () => Promise<RoutePage<N>>,
 ): { Page: RoutePage<N>; retry(): void; start(): Promise<RoutePage<N>> } {
@@ -53,12 +53,11 @@ function lazyPage<N extends PagedRouteName>(
   };
 }
 
-/**
- * The navigator's screen for one route name, made once per name: its page,
- * loaded on first use where it is lazy, inside an error boundary so a page
- * that throws leaves the rest of the app working.
- */
-export function routeScreen<N extends PagedRouteName>(name: N, entry: PageEntry<N>): ComponentType<NativeStackScreenProps<Params>> {
+/** A route's page drawn with its argument, loaded on first use where it is lazy, inside its own error boundary. */
+export type RouteView<N extends AnyRouteName> = ComponentType<RoutePageProps<N> & { onBack?: () => void }>;
+
+/** The page of one route name as a view, made once per name: a screen of the navigator, or a page drawn in place. */
+export function routeView<N extends AnyRouteName>(name: N, entry: PageEntry<N>): RouteView<N> {
   let Page: ComponentType<RoutePageProps<N>>;
   let retry: (() => void) | undefined;
   if ('eager' in entry) {
@@ -69,16 +68,30 @@ export function routeScreen<N extends PagedRouteName>(name: N, entry: PageEntry<
     // A failed early load is only kept; the page's own render reports it.
     if (entry.preload) lazy.start().catch(() => {});
   }
-  function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
-    const params = route.params as RoutePageProps<N>['params'];
-    const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  function PageView({ args, params, onBack }: RoutePageProps<N> & { onBack?: () => void }) {
     return (
-      <PageErrorBoundary onBack={back} onRetry={retry}>
+      <PageErrorBoundary onBack={onBack} onRetry={retry}>
         <Suspense fallback={<PageLoadingView />}>
-          <Page args={params?.arguments as RoutePageProps<N>['args']} params={params} />
+          <Page args={args} params={params} />
         </Suspense>
       </PageErrorBoundary>
     );
+  }
+  PageView.displayName = `Page(${name})`;
+  return PageView;
+}
+
+/**
+ * The navigator's screen for one route name, made once per name: its page,
+ * loaded on first use where it is lazy, inside an error boundary so a page
+ * that throws leaves the rest of the app working.
+ */
+export function routeScreen<N extends AnyRouteName>(name: N, entry: PageEntry<N>): ComponentType<NativeStackScreenProps<Params>> {
+  const View = routeView(name, entry);
+  function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
+    const params = route.params as RoutePageProps<N>['params'];
+    const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+    return <View args={params?.arguments as RoutePageProps<N>['args']} params={params} onBack={back} />;
   }
   RouteScreen.displayName = `Route(${name})`;
   return RouteScreen;

@@ -1,7 +1,7 @@
 import { UnregisteredTypeError } from '@/common/service_locator';
 import { locator, registry, setupLocator } from '@/locator';
-import { PAGES } from '@/route_pages';
-import { type PagedRouteName } from '@/router';
+import { IN_PLACE_PAGES, PAGES } from '@/route_pages';
+import { type AnyRouteName, type PagedRouteName } from '@/router';
 import { NewsDetailModel } from '@/views/news_detail_page/news_detail_model';
 import { WeiboDetailModel } from '@/views/weibo_detail_page/weibo_detail_model';
 import { PAGE_GROUPS } from '.';
@@ -11,8 +11,10 @@ beforeEach(() => {
   setupLocator();
 });
 
-const lazyLoad = (route: PagedRouteName) => {
-  const entry = PAGES[route];
+// A page no route opens is drawn in place, from its own table.
+const lazyLoad = (route: AnyRouteName) => {
+  const entry = (PAGES as Record<string, (typeof PAGES)[keyof typeof PAGES]>)[route] ?? IN_PLACE_PAGES[route as keyof typeof IN_PLACE_PAGES];
+  if (entry === undefined) throw new Error(`${route} has no page`);
   if (!('load' in entry)) throw new Error(`${route} is not loaded on first use`);
   return entry.load();
 };
