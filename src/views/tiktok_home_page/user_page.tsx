@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   glow: { position: 'absolute', top: 0, left: 0, right: 0, height: GROUND_HEIGHT },
   header: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: 16 },
   avatar: { width: 74, height: 74, borderRadius: 37, borderWidth: 2, borderColor: '#ffffff', backgroundColor: 'orange' },
-  follow: { color: ACCENT, borderWidth: 1, borderColor: ACCENT, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4 },
+  follow: { color: '#ffffff', borderWidth: 1, borderColor: ACCENT, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4 },
   name: { color: '#ffffff', fontSize: 18, fontWeight: '600', margin: 16 },
   line: { color: FAINT, marginHorizontal: 16 },
   tags: { flexDirection: 'row', gap: 8, margin: 16 },
