@@ -225,6 +225,29 @@ describe('reading an article', () => {
   });
 });
 
+describe("an article's lone picture", () => {
+  test.each([
+    ['portrait', 'light', 'vertical_lone.jpg', 540 / 960],
+    ['landscape', 'dark', 'lone_view.jpg', 900 / 600],
+  ] as const)('a %s one is as high as its square and keeps its proportions (%s)', async (shape, colorScheme, picture, ratio) => {
+    await platform.overrideArticle(ARTICLE_ID, { coverImage: [`http://127.0.0.1:8730/images/${picture}`] });
+    const article = await openArticle(colorScheme);
+    const cell = article.picture(1);
+    await cell.scrollIntoViewIfNeeded();
+    const img = cell.locator('img').first();
+    await until(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0 && getComputedStyle(el).opacity === '1'), 'the picture to arrive');
+    const box = (await cell.boundingBox())!;
+    expect([box.width, box.height]).toEqual([366, 366]);
+    await until(async () => Math.abs((await img.boundingBox())!.width - 366 * ratio) < 1, 'the picture to take its own width');
+    const drawn = (await img.boundingBox())!;
+    expect(drawn.height).toBeCloseTo(366, 0);
+    // Centred in the square: a portrait one leaves both sides open, a landscape one overhangs both alike.
+    expect(drawn.x - box.x).toBeCloseTo(box.x + box.width - (drawn.x + drawn.width), 0);
+    await article.page.waitForTimeout(400);
+    await article.screenshot(`article-lone-picture-${shape}-${colorScheme}`);
+  });
+});
+
 describe('reading a short message', () => {
   test.each(['light', 'dark'] as const)('its body, author and bar (%s)', async (scheme) => {
     const channel = await openChannel(scheme);

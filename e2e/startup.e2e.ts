@@ -10,7 +10,7 @@ import { platform } from './support/platform';
 import { until } from './support/wait';
 
 /** The bottom tabs of the fixture's page configuration, "我的" last. */
-const TABS = ['首页', '视听', '直播', '便民', '问政', '活动', '我的'];
+const TABS = ['首页', '视听', '直播', '便民', '问政', '活动', '文旅', '专题', '我的'];
 
 const browser = withBrowser();
 beforeEach(() => platform.reset());
@@ -133,6 +133,47 @@ describe('the home tabs', () => {
     expect(await home.body(0).evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBe('kept');
     expect(await home.page.getByTestId(/^tab-\d$/).count()).toBe(TABS.length);
   });
+});
+
+describe('tabs of the other entry kinds', () => {
+  test.each(['light', 'dark'] as const)(
+    'a channel tab without a title bar shows its own channels; a tab of an unknown kind names its kind (%s)',
+    async (colorScheme) => {
+      const home = await HomePage.on(await openApp(browser(), { colorScheme }));
+      await home.body(0).getByTestId('title-bar-search-weather').waitFor();
+      const travel = home.body(TABS.indexOf('文旅'));
+      await home.tab('文旅').click();
+      await travel.getByRole('tab', { name: '景区', exact: true }).waitFor();
+      expect(await travel.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.textContent))).toEqual(['景区', '美食']);
+      // No search and weather bar over its channels, as 首页 has.
+      expect(await travel.getByTestId('title-bar-search-weather').count()).toBe(0);
+      await platform.waitForRequest('/content/v1/contents?pageId=64b1f0a2c3d4e5f600010061&page=1');
+      await travel.getByRole('button', { name: '岚山景区冬季门票半价 持本地身份证免费', exact: true }).first().waitFor();
+      await home.page.waitForTimeout(600);
+      await home.screenshot(`home-tab-category-bare-${colorScheme}`);
+
+      // Its second channel's navigators: those that name nothing to open leave the tab as it is.
+      await travel.getByRole('tab', { name: '美食', exact: true }).click();
+      const food = travel.getByTestId('component-container').filter({ visible: true }).first();
+      await food.getByRole('button', { name: '团购', exact: true }).waitFor();
+      const address = home.page.url();
+      await food.getByRole('button', { name: '团购', exact: true }).click();
+      await food.getByRole('button', { name: '美食节', exact: true }).click();
+      await home.page.waitForTimeout(600);
+      expect(home.page.url()).toBe(address);
+      expect(await home.selected('文旅')).toBe(true);
+      await home.screenshot(`home-tab-category-navigators-${colorScheme}`);
+      await food.getByRole('button', { name: '教育资讯', exact: true }).click();
+      await until(() => new URL(home.page.url()).pathname === '/ComponentContainerPage/64b1f0a2c3d4e5f600010007', "the navigator's page");
+      await home.page.goBack();
+      await until(() => home.page.url() === address, 'back on the tab');
+
+      await home.tab('专题').click();
+      const unknown = home.body(TABS.indexOf('专题'));
+      await unknown.getByText('item.type = 7', { exact: true }).waitFor();
+      await home.screenshot(`home-tab-unknown-${colorScheme}`);
+    },
+  );
 });
 
 describe('looks from the record and storage', () => {

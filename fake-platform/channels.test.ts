@@ -118,6 +118,34 @@ describe('the page configurations of the local platform', () => {
     expect(own.items[0].title).not.toBe(recommended.items[0].title);
   });
 
+  test('the bottom tabs hold a channel tab without a title bar and one of a kind the app does not know', async () => {
+    type Tab = { type: number | null; title: string; categories?: Category[] | null };
+    const { items } = await get<{ items: Tab[] }>('/v1/applicationnavigations?applicationId=lcnews2026');
+    expect(items.map((t) => t.type)).toEqual([0, 2, 3, 4, 6, 5, 1, 7]);
+    const bare = items.find((t) => t.type === 1)!;
+    const channels = (bare.categories ?? []).map((c) => c.page!);
+    expect(channels.map((c) => c.name)).toEqual(['景区', '美食']);
+    // Its channels are the pages of those ids, with their own flows.
+    for (const channel of channels) expect(await config(channel.id!)).toEqual(channel);
+    const flows = await Promise.all(channels.map((c) => flow(c.id!)));
+    expect(flows.every((f) => f.total > 0)).toBe(true);
+    expect(flows[0].items[0].title).not.toBe(flows[1].items[0].title);
+  });
+
+  test('a page shows navigators of every kind: a web link, a page, a page entry without its page, an unknown kind', async () => {
+    type Navigator = { type: number; linkUrl: string | null; pageId: string | null };
+    const page = (await config(FOOD)) as Config & { showNavigators: boolean; navigations: Navigator[] };
+    expect(page.showNavigators).toBe(true);
+    expect(page.navigations.map((n) => [n.type, n.linkUrl !== null, n.pageId !== null])).toEqual([
+      [0, true, false],
+      [1, false, true],
+      [1, false, false],
+      [2, true, false],
+    ]);
+    // The page one opens is one of its own.
+    expect((await config(page.navigations[1].pageId!)).name).toBe('教育资讯');
+  });
+
   test('any other page id has the standing layout under that id', async () => {
     const page = await config('64b1f0a2c3d4e5f600010005');
     expect(page.id).toBe('64b1f0a2c3d4e5f600010005');

@@ -26,6 +26,10 @@ const PAGES: Record<string, { title: string; body: string }> = {
   'livelihood.html': { title: '岚川2027年民生实事项目清单', body: '<p>十件民生实事涵盖教育、医疗、养老、交通等领域。</p><p><a href="/web/bus.html">公交出行</a></p>' },
   'wechat_travel.html': { title: '冬季出行提示', body: '<p>雨雪天气请减速慢行，注意保暖。</p>' },
   'weibo_cold.html': { title: '今日岚川气温骤降', body: '<p>今日最低气温零下3摄氏度。</p>' },
+  'food_map.html': {
+    title: '岚川美食地图',
+    body: '<ul><li>老街小吃一条街：藕粉圆子、桂花糕</li><li>江滨夜市：酱鸭、烤豆腐</li><li>新区美食城：地方家常菜</li></ul>',
+  },
 };
 
 function page(title: string, body: string): string {

@@ -23,6 +23,8 @@ export interface ImageBoxOptions {
 export interface NetworkImageOptions extends ImageBoxOptions {
   /** Shown while the picture loads; the default picture with a small spinner by default. */
   placeholder?: ReactNode;
+  /** Told the picture's own size once it has arrived. */
+  onSize?: (size: { width: number; height: number }) => void;
 }
 
 export interface AssetImageOptions extends ImageBoxOptions {
@@ -69,7 +71,7 @@ interface NetworkImageProps extends NetworkImageOptions {
   fit?: ImageContentFit;
 }
 
-function NetworkImageBox({ url, fit, backgroundColor = DEFAULT_IMAGE_BACKGROUND, height, width, placeholder }: NetworkImageProps) {
+function NetworkImageBox({ url, fit, backgroundColor = DEFAULT_IMAGE_BACKGROUND, height, width, placeholder, onSize }: NetworkImageProps) {
   // Keyed by url at the call site, so a new url starts loading afresh.
   const [phase, setPhase] = useState<LoadPhase>('loading');
   return (
@@ -81,7 +83,11 @@ function NetworkImageBox({ url, fit, backgroundColor = DEFAULT_IMAGE_BACKGROUND,
         transition={FADE_IN_MS}
         contentFit={fit}
         style={{ width, height }}
-        onLoad={() => setPhase('loaded')}
+        onLoad={(event) => {
+          setPhase('loaded');
+          const size = event?.source;
+          if (onSize && size && size.width > 0 && size.height > 0) onSize({ width: size.width, height: size.height });
+        }}
         onError={() => setPhase('failed')}
       />
       {phase === 'loading' && (

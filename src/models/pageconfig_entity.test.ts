@@ -180,6 +180,8 @@ describe('the navigation fixture', () => {
       ['便民', 4, null],
       ['问政', 6, null],
       ['活动', 5, 0],
+      ['文旅', 1, 2],
+      ['专题', 7, null],
     ]);
     const [recommend, county, live] = parsed.items![0].categories!;
     expect(recommend.page?.sections?.[0].containercontents?.[0].content).toEqual({ originalType: 2 });

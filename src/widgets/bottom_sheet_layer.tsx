@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle, type WithTimingConfig } from 'react-native-reanimated';
 import { Portal } from '../frame/portal_host';
 import { useBackClose } from './use_back_close';
 
@@ -24,6 +24,8 @@ export interface BottomSheetLayerProps {
    * a list in the panel scrolls freely; without it the whole panel drags.
    */
   header?: ReactNode;
+  /** How long the panel takes to slide in or out, evenly; the library's own easing and time without it. */
+  travelMs?: number;
   /** The panel, anchored at the bottom. */
   children: ReactNode;
 }
@@ -34,12 +36,12 @@ export interface BottomSheetLayerProps {
  * root's sheet layer, under the dialogs and toasts. A text field in the panel
  * (the library's `BottomSheetTextInput`) lifts the sheet above the keyboard.
  */
-export function BottomSheetLayer({ visible = true, onClose, barrierTestID, snapPoints, header, children }: BottomSheetLayerProps) {
+export function BottomSheetLayer({ visible = true, onClose, barrierTestID, snapPoints, header, travelMs, children }: BottomSheetLayerProps) {
   useBackClose(visible ? onClose : null);
   if (!visible) return null;
   return (
     <Portal>
-      <DraggableSheet onClose={onClose} barrierTestID={barrierTestID} snapPoints={snapPoints} header={header}>
+      <DraggableSheet onClose={onClose} barrierTestID={barrierTestID} snapPoints={snapPoints} header={header} travelMs={travelMs}>
         {children}
       </DraggableSheet>
     </Portal>
@@ -53,7 +55,7 @@ function SheetHeader() {
   return <>{useContext(HeaderContext)}</>;
 }
 
-function DraggableSheet({ onClose, barrierTestID, snapPoints, header, children }: Omit<BottomSheetLayerProps, 'visible'>) {
+function DraggableSheet({ onClose, barrierTestID, snapPoints, header, travelMs, children }: Omit<BottomSheetLayerProps, 'visible'>) {
   const barrier = useCallback(
     (props: BottomSheetBackdropProps) => <SheetBarrier {...props} testID={barrierTestID} onPress={onClose} />,
     [barrierTestID, onClose],
@@ -61,6 +63,10 @@ function DraggableSheet({ onClose, barrierTestID, snapPoints, header, children }
   // The library compares its stops by identity: a new array each render would move the sheet again.
   const key = snapPoints?.join('|');
   const stops = useMemo(() => key?.split('|').map((v) => (v.endsWith('%') ? v : Number(v))), [key]);
+  const travel = useMemo<WithTimingConfig | undefined>(
+    () => (travelMs === undefined ? undefined : { duration: travelMs, easing: Easing.linear }),
+    [travelMs],
+  );
   const sized = stops === undefined;
   const headed = header !== undefined;
   return (
@@ -70,6 +76,7 @@ function DraggableSheet({ onClose, barrierTestID, snapPoints, header, children }
         snapPoints={stops}
         enableDynamicSizing={sized}
         enablePanDownToClose
+        animationConfigs={travel}
         onClose={onClose}
         backdropComponent={barrier}
         handleComponent={headed ? SheetHeader : null}

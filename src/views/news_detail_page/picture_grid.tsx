@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageLoadUtil } from '../../common/image_load_util';
 
@@ -26,15 +27,38 @@ export function PictureGrid({ pictures, width, onOpen }: { pictures: string[]; w
           onPress={() => onOpen(i)}
           style={[styles.cell, { width: side, height: side, marginLeft: i % columns === 0 ? 0 : GAP, marginTop: i < columns ? 0 : GAP }]}
         >
-          {/* Fitting a landscape picture to a square cell's height covers the cell. */}
-          {ImageLoadUtil.imageNetWork(ImageLoadUtil.fixVornayunPic(url, Math.round(side * 2)), 'cover', { width: side, height: side })}
+          {pictures.length === 1 ? (
+            <FittedByHeight url={url} side={side} />
+          ) : (
+            ImageLoadUtil.imageNetWork(ImageLoadUtil.fixVornayunPic(url, Math.round(side * 2)), 'cover', { width: side, height: side })
+          )}
         </Pressable>
       ))}
     </View>
   );
 }
 
+/**
+ * A lone picture keeps the cell's full height and its own proportions: a portrait one leaves the
+ * sides open, a landscape one is cut at both sides. Its width is known only once it has arrived,
+ * so until then it fills the square, which stays the same size throughout.
+ */
+function FittedByHeight({ url, side }: { url: string; side: number }) {
+  const [ratio, setRatio] = useState<number | null>(null);
+  const width = ratio === null ? side : side * ratio;
+  return (
+    <View style={[styles.fitted, { width: side, height: side }]} testID="picture-fitted">
+      {ImageLoadUtil.imageNetWork(ImageLoadUtil.fixVornayunPic(url, Math.round(side * 2)), 'cover', {
+        width,
+        height: side,
+        onSize: (size) => setRatio(size.width / size.height),
+      })}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fitted: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: MARGIN, marginBottom: 16 },
   cell: { borderRadius: 4, overflow: 'hidden' },
 });

@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DARK, SAMPLE_AVATAR, TikTokSwitchAppbar } from './side_page_bars';
+import { SideGlyph } from './side_page_glyphs';
 import { TikTokBottomSheet, TikTokCommentBottomSheet } from './tiktok_bottom_sheet';
 import { TikTokVideoPage } from './tiktok_video_page';
 
 const CARDS = 6;
+const LIKED = '#EB3838';
 
 /** The module's sample follow feed: cards whose double tap or heart marks them liked. */
 export function FollowPage() {
@@ -35,12 +37,24 @@ export function FollowPage() {
             <View style={styles.tools}>
               <Text style={styles.tool}>10-9</Text>
               <View style={styles.spacer} />
-              <Text style={styles.tool}>分享</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="评论" onPress={() => setComments(true)}>
+              <View style={styles.button}>
+                <SideGlyph name="share" size={20} color="#ffffff" />
+                <Text style={styles.tool}>分享</Text>
+              </View>
+              <Pressable accessibilityRole="button" accessibilityLabel="评论" hitSlop={10} style={styles.button} onPress={() => setComments(true)}>
+                <SideGlyph name="comment" size={22} color="#ffffff" />
                 <Text style={styles.tool}>评论</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel="赞" onPress={() => setLiked((l) => ({ ...l, [i]: !l[i] }))}>
-                <Text style={[styles.tool, liked[i] === true ? styles.liked : null]}>赞</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="赞"
+                accessibilityState={{ selected: liked[i] === true }}
+                hitSlop={10}
+                style={styles.button}
+                onPress={() => setLiked((l) => ({ ...l, [i]: !l[i] }))}
+              >
+                <SideGlyph name="heart" size={20} color={liked[i] === true ? LIKED : '#ffffff'} />
+                <Text style={styles.tool}>赞</Text>
               </Pressable>
             </View>
           </View>
@@ -62,7 +76,7 @@ const styles = StyleSheet.create({
   caption: { color: '#ffffff', marginVertical: 8 },
   video: { aspectRatio: 2 / 3 },
   tools: { flexDirection: 'row', alignItems: 'center', opacity: 0.8, marginTop: 8, gap: 12 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   tool: { color: '#ffffff' },
-  liked: { color: '#EB3838' },
   spacer: { flex: 1 },
 });

@@ -52,7 +52,7 @@ export function TopToolRow({ right, canPop, onPop }: { right: ReactNode; canPop:
   return (
     <View style={styles.toolRow}>
       {canPop && (
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.roundButton} onPress={onPop}>
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={7} style={styles.roundButton} onPress={onPop}>
           <IosBackArrow size={16} color="#ffffff" />
         </Pressable>
       )}
@@ -63,10 +63,10 @@ export function TopToolRow({ right, canPop, onPop }: { right: ReactNode; canPop:
 }
 
 /** The round "more" button of the tool row. */
-export function RoundButton({ label, glyph, onPress }: { label: string; glyph: string; onPress: () => void }) {
+export function RoundButton({ label, glyph, onPress }: { label: string; glyph: ReactNode; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.roundButton} onPress={onPress}>
-      <Text style={styles.glyph}>{glyph}</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={7} style={styles.roundButton} onPress={onPress}>
+      {glyph}
     </Pressable>
   );
 }
@@ -111,7 +111,6 @@ const styles = StyleSheet.create({
   blank: { width: 18 },
   toolRow: { height: 62, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   roundButton: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0,0,0,0.36)', alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: '#ffffff', fontSize: 16 },
   spacer: { flex: 1 },
   group: { flexDirection: 'row', alignItems: 'flex-end', marginRight: 16 },
   groupNumber: { color: '#ffffff', fontSize: 16, fontWeight: '600' },

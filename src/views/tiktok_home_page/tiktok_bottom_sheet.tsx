@@ -4,12 +4,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BottomSheetLayer } from '../../widgets/bottom_sheet_layer';
 import { FAINT, SAMPLE_AVATAR } from './side_page_bars';
+import { SideGlyph } from './side_page_glyphs';
 
-/** The module's own sheet: a 54 % black barrier, 12/16 of the height. */
+/** The module sheet's slide, in and out. */
+export const TIKTOK_SHEET_TRAVEL_MS = 240;
+
+/** The module's own sheet: a 54 % black barrier, 12/16 of the height, sliding in 240 ms. */
 export function TikTokBottomSheet({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
   const { height } = useWindowDimensions();
   return (
-    <BottomSheetLayer visible={visible} onClose={onClose} snapPoints={[(height * 12) / 16]}>
+    <BottomSheetLayer visible={visible} onClose={onClose} snapPoints={[(height * 12) / 16]} travelMs={TIKTOK_SHEET_TRAVEL_MS}>
       {children}
     </BottomSheetLayer>
   );
@@ -30,7 +34,10 @@ export function TikTokCommentBottomSheet() {
               <Text style={styles.name}>示例用户</Text>
               <Text style={styles.comment}>这是一条示例评论。</Text>
             </View>
-            <Text style={styles.likes}>♥ 54</Text>
+            <View style={styles.likes}>
+              <SideGlyph name="heart" size={16} color="rgba(255,255,255,0.3)" />
+              <Text style={styles.likeCount}>54</Text>
+            </View>
           </View>
         ))}
       </BottomSheetScrollView>
@@ -47,5 +54,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 12 },
   name: { color: FAINT, fontSize: 12 },
   comment: { color: '#ffffff', fontSize: 14 },
-  likes: { color: 'rgba(255,255,255,0.3)', fontSize: 12 },
+  likes: { alignItems: 'center' },
+  likeCount: { color: 'rgba(255,255,255,0.3)', fontSize: 12, marginTop: 2 },
 });

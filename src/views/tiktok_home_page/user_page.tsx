@@ -1,8 +1,14 @@
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ACCENT, DARK, FAINT, RoundButton, SAMPLE_AVATAR, TextGroup, TikTokAppbar, TopToolRow } from './side_page_bars';
+import { SideGlyph } from './side_page_glyphs';
+
+/** The ground behind the top of the page, orange into red; the dark ground from its foot down. */
+export const USER_GROUND = ['#FF9800', '#F44336'] as const;
+const GROUND_HEIGHT = 400;
 
 /** The module's sample personal-information page. */
 export function UserDetailPage({ onBack }: { onBack: () => void }) {
@@ -41,7 +47,7 @@ export function UserPage({ canPop, isSelfPage, onPop }: { canPop: boolean; isSel
   if (details) return <UserDetailPage onBack={() => setDetails(false)} />;
   return (
     <View style={styles.page}>
-      <View style={styles.glow} />
+      <LinearGradient colors={USER_GROUND} style={styles.glow} />
       <ScrollView contentContainerStyle={{ paddingTop: 20 }}>
         <View style={[styles.header, { height: 120 + insets.top }]}>
           <Image source={SAMPLE_AVATAR} style={styles.avatar} />
@@ -64,9 +70,10 @@ export function UserPage({ canPop, isSelfPage, onPop }: { canPop: boolean; isSel
         <View style={styles.divider} />
         <View style={styles.tags}>
           {['作品', '关注', '喜欢'].map((t, i) => (
-            <Text key={t} style={[styles.workTab, i === 0 ? null : { color: FAINT }]}>
-              {t}
-            </Text>
+            <View key={t} style={styles.workTab}>
+              <Text style={[styles.workTabText, i === 0 ? null : { color: FAINT }]}>{t}</Text>
+              {i === 0 && <View style={styles.dot} testID="works-dot" />}
+            </View>
           ))}
         </View>
         <View style={styles.works}>
@@ -78,7 +85,7 @@ export function UserPage({ canPop, isSelfPage, onPop }: { canPop: boolean; isSel
         </View>
       </ScrollView>
       <View style={[styles.toolRow, { top: 20 + insets.top }]}>
-        <TopToolRow canPop={canPop} onPop={onPop} right={<RoundButton label="更多" glyph="···" onPress={() => setDetails(true)} />} />
+        <TopToolRow canPop={canPop} onPop={onPop} right={<RoundButton label="更多" glyph={<SideGlyph name="more" size={18} color="#ffffff" />} onPress={() => setDetails(true)} />} />
       </View>
     </View>
   );
@@ -86,16 +93,18 @@ export function UserPage({ canPop, isSelfPage, onPop }: { canPop: boolean; isSel
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK },
-  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 400, backgroundColor: '#E0592A' },
+  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: GROUND_HEIGHT },
   header: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: 16 },
   avatar: { width: 74, height: 74, borderRadius: 37, borderWidth: 2, borderColor: '#ffffff', backgroundColor: 'orange' },
-  follow: { color: ACCENT, borderWidth: 1, borderColor: ACCENT, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4 },
+  follow: { color: '#ffffff', borderWidth: 1, borderColor: ACCENT, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4 },
   name: { color: '#ffffff', fontSize: 18, fontWeight: '600', margin: 16 },
   line: { color: FAINT, marginHorizontal: 16 },
   tags: { flexDirection: 'row', gap: 8, margin: 16 },
   tag: { color: '#ffffff', borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)', paddingHorizontal: 6, borderRadius: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)', marginHorizontal: 16 },
-  workTab: { color: '#ffffff', fontSize: 16, fontWeight: '600', marginRight: 16 },
+  workTab: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  workTabText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACCENT, marginLeft: 4 },
   works: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: DARK },
   work: { width: '33.33%', aspectRatio: 3 / 4, borderWidth: 1, borderColor: DARK, backgroundColor: '#2A2C30', alignItems: 'center', justifyContent: 'center' },
   workText: { color: 'rgba(255,255,255,0.1)', fontWeight: '900', fontSize: 20 },
