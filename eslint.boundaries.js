@@ -1,5 +1,5 @@
 // The one-way import rules of src/, checked by the lint: no circles, and each layer reaches only downwards:
-// views → widgets → frame → view models → services → models and common.
+// views → widgets → frame → shared hooks → view models → services → models and common.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -56,6 +56,11 @@ function zonesFor(root) {
       message: 'Widgets never import pages or the page table: take the page frame from src/frame/.',
     },
     {
+      target: './src/hooks/**',
+      from: ['./src/views/**', './src/widgets/**', './src/frame/**', ...pageTable],
+      message: 'Shared hooks sit below the frame: they import no page, widget, frame or page table; a hook that draws a widget lives with it.',
+    },
+    {
       target: './src/frame/**',
       from: ['./src/views/**', './src/widgets/**', ...pageTable],
       except: frameWidgets.map((file) => path.join(root, file)),
@@ -63,12 +68,12 @@ function zonesFor(root) {
     },
     {
       target: './src/viewmodels/**',
-      from: ['./src/views/**', './src/widgets/**', './src/frame/**', ...pageTable],
+      from: ['./src/views/**', './src/widgets/**', './src/frame/**', './src/hooks/**', ...pageTable],
       message: 'View models never import views, widgets or the page frame.',
     },
     {
       target: ['./src/services/**', './src/models/**', './src/common/**', './src/providers/**', './src/live/**'],
-      from: ['./src/views/**', './src/widgets/**', './src/frame/**', './src/viewmodels/**', ...pageTable],
+      from: ['./src/views/**', './src/widgets/**', './src/frame/**', './src/hooks/**', './src/viewmodels/**', ...pageTable],
       message: 'Services, models and common code never import views, widgets, the page frame or view models.',
     },
     {
@@ -78,7 +83,7 @@ function zonesFor(root) {
     },
     {
       target: [
-        './src/views/**', './src/widgets/**', './src/viewmodels/**', './src/services/**', './src/models/**',
+        './src/views/**', './src/widgets/**', './src/hooks/**', './src/viewmodels/**', './src/services/**', './src/models/**',
         './src/common/**', './src/providers/**', './src/live/**',
       ],
       from: './src/locator.ts',

@@ -1,3 +1,4 @@
+// The component Expo registers: it runs start-up and draws the app shell once start-up has finished.
 import { StrictMode } from 'react';
 import { Platform } from 'react-native';
 import { setStatusBarStyle } from 'expo-status-bar';

@@ -1,3 +1,4 @@
+// The two screens the navigator can open on: the splash page on a first launch, the adverts on later ones.
 import { lazy, Suspense } from 'react';
 import { StartPicture } from './widgets/start_picture';
 

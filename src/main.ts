@@ -1,3 +1,4 @@
+// Start-up steps, in order, before any screen: the registry, the configuration asset, storage, and which first screen opens.
 import { Const } from './common/const';
 import { homeWidget } from './common/home_widget';
 import { StorageHelper, StorageKeys, StorageKindError } from './common/storage_helper';

@@ -1,3 +1,4 @@
+// The app shell after start-up: theme, the navigator with a screen for every route name, and the overlay layers.
 import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';

@@ -19,6 +19,7 @@ const tree: Record<string, string> = {
   'src/page_groups/reading_pages.ts': 'export const READING = 1;\n',
   'src/frame/base_view.tsx': 'export const BaseView = () => null;\n',
   'src/frame/use_router.ts': 'export const useRouter = () => null;\n',
+  'src/hooks/use_notifier.ts': 'export const useNotifier = () => null;\n',
   'src/widgets/icons.tsx': 'export const CheckIcon = () => null;\n',
   'src/widgets/news_cell.tsx': 'export const NewsCell = () => null;\n',
   'src/viewmodels/news_model.ts': 'export class NewsModel {}\n',
@@ -79,6 +80,15 @@ describe('the layer rules', () => {
     ['a widget', 'src/widgets/comment_view.tsx', '../page_groups/reading_pages', restricted],
     ['a widget', 'src/widgets/comment_view.tsx', '../frame/base_view', []],
     ['a widget', 'src/widgets/cells/live_cell.tsx', '@/frame/use_router', []],
+    // Shared hooks sit below the frame: the frame, the widgets and the pages take them, never the other way round.
+    ['a shared hook', 'src/hooks/use_probe.ts', '../widgets/news_cell', restricted],
+    ['a shared hook', 'src/hooks/use_probe.ts', '../views/news_page', restricted],
+    ['a shared hook', 'src/hooks/use_probe.ts', '../route_pages', restricted],
+    ['a shared hook', 'src/hooks/use_probe.ts', '../locator', restricted],
+    ['a shared hook', 'src/hooks/use_probe.ts', '../frame/use_router', restricted],
+    ['a shared hook', 'src/hooks/use_probe.ts', './use_notifier', []],
+    ['the frame', 'src/frame/base_view.tsx', '../hooks/use_notifier', []],
+    ['a view model', 'src/viewmodels/topic_model.ts', '../hooks/use_notifier', restricted],
     // Only the frame (besides start-up and the registry) reads the registry.
     ['a widget', 'src/widgets/comment_view.tsx', '../locator', restricted],
     ['a page', 'src/views/news_page/index.tsx', '../../locator', restricted],

@@ -5,7 +5,7 @@ import { Notifier } from '../../common/notifier';
  * settled pages, anything between is a drag or a fling on its way. The pager
  * reports; the player list listens.
  */
-export class FeedPageController {
+export class FeedPagerPosition {
   private _position: number;
   readonly changes = new Notifier();
 

@@ -1,7 +1,7 @@
 import { ContentEntity } from '@/models/content_entity';
 import { UserVideo } from '@/models/user_video';
 import { FakePlayerFactory } from '../../../test/services/fake_media_player';
-import { FeedPageController } from './feed_page_controller';
+import { FeedPagerPosition } from './feed_page_controller';
 import { VideoListController } from './video_list_controller';
 
 const clip = (n: number) => `http://127.0.0.1:8730/media/shorts/short-${String(n).padStart(2, '0')}.mp4`;
@@ -11,7 +11,7 @@ function feed(count: number) {
   const factory = new FakePlayerFactory({ media, prepareMs: 50, tickMs: 250 });
   const videos = UserVideo.fetchVideo(Array.from({ length: count }, (_, i) => new ContentEntity({ id: `c${i}`, url: clip(i + 1) })));
   const list = new VideoListController(factory.create);
-  const page = new FeedPageController(0);
+  const page = new FeedPagerPosition(0);
   list.init(page, videos);
   return { factory, list, page, videos };
 }
@@ -123,7 +123,7 @@ describe('the players of a feed', () => {
   test('an item without a video address gets a player with an empty source', async () => {
     const factory = new FakePlayerFactory({ media });
     const list = new VideoListController(factory.create);
-    list.init(new FeedPageController(), UserVideo.fetchVideo([new ContentEntity({ id: 'x' })]));
+    list.init(new FeedPagerPosition(), UserVideo.fetchVideo([new ContentEntity({ id: 'x' })]));
     expect(factory.players[0].calls[0]).toBe('setDataSource ');
   });
 
@@ -143,7 +143,7 @@ describe('the players of a feed', () => {
   test('an empty feed has no current player; playing and pausing act on nothing', async () => {
     const factory = new FakePlayerFactory();
     const list = new VideoListController(factory.create);
-    list.init(new FeedPageController(), []);
+    list.init(new FeedPagerPosition(), []);
     await list.play();
     await list.pause();
     expect(list.currentPlayer).toBeNull();

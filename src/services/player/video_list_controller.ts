@@ -1,6 +1,6 @@
 import type { UserVideo } from '../../models/user_video';
 import { defaultPlayerFactory } from './default_player_factory';
-import type { FeedPageController } from './feed_page_controller';
+import type { FeedPagerPosition } from './feed_page_controller';
 import type { MediaPlayer } from './media_player';
 import { MediaType } from './media_type';
 import type { PlayerFactory } from './player_factory';
@@ -26,7 +26,7 @@ export class VideoListController {
   players: (MediaPlayer | null)[] = [];
   private _videos: readonly UserVideo[] = [];
   private _index = 0;
-  private _page: FeedPageController | null = null;
+  private _page: FeedPagerPosition | null = null;
   private _disposed = false;
   /** Players left paused whose rewind is still to come. */
   private readonly _rewinds = new Set<MediaPlayer>();
@@ -55,7 +55,7 @@ export class VideoListController {
     return this.players[index] ?? null;
   }
 
-  init(page: FeedPageController, videos: readonly UserVideo[]): void {
+  init(page: FeedPagerPosition, videos: readonly UserVideo[]): void {
     this._disposed = false;
     this.addVideoInfo(videos);
     this.setPageContrller(page);
@@ -71,7 +71,7 @@ export class VideoListController {
     this._notify();
   }
 
-  setPageContrller(page: FeedPageController): void {
+  setPageContrller(page: FeedPagerPosition): void {
     this._page?.removeListener(this._onPage);
     this._page = page;
     page.addListener(this._onPage);

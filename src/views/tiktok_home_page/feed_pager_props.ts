@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { FeedPageController } from '../../services/player/feed_page_controller';
+import type { FeedPagerPosition } from '../../services/player/feed_page_controller';
 
 export interface FeedPagerProps {
   count: number;
-  controller: FeedPageController;
+  controller: FeedPagerPosition;
   /** The page at a position; the pager asks only for pages near the one shown. */
   renderPage: (index: number) => ReactNode;
 }

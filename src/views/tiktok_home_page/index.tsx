@@ -12,7 +12,7 @@ import type { ContentEntity } from '../../models/content_entity';
 import { CONTENT_LIKE_TYPE } from '../../models/like_types';
 import { UserVideo } from '../../models/user_video';
 import type { RoutePage } from '../../route_page';
-import { FeedPageController } from '../../services/player/feed_page_controller';
+import { FeedPagerPosition } from '../../services/player/feed_page_controller';
 import type { PlayerFactory } from '../../services/player/player_factory';
 import { VideoListController } from '../../services/player/video_list_controller';
 import { MRouter } from '../../router';
@@ -72,7 +72,7 @@ export function TiktokFeed({ args, model, createPlayer }: { args: unknown; model
       videos,
       likes,
       list: new VideoListController(createPlayer),
-      page: new FeedPageController(0),
+      page: new FeedPagerPosition(0),
       scaffold: new TikTokScaffoldController(),
     };
   });
