@@ -15,6 +15,22 @@ const pageTable = ['./src/{route_pages,my_app}.tsx', './src/page_groups/**'];
 // What the frame draws of the widgets: the overlay's tick and cross.
 const frameWidgets = ['src/widgets/icons.{ts,tsx}'];
 
+// What draws: the pages, the widgets, the frame and the app's root views.
+const viewFiles = ['src/views/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/frame/**/*.{ts,tsx}', 'src/*.tsx'];
+
+const reactFree = { paths: ['react', 'react-native'].map((name) => ({ name, message: 'View models are React-free.' })) };
+
+// Views take the theme's colours ready made (makeStyles, useCssTheme, CssColors), never converting one in a render.
+const noColourConversion = {
+  patterns: [
+    {
+      regex: '(^|/)common/theme_colors$',
+      importNames: ['argbToCss'],
+      message: 'Views take CSS colours ready made: makeStyles or useCssTheme for the theme, CssColors for the fixed colours.',
+    },
+  ],
+};
+
 /**
  * Every entry of views/ is a page: a folder with its parts, or a loose file directly in views/.
  * Each is its own zone, so a page never reaches into another one.
@@ -111,15 +127,21 @@ function importBoundariesFor(root) {
       },
     },
     {
-      // A page's own view model sits in its folder, named for what it is, and is as React-free as the shared ones.
-      files: ['src/viewmodels/**/*.ts', 'src/views/**/*_model.ts'],
+      files: viewFiles,
       ignores: testFiles,
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { paths: ['react', 'react-native'].map((name) => ({ name, message: 'View models are React-free.' })) },
-        ],
-      },
+      rules: { 'no-restricted-imports': ['error', noColourConversion] },
+    },
+    {
+      files: ['src/viewmodels/**/*.ts'],
+      ignores: testFiles,
+      rules: { 'no-restricted-imports': ['error', reactFree] },
+    },
+    {
+      // A page's own view model sits in its folder, named for what it is, and is as React-free as the shared ones;
+      // being in views/, it keeps the views' rule on colours too (a later entry replaces the rule's options).
+      files: ['src/views/**/*_model.ts'],
+      ignores: testFiles,
+      rules: { 'no-restricted-imports': ['error', { ...reactFree, ...noColourConversion }] },
     },
   ];
 }

@@ -1,5 +1,5 @@
 // The app shell after start-up: theme, the navigator with a screen for every route name, and the overlay layers.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -9,11 +9,11 @@ import { appLinking } from './app_linking';
 import { homeWidget } from './common/home_widget';
 import { routeObserver } from './common/route_observer';
 import { useNotifier } from './hooks/use_notifier';
-import { argbToCss } from './common/theme_colors';
 import { AppLayers } from './frame/app_layers';
 import { EmbeddedRoutesProvider, type RouteViews } from './frame/embedded_route';
 import { routeScreen, routeView, type RouteView } from './frame/route_screen';
 import type { AppTheme } from './providers/app_theme';
+import { cssThemeOf } from './providers/css_theme';
 import { ThemeContext } from './providers/theme_context';
 import { ThemeProvider } from './providers/theme_provider';
 import { IN_PLACE_PAGES, PAGES } from './route_pages';
@@ -53,15 +53,16 @@ function NoRouteScreen({ route }: NativeStackScreenProps<Params>) {
 }
 
 function navigationTheme(theme: AppTheme): Theme {
-  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  const css = cssThemeOf(theme);
+  const base = css.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return {
     ...base,
     colors: {
       ...base.colors,
-      primary: argbToCss(theme.colorScheme.primary),
-      background: argbToCss(theme.scaffoldBackgroundColor),
-      card: argbToCss(theme.appBar.backgroundColor),
-      border: argbToCss(theme.dividerColor),
+      primary: css.colorScheme.primary,
+      background: css.scaffoldBackgroundColor,
+      card: css.appBar.backgroundColor,
+      border: css.dividerColor,
     },
   };
 }
@@ -80,19 +81,23 @@ export function MyApp() {
   const system = useColorScheme() === 'dark' ? 'dark' : 'light';
   // Read again on every rebuild, so a newly stored choice applies at once.
   const theme = provider.resolve(provider.getThemeMode(), system);
+  // The navigator's colours change only with the theme, so its screens are not restyled on every rebuild.
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // One value per theme, so a rebuild that changes nothing re-renders no themed view.
+  const themeValue = useMemo(() => ({ provider, theme }), [provider, theme]);
   const first = homeWidget.current;
   if (!first) throw new Error('MyApp: start-up did not choose a first screen');
 
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <ThemeContext.Provider value={{ provider, theme }}>
+        <ThemeContext.Provider value={themeValue}>
           <AppLayers>
             <EmbeddedRoutesProvider value={routeViews}>
               <NavigationContainer
                 ref={navigationRef}
                 linking={appLinking}
-                theme={navigationTheme(theme)}
+                theme={navTheme}
                 documentTitle={{ formatter: () => APP_TITLE }}
                 onReady={() => onStateChange(navigationRef.getRootState())}
                 onStateChange={onStateChange}

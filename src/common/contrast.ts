@@ -1,4 +1,4 @@
-import type { Argb } from './theme_colors';
+import { type Argb, argbToCss } from './theme_colors';
 
 const channel = (c: number): number => {
   const s = c / 255;
@@ -38,4 +38,9 @@ export function readableOn(color: Argb, ground: Argb, min = 4.5): Argb {
     if (contrastRatio(moved, ground) >= min) return moved;
   }
   return mix(opaque, toward, 1);
+}
+
+/** `readableOn` as a CSS colour, for a view that draws in it. */
+export function readableCssOn(color: Argb, ground: Argb, min = 4.5): string {
+  return argbToCss(readableOn(color, ground, min));
 }

@@ -10,6 +10,8 @@ import { absoluteImageUrl, hostOf, imageHost, isNetworkAddress, Utils } from './
 
 /** Light grey at about 53 % behind every image box. */
 export const DEFAULT_IMAGE_BACKGROUND: Argb = 0x88d8d8d8;
+/** The same grey as a CSS colour, for views that draw their own picture box. */
+export const DEFAULT_IMAGE_BACKGROUND_CSS = argbToCss(DEFAULT_IMAGE_BACKGROUND);
 
 /** Fade-in of a network picture once it has arrived. */
 const FADE_IN_MS = 300;

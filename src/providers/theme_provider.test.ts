@@ -45,6 +45,22 @@ describe('ThemeProvider', () => {
     expect(provider.getLightTheme().colorScheme.primary).toBe(0xffb81b22);
   });
 
+  test('a rebuild without a change of theme gets the same theme object; a new colour or brightness a new one', () => {
+    const provider = new ThemeProvider();
+    const light = provider.getLightTheme();
+    provider.updateTheme();
+    expect(provider.resolve('light', 'dark')).toBe(light);
+    expect(provider.getDarkTheme()).not.toBe(light);
+    provider.updateTheme({ primaryColor: 0xffb81b22 });
+    const recoloured = provider.getLightTheme();
+    expect(recoloured).not.toBe(light);
+    expect(recoloured.colorScheme.primary).toBe(0xffb81b22);
+    // Going back to the first colour gives the first theme again, with the colour it had.
+    provider.updateTheme({ primaryColor: 0xff4a4a4a });
+    expect(provider.getLightTheme()).toBe(light);
+    expect(light.colorScheme.primary).toBe(0xff4a4a4a);
+  });
+
   test('the app bar keeps its colour in both themes whatever the primary colour', () => {
     const provider = new ThemeProvider();
     provider.updateTheme({ primaryColor: 0xff59bb8c });

@@ -137,11 +137,11 @@ export class ThemeProvider {
   }
 
   getLightTheme(): AppTheme {
-    return this._buildTheme('light');
+    return this._themeOf('light');
   }
 
   getDarkTheme(): AppTheme {
-    return this._buildTheme('dark');
+    return this._themeOf('dark');
   }
 
   static getThemeData = (context: { theme: AppTheme }): AppTheme => context.theme;
@@ -155,6 +155,20 @@ export class ThemeProvider {
   resolve(mode: ThemeMode, system: Brightness): AppTheme {
     const brightness = mode === 'system' ? system : mode;
     return brightness === 'dark' ? this.getDarkTheme() : this.getLightTheme();
+  }
+
+  // The same brightness and primary colour give the same theme object, so what is made once per theme (its CSS
+  // colours, the views' styles) is not made again when the app rebuilds without a change of theme.
+  private readonly _built = new Map<string, AppTheme>();
+
+  private _themeOf(brightness: Brightness): AppTheme {
+    const key = `${brightness} ${this.primaryColor}`;
+    let theme = this._built.get(key);
+    if (theme === undefined) {
+      theme = this._buildTheme(brightness);
+      this._built.set(key, theme);
+    }
+    return theme;
   }
 
   private _buildTheme(brightness: Brightness): AppTheme {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { textStyleOf } from '../providers/app_theme';
-import { useThemeContext } from '../providers/theme_context';
+import { makeStyles } from '../providers/make_styles';
 import { CHANNEL_TAB_INDICATOR, type Rect, type RoundConnerTabIndicator } from './round_conner_tab_indicator';
 
 export const TAB_HEIGHT = 26;
@@ -16,10 +15,10 @@ export interface CategoryTabBarProps {
 
 /** A scrollable row of channel tabs in white with the round indicator under the current one. */
 export function CategoryTabBar({ titles, index, onChange, indicator = CHANNEL_TAB_INDICATOR }: CategoryTabBarProps) {
-  const { theme } = useThemeContext();
+  const themed = useThemed();
   const [layouts, setLayouts] = useState<Record<number, Rect>>({});
   const scroller = useRef<ScrollView>(null);
-  const label = [textStyleOf(theme.textTheme.titleMedium), styles.label];
+  const label = [themed.label, styles.label];
 
   const onLayout = (i: number) => (e: LayoutChangeEvent) => {
     const { x, y, width, height } = e.nativeEvent.layout;
@@ -75,3 +74,7 @@ const styles = StyleSheet.create({
   tab: { height: TAB_HEIGHT + 6, paddingHorizontal: LABEL_PADDING, justifyContent: 'center' },
   label: { color: '#ffffff', fontSize: 16 },
 });
+
+const useThemed = makeStyles((css) => ({
+  label: { ...css.textTheme.titleMedium },
+}));

@@ -2,12 +2,11 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DateUtil } from '../common/date_util';
-import { argbToCss, ThemeColors } from '../common/theme_colors';
 import { BaseView } from '../frame/base_view';
 import type { CommentsItem } from '../models/comment_list_entity';
 import { ViewState } from '../models/view_state';
-import { textStyleOf } from '../providers/app_theme';
-import { useThemeContext } from '../providers/theme_context';
+import { useCssTheme } from '../hooks/use_css_theme';
+import { CssColors } from '../providers/css_theme';
 import { MRouter } from '../router';
 import { CommentsModel } from '../viewmodels/comments_model';
 import { CommentAvatar, LIKE_HIT_SLOP, LikeCount, openCommentReplies, ReplyTag } from './comments_list_view';
@@ -20,7 +19,7 @@ import { SmartRefreshList } from './smart_refresh_list';
 export const SHEET_HEIGHT_FACTOR = 0.618;
 const CORNER_RADIUS = 25;
 const RED = '#f44336';
-const GREY = argbToCss(ThemeColors.grey);
+const GREY = CssColors.grey;
 
 export interface CommentBottomSheetProps {
   /** The content whose comments are shown. */
@@ -64,7 +63,7 @@ function SheetComment({ model, comment, contentId }: { model: CommentsModel; com
 }
 
 function SheetPanel({ model, contentId, onClose }: { model: CommentsModel; contentId: string; onClose: () => void }) {
-  const context = useThemeContext();
+  const css = useCssTheme();
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   // A page opened from the sheet must not open under it: the sheet hides while its page is covered.
@@ -125,7 +124,7 @@ function SheetPanel({ model, contentId, onClose }: { model: CommentsModel; conte
             gate={() => model.checkUserCommentAuth(navigation)}
             onSend={(text) => model.commentAndReload(contentId, text)}
             boxStyle={styles.closedBox}
-            textStyle={textStyleOf(context.theme.primaryTextTheme.headlineSmall)}
+            textStyle={css.primaryTextTheme.headlineSmall}
           />
         </View>
       </View>

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { argbToCss, ThemeColors } from '../common/theme_colors';
 import { BaseView } from '../frame/base_view';
-import { textStyleOf } from '../providers/app_theme';
-import { useThemeContext } from '../providers/theme_context';
+import { CssColors } from '../providers/css_theme';
+import { makeStyles } from '../providers/make_styles';
 import { MRouter } from '../router';
 import { CommentsModel } from '../viewmodels/comments_model';
 import { CommentBottomSheet } from './comment_bottom_sheet';
@@ -13,7 +12,7 @@ import { CommentBubbleIcon, HeartIcon, ShareIcon, StarIcon } from './icons';
 
 const ORANGE = '#ff9800';
 const RED = '#f44336';
-const GREY = argbToCss(ThemeColors.grey);
+const GREY = CssColors.grey;
 /** Grey CCCCCC at alpha 96 of 255. */
 const CLOSED_BOX = 'rgba(204, 204, 204, 0.376)';
 const ICON_SIZE = 24;
@@ -52,7 +51,7 @@ function InputBar({
   onShare,
 }: CommentInputViewProps & { model: CommentsModel }) {
   const navigation = useNavigation();
-  const context = useThemeContext();
+  const themed = useThemed();
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const afterLogin = (action: () => void) => async () => {
@@ -61,13 +60,13 @@ function InputBar({
   };
 
   return (
-    <View style={[styles.bar, { backgroundColor: argbToCss(context.theme.colorScheme.background) }]}>
+    <View style={[styles.bar, themed.bar]}>
       <CommentWriteBox
         open={onComment != null && model.commentsOpen()}
         gate={() => model.checkUserCommentAuth(navigation)}
         onSend={async (text) => onComment?.(text)}
         boxStyle={styles.closedBox}
-        textStyle={textStyleOf(context.theme.primaryTextTheme.titleMedium)}
+        textStyle={themed.boxText}
       />
       {showComment && contentId !== null && (
         <Pressable testID="bar-comment" accessibilityRole="button" accessibilityLabel="评论" hitSlop={ICON_HIT_SLOP} style={styles.button} onPress={() => setSheetOpen(true)}>
@@ -117,3 +116,8 @@ const styles = StyleSheet.create({
   closedBox: { flex: 1, height: 34, borderRadius: 17, backgroundColor: CLOSED_BOX, justifyContent: 'center', paddingHorizontal: 15 },
   button: { marginLeft: 14, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useThemed = makeStyles((css) => ({
+  bar: { backgroundColor: css.colorScheme.background },
+  boxText: { ...css.primaryTextTheme.titleMedium },
+}));

@@ -4,12 +4,10 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 import { DateUtil } from '../common/date_util';
 import { ImageLoadUtil } from '../common/image_load_util';
 import { PLXImageUtils } from '../common/plx_image_utils';
-import { argbToCss, type Argb } from '../common/theme_colors';
 import { BaseView } from '../frame/base_view';
 import type { CommentsItem } from '../models/comment_list_entity';
-import { textStyleOf } from '../providers/app_theme';
-import { useThemeContext } from '../providers/theme_context';
-import { ThemeProvider } from '../providers/theme_provider';
+import { useCssTheme } from '../hooks/use_css_theme';
+import { makeStyles } from '../providers/make_styles';
 import { MRouter, type RouterContext } from '../router';
 import { CommentsModel } from '../viewmodels/comments_model';
 import { HeartIcon } from './icons';
@@ -19,10 +17,10 @@ export const AVATAR_SIZE = 38;
 export const LIKE_BOX_WIDTH = 60;
 
 // Swatch shades the like control uses.
-const RED_900: Argb = 0xffb71c1c;
-const RED_ACCENT_700: Argb = 0xffd50000;
-const GREY_350: Argb = 0xffd6d6d6;
-const GREY_700: Argb = 0xff616161;
+const RED_900 = 'rgba(183, 28, 28, 1)';
+const RED_ACCENT_700 = 'rgba(213, 0, 0, 1)';
+const GREY_350 = 'rgba(214, 214, 214, 1)';
+const GREY_700 = 'rgba(97, 97, 97, 1)';
 
 /** The number below a thousand, then "999+". */
 export function likeCountText(count: number): string {
@@ -83,10 +81,10 @@ export interface CommentsListViewProps {
 
 function CommentCell({ model, comment, contentId }: CommentsListViewProps & { model: CommentsModel }) {
   const navigation = useNavigation();
-  const context = useThemeContext();
-  const { primaryTextTheme } = context.theme;
-  const dark = ThemeProvider.isDarkMode(context);
-  const likeColor = argbToCss(comment.isLiked ? (dark ? RED_900 : RED_ACCENT_700) : dark ? GREY_350 : GREY_700);
+  const css = useCssTheme();
+  const themed = useThemed();
+  const dark = css.brightness === 'dark';
+  const likeColor = comment.isLiked ? (dark ? RED_900 : RED_ACCENT_700) : dark ? GREY_350 : GREY_700;
   const time = comment.createdAt !== null && comment.createdAt !== '' ? DateUtil.getTimeRange(comment.createdAt) : '';
 
   const like = async () => {
@@ -98,14 +96,14 @@ function CommentCell({ model, comment, contentId }: CommentsListViewProps & { mo
     <View style={styles.row}>
       {comment.accountid !== null && comment.accountid !== '' && <CommentAvatar avatar={comment.avatar} />}
       <Pressable testID="comment-body" style={styles.text} onPress={() => openCommentReplies(navigation, comment, contentId)}>
-        <Text style={textStyleOf(primaryTextTheme.titleSmall)}>{comment.name}</Text>
-        <Text style={[textStyleOf(primaryTextTheme.titleLarge), styles.info]}>{comment.commentinfo ?? ''}</Text>
+        <Text style={css.primaryTextTheme.titleSmall}>{comment.name}</Text>
+        <Text style={[css.primaryTextTheme.titleLarge, styles.info]}>{comment.commentinfo ?? ''}</Text>
         <View style={styles.timeRow}>
-          <Text style={textStyleOf(primaryTextTheme.bodyLarge)}>{time}</Text>
+          <Text style={css.primaryTextTheme.bodyLarge}>{time}</Text>
           <ReplyTag
             count={comment.commentcount}
-            borderColor={argbToCss(ThemeProvider.dividerTheme(context).color)}
-            style={{ color: argbToCss(primaryTextTheme.bodyLarge.color) }}
+            borderColor={css.dividerColor}
+            style={themed.replyText}
           />
         </View>
       </Pressable>
@@ -143,3 +141,7 @@ const styles = StyleSheet.create({
   likeRow: { flexDirection: 'row', alignItems: 'center' },
   likeCount: { fontSize: 12, marginRight: 3 },
 });
+
+const useThemed = makeStyles((css) => ({
+  replyText: { color: css.primaryTextTheme.bodyLarge.color },
+}));

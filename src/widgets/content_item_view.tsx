@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ContentEntity } from '../models/content_entity';
-import { textStyleOf } from '../providers/app_theme';
-import { useThemeContext } from '../providers/theme_context';
+import { useCssTheme } from '../hooks/use_css_theme';
 import { cellKindOf, isTappable, type CellKind } from '../viewmodels/content_item_route';
 import { AudioView, LiveView, NewsView, PhotosView, PostView, SingleImageView, TopicView, VideoView, WeChatView, WeiboView, type ContentCell } from './cells';
 
@@ -29,13 +28,13 @@ export interface ContentItemViewProps {
 
 /** One content of a list, drawn by the cell of its type; an unknown type names itself. */
 export function ContentItemView({ item, onOpen }: ContentItemViewProps) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const kind = cellKindOf(item);
   if (item === null || kind === 'none') return null;
   if (kind === 'typeText') {
     return (
       <View style={styles.typeText}>
-        <Text style={textStyleOf(theme.textTheme.bodyMedium)}>{`content.type == ${item.type ?? -1}`}</Text>
+        <Text style={css.textTheme.bodyMedium}>{`content.type == ${item.type ?? -1}`}</Text>
       </View>
     );
   }

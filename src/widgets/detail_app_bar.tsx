@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { argbToCss } from '../common/theme_colors';
-import { useThemeContext } from '../providers/theme_context';
+import { useCssTheme } from '../hooks/use_css_theme';
+import { makeStyles } from '../providers/make_styles';
 import { BackChevronIcon } from './icons';
 
 const BAR_HEIGHT = 46;
@@ -15,20 +15,21 @@ export interface DetailAppBarProps {
 
 /** The app bar of the detail pages: the title centred in the primary colour, a back arrow at the left. */
 export function DetailAppBar({ title, onBack: given }: DetailAppBarProps) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const navigation = useNavigation();
   const onBack = given === undefined ? () => (navigation.canGoBack() ? navigation.goBack() : undefined) : given;
   const insets = useSafeAreaInsets();
-  const iconColor = argbToCss(theme.appBar.iconColor);
+  const iconColor = css.appBar.iconColor;
   return (
-    <View style={[styles.shell, { paddingTop: insets.top, backgroundColor: argbToCss(theme.colorScheme.primary) }]} testID="detail-app-bar">
+    <View style={[styles.shell, themed.shell, { paddingTop: insets.top }]} testID="detail-app-bar">
       <View style={styles.bar}>
         {onBack != null && (
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back} hitSlop={6}>
             <BackChevronIcon size={20} color={iconColor} />
           </Pressable>
         )}
-        <Text style={[styles.title, { color: argbToCss(theme.appBar.titleStyle.color) }]} numberOfLines={1} accessibilityRole="header">
+        <Text style={[styles.title, themed.title]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
       </View>
@@ -42,3 +43,8 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 0, top: 0, width: 48, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
 });
+
+const useThemed = makeStyles((css) => ({
+  shell: { backgroundColor: css.colorScheme.primary },
+  title: { color: css.appBar.titleStyle.color },
+}));

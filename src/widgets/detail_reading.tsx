@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { readableOn } from '../common/contrast';
-import { argbToCss, ThemeColors } from '../common/theme_colors';
+import { readableCssOn } from '../common/contrast';
 import { WebViewContentEntity } from '../models/web_view_content_entity';
+import { CssColors, cssThemeOf } from '../providers/css_theme';
 import { useThemeContext } from '../providers/theme_context';
 import { MRouter } from '../router';
 import type { HtmlBodyColors } from './html_body/html_body_view';
@@ -17,7 +17,7 @@ export function CommentsTitle({ total: given, color, style }: { total: number; c
   const total = Number.isFinite(given) ? given : 0;
   return (
     <View style={styles.commentTitle}>
-      <Text testID="comments-title" style={[{ fontSize: 16, color: total !== 0 ? color : argbToCss(ThemeColors.grey) }, style]}>
+      <Text testID="comments-title" style={[{ fontSize: 16, color: total !== 0 ? color : CssColors.grey }, style]}>
         {total !== 0 ? `评论 (${total}条)` : '暂无评论'}
       </Text>
     </View>
@@ -29,9 +29,9 @@ export function useBodyColors(): HtmlBodyColors {
   const { theme } = useThemeContext();
   return useMemo(
     () => ({
-      text: argbToCss(theme.textTheme.bodyLarge.color),
-      link: argbToCss(readableOn(theme.colorScheme.primary, theme.colorScheme.background)),
-      muted: argbToCss(ThemeColors.grey),
+      text: cssThemeOf(theme).textTheme.bodyLarge.color as string,
+      link: readableCssOn(theme.colorScheme.primary, theme.colorScheme.background),
+      muted: CssColors.grey,
     }),
     [theme],
   );

@@ -1,10 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBarStyle } from '../common/status_bar_style';
-import { argbToCss } from '../common/theme_colors';
-import { textStyleOf } from '../providers/app_theme';
-import { useThemeContext } from '../providers/theme_context';
+import { useCssTheme } from '../hooks/use_css_theme';
+import { makeStyles } from '../providers/make_styles';
 import { CrossIcon } from './icons';
 
 const CLOSE_GREY = '#9B9B9B';
@@ -22,9 +21,9 @@ export interface LoginFrameProps {
  * Leaving restores the light icons the pages with a coloured title bar use.
  */
 export function LoginFrame({ title, onClose, children }: LoginFrameProps) {
-  const { theme } = useThemeContext();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const dark = theme.brightness === 'dark';
+  const dark = useCssTheme().brightness === 'dark';
 
   useEffect(() => {
     StatusBarStyle.apply(dark ? StatusBarStyle.statusLightBar() : StatusBarStyle.statusDarkBar());
@@ -32,7 +31,7 @@ export function LoginFrame({ title, onClose, children }: LoginFrameProps) {
   useEffect(() => () => StatusBarStyle.apply(StatusBarStyle.statusLightBar()), []);
 
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
+    <View style={styles.page}>
       {children}
       <Pressable
         style={[styles.close, { top: insets.top + 6 }]}
@@ -45,7 +44,7 @@ export function LoginFrame({ title, onClose, children }: LoginFrameProps) {
       </Pressable>
       <Text
         accessibilityRole="header"
-        style={[textStyleOf(theme.textTheme.displayLarge), styles.title, { top: insets.top + 80 }]}
+        style={[styles.title, { top: insets.top + 80 }]}
       >
         {title}
       </Text>
@@ -53,8 +52,8 @@ export function LoginFrame({ title, onClose, children }: LoginFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+const useStyles = makeStyles((css) => ({
+  page: { flex: 1, backgroundColor: css.colorScheme.background },
   close: { position: 'absolute', left: 12, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { position: 'absolute', left: 40, letterSpacing: 1 },
-});
+  title: { ...css.textTheme.displayLarge, position: 'absolute', left: 40, letterSpacing: 1 },
+}));

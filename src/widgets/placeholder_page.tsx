@@ -1,17 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useThemeContext } from '../providers/theme_context';
-import { argbToCss } from '../common/theme_colors';
+import { Text, View } from 'react-native';
+import { makeStyles } from '../providers/make_styles';
 
 /** A page whose screen arrives with its own feature; until then it names its route. */
 export function PlaceholderPage({ route }: { route: string }) {
-  const { theme } = useThemeContext();
+  const styles = useStyles();
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="placeholder-page">
-      <Text style={{ color: argbToCss(theme.textTheme.headlineMedium.color), fontSize: 17 }}>{route}</Text>
+    <View style={styles.page} testID="placeholder-page">
+      <Text style={styles.route}>{route}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = makeStyles((css) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: css.scaffoldBackgroundColor },
+  route: { color: css.textTheme.headlineMedium.color, fontSize: 17 },
+}));

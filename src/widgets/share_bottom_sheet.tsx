@@ -1,9 +1,8 @@
 import { AppImage as Image } from '@/common/app_image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PLXImageUtils } from '../common/plx_image_utils';
-import { argbToCss } from '../common/theme_colors';
-import { textStyleOf } from '../providers/app_theme';
-import { useThemeContext } from '../providers/theme_context';
+import { useCssTheme } from '../hooks/use_css_theme';
+import { makeStyles } from '../providers/make_styles';
 import type { WechatScene } from '../services/wechat/wechat_sdk';
 import type { ShareEntity, ShareType } from '../services/wechat/share_entity';
 import type { WechatService } from '../services/wechat_service';
@@ -24,7 +23,7 @@ export interface ShareButtonProps {
 
 /** One target of the share sheet: its icon over its caption. */
 export function ShareButton({ label, iconPath }: ShareButtonProps) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const { width: screenWidth } = useWindowDimensions();
   const width = (screenWidth - 50) / 4;
   // Asks for 1.5 times its width; the sheet, a quarter of the screen width high, holds it to that.
@@ -36,7 +35,7 @@ export function ShareButton({ label, iconPath }: ShareButtonProps) {
         source={PLXImageUtils.assetAt(iconPath)}
         style={styles.icon}
       />
-      <Text style={textStyleOf(theme.textTheme.bodyMedium)} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={css.textTheme.bodyMedium} numberOfLines={1} ellipsizeMode="tail">
         {label}
       </Text>
     </View>
@@ -69,7 +68,7 @@ export interface ShareBottomSheetProps {
 }
 
 function ShareBottomSheetState({ shareEntity, wechatService, onClose }: Omit<ShareBottomSheetProps, 'visible' | 'shareType'>) {
-  const { theme } = useThemeContext();
+  const themed = useThemed();
   const { width } = useWindowDimensions();
 
   const share = ({ scene, logs }: Target) => {
@@ -86,7 +85,7 @@ function ShareBottomSheetState({ shareEntity, wechatService, onClose }: Omit<Sha
     <BottomSheetLayer onClose={onClose} barrierTestID="share-sheet-barrier">
       <View
         testID="share-sheet"
-        style={[styles.panel, { width, height: width / 4, backgroundColor: argbToCss(theme.colorScheme.background) }]}
+        style={[styles.panel, themed.panel, { width, height: width / 4 }]}
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {TARGETS.map((target) => (
@@ -121,3 +120,7 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
 });
+
+const useThemed = makeStyles((css) => ({
+  panel: { backgroundColor: css.colorScheme.background },
+}));

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argbToCss, ThemeColors } from '../common/theme_colors';
-import { type AppTheme, textStyleOf } from '../providers/app_theme';
+import type { AppTheme } from '../providers/app_theme';
+import { type CssTheme, CssColors, cssThemeOf } from '../providers/css_theme';
 
 /** The pull-to-refresh header: resting, being pulled (web), refreshing, then the outcome. */
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
@@ -16,7 +16,7 @@ export const LOAD_FOOTER_HEIGHT = 60;
 /** How long after a load the footer rests before the next one may start. */
 export const LOAD_COMPLETE_MS = 300;
 
-const GREY = argbToCss(ThemeColors.grey);
+const GREY = CssColors.grey;
 const ICON_GAP = 15;
 
 export type ThemeContextLike = { theme: AppTheme };
@@ -41,7 +41,7 @@ function SmallSpinner({ testID }: { testID: string }) {
   );
 }
 
-export function RefreshHeaderView({ state, theme, height = REFRESH_HEADER_HEIGHT }: { state: RefreshHeaderState; theme: AppTheme; height?: number }) {
+export function RefreshHeaderView({ state, css, height = REFRESH_HEADER_HEIGHT }: { state: RefreshHeaderState; css: CssTheme; height?: number }) {
   let content: ReactElement;
   switch (state) {
     case 'idle':
@@ -58,7 +58,7 @@ export function RefreshHeaderView({ state, theme, height = REFRESH_HEADER_HEIGHT
       content = (
         <View style={styles.row}>
           <Glyph glyph="✓" testID="refresh-icon-done" />
-          <Text style={textStyleOf(theme.primaryTextTheme.headlineSmall)}>更新成功</Text>
+          <Text style={css.primaryTextTheme.headlineSmall}>更新成功</Text>
         </View>
       );
       break;
@@ -101,12 +101,12 @@ function FooterIcon({ state }: { state: LoadFooterState }) {
   }
 }
 
-export function LoadMoreFooterView({ state, theme, onClick }: { state: LoadFooterState; theme: AppTheme; onClick?: () => void }) {
+export function LoadMoreFooterView({ state, css, onClick }: { state: LoadFooterState; css: CssTheme; onClick?: () => void }) {
   return (
     <Pressable testID="load-footer" accessibilityRole="button" onPress={onClick} style={styles.footer}>
       <View style={styles.row}>
         <FooterIcon state={state} />
-        <Text style={textStyleOf(theme.primaryTextTheme.headlineSmall)}>{FOOTER_TEXT[state]}</Text>
+        <Text style={css.primaryTextTheme.headlineSmall}>{FOOTER_TEXT[state]}</Text>
       </View>
     </Pressable>
   );
@@ -115,17 +115,17 @@ export function LoadMoreFooterView({ state, theme, onClick }: { state: LoadFoote
 /** The refresh header and load-more footer of every paged list. */
 export class SmartRefreshComponent {
   static waterDropHeader(context: ThemeContextLike): RefreshHeaderBuilder {
-    const { theme } = context;
+    const css = cssThemeOf(context.theme);
     return function buildHeader(state, height) {
-      return <RefreshHeaderView state={state} theme={theme} height={height} />;
+      return <RefreshHeaderView state={state} css={css} height={height} />;
     };
   }
 
   /** `onClick` runs when the footer is tapped; callers load the next page there unless a load is running. */
   static classicFooter(context: ThemeContextLike, onClick: () => void): LoadFooterBuilder {
-    const { theme } = context;
+    const css = cssThemeOf(context.theme);
     return function buildFooter(state) {
-      return <LoadMoreFooterView state={state} theme={theme} onClick={onClick} />;
+      return <LoadMoreFooterView state={state} css={css} onClick={onClick} />;
     };
   }
 }

@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl } from 'react-native';
-import { argbToCss, ThemeColors } from '../common/theme_colors';
+import { CssColors } from '../providers/css_theme';
 import { type SmartRefreshListProps, useSmartRefreshList } from './use_smart_refresh';
 
 export type { SmartRefreshListProps } from './use_smart_refresh';
 
-const GREY = argbToCss(ThemeColors.grey);
+const GREY = CssColors.grey;
 
 /** How far the content is pulled beyond its end; content shorter than the view counts from its top. */
 function pastEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): number {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { VectorIcon } from '../common/vector_icon';
 import { ellipsePath } from '../common/vector_icon_types';
 import { CODE_MAX_LENGTH, isCodeEmpty, isPhoneValid, PHONE_MAX_LENGTH } from '../common/phone_number';
-import { argbToCss } from '../common/theme_colors';
-import { useThemeContext } from '../providers/theme_context';
+import { useCssTheme } from '../hooks/use_css_theme';
+import { makeStyles } from '../providers/make_styles';
 
 const ACTIVE_RED = '#FE413D';
 const IDLE_GREY = '#EBEBEB';
@@ -63,11 +63,9 @@ function ClearGlyph({ color }: { color: string }) {
  * both looks, and the page decides what a tap does.
  */
 export function SmsCodeForm({ phone, code, onPhoneChange, onCodeChange, countDown, onCodeButton, actionLabel, onAction }: SmsCodeFormProps) {
-  const { theme } = useThemeContext();
-  const dark = theme.brightness === 'dark';
-  const ink = argbToCss(theme.textTheme.headlineMedium.color);
+  const dark = useCssTheme().brightness === 'dark';
+  const themed = useThemed();
   const hint = dark ? '#6B6B6B' : '#B3B3B3';
-  const line = argbToCss(theme.dividerColor);
   const ready = isPhoneValid(phone) && !isCodeEmpty(code);
   // A second request sent before the first answers sends a second code, or a second login that closes a second page.
   const askCode = useWhilePending(onCodeButton);
@@ -75,9 +73,9 @@ export function SmsCodeForm({ phone, code, onPhoneChange, onCodeChange, countDow
 
   return (
     <View style={styles.form}>
-      <View style={[styles.row, { borderBottomColor: line }]}>
+      <View style={[styles.row, themed.row]}>
         <TextInput
-          style={[styles.input, { color: ink }]}
+          style={[styles.input, themed.ink]}
           placeholder="输入手机号码"
           placeholderTextColor={hint}
           keyboardType="phone-pad"
@@ -91,9 +89,9 @@ export function SmsCodeForm({ phone, code, onPhoneChange, onCodeChange, countDow
           </Pressable>
         )}
       </View>
-      <View style={[styles.row, { borderBottomColor: line }]}>
+      <View style={[styles.row, themed.row]}>
         <TextInput
-          style={[styles.input, { color: ink }]}
+          style={[styles.input, themed.ink]}
           placeholder="输入验证码"
           placeholderTextColor={hint}
           keyboardType="number-pad"
@@ -102,12 +100,12 @@ export function SmsCodeForm({ phone, code, onPhoneChange, onCodeChange, countDow
           onChangeText={(t) => onCodeChange(t.slice(0, CODE_MAX_LENGTH))}
         />
         <Pressable
-          style={[styles.codeButton, { backgroundColor: dark ? '#2A2B2D' : '#F4F4F4' }]}
+          style={[styles.codeButton, themed.codeButton]}
           accessibilityRole="button"
           accessibilityLabel={codeButtonLabel(countDown).trim()}
           onPress={askCode}
         >
-          <Text style={[styles.codeText, { color: countDown === 0 ? ink : IDLE_TEXT }]} numberOfLines={1}>
+          <Text style={[styles.codeText, countDown === 0 ? themed.ink : styles.idleText]} numberOfLines={1}>
             {codeButtonLabel(countDown)}
           </Text>
         </Pressable>
@@ -133,4 +131,11 @@ const styles = StyleSheet.create({
   codeText: { fontSize: 13 },
   action: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 18 },
   actionText: { fontSize: 17, fontWeight: '700', letterSpacing: 2 },
+  idleText: { color: IDLE_TEXT },
 });
+
+const useThemed = makeStyles((css) => ({
+  row: { borderBottomColor: css.dividerColor },
+  ink: { color: css.textTheme.headlineMedium.color },
+  codeButton: { backgroundColor: css.brightness === 'dark' ? '#2A2B2D' : '#F4F4F4' },
+}));

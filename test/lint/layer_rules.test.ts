@@ -26,6 +26,7 @@ const tree: Record<string, string> = {
   'src/views/base_view.tsx': 'export const BaseView = () => null;\n',
   'src/views/news_page/index.tsx': 'export const NewsPage = () => null;\n',
   'src/views/topic_page/index.tsx': 'export const TopicPage = () => null;\n',
+  'src/common/theme_colors.ts': 'export const argbToCss = (c: number) => String(c);\nexport const ThemeColors = { grey: 0 };\n',
 };
 
 let root: string;
@@ -140,5 +141,34 @@ describe('the navigator of a screen', () => {
     const source = `${header}export function useProbe() {\n  ${line}\n  return navigation;\n}\n`;
     // A .ts file, where an angle bracket is a cast rather than JSX.
     expect(errorsOf(await lintOnDisk('src/widgets/use_probe.ts', source))).toEqual(expected);
+  });
+});
+
+describe('a colour made in a view', () => {
+  const restricted = ['no-restricted-imports'];
+  const named = (from: string) => `import { argbToCss } from '${from}';\nexport const used = argbToCss;\n`;
+  const whole = (from: string) => `import * as colors from '${from}';\nexport const used = colors;\n`;
+  const fixed = (from: string) => `import { ThemeColors } from '${from}';\nexport const used = ThemeColors;\n`;
+  test.each([
+    // Views, widgets, the frame and the root views take CSS colours ready made.
+    ['argbToCss in a widget', 'src/widgets/cells/news_cell.tsx', restricted, named('../../common/theme_colors')],
+    ['argbToCss in a page, by the alias', 'src/views/news_page/index.tsx', restricted, named('@/common/theme_colors')],
+    ['argbToCss in the frame', 'src/frame/dialog_view.tsx', restricted, named('../common/theme_colors')],
+    ['argbToCss in a root view', 'src/app_shell.tsx', restricted, named('./common/theme_colors')],
+    ['argbToCss in a page\'s view model', 'src/views/news_page/news_model.ts', restricted, named('../../common/theme_colors')],
+    ['the whole colour module in a widget', 'src/widgets/comment_view.tsx', restricted, whole('../common/theme_colors')],
+    // The fixed colours' names are no conversion, and code that draws nothing may convert.
+    ['ThemeColors in a widget', 'src/widgets/comment_view.tsx', [], fixed('../common/theme_colors')],
+    ['argbToCss in a provider', 'src/providers/css_palette.ts', [], named('../common/theme_colors')],
+    ['argbToCss in common code', 'src/common/image_box.ts', [], named('./theme_colors')],
+    ['argbToCss in a shared view model', 'src/viewmodels/banner_model.ts', [], named('../common/theme_colors')],
+    ['argbToCss in a widget\'s test', 'src/widgets/comment_view.test.tsx', [], named('../common/theme_colors')],
+  ])('%s at %s breaks %j', async (_what, file, expected, source) => {
+    expect(errorsOf(await lintOnDisk(file, source))).toEqual(expected);
+  });
+
+  test('a page\'s view model keeps the React-free rule beside it', async () => {
+    const source = `import { useState } from 'react';\n${named('../../common/theme_colors')}export const alsoUsed = useState;\n`;
+    expect(errorsOf(await lintOnDisk('src/views/news_page/news_model.ts', source))).toEqual([...restricted, ...restricted]);
   });
 });

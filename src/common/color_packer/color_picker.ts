@@ -1,3 +1,4 @@
+import { argbToCss } from '../theme_colors';
 import { quantize, type Pixel } from './quantize';
 
 /** Decoded pixels: four bytes (red, green, blue, alpha) a pixel, row by row. */
@@ -49,4 +50,9 @@ export function getColorFromImage(image: RgbaImage): Pixel | null {
 /** The opaque ARGB colour of [r, g, b]. */
 export function opaqueArgb([r, g, b]: Pixel): number {
   return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+}
+
+/** The same colour as a CSS string, for a view that is drawn in it. */
+export function opaqueCss(pixel: Pixel): string {
+  return argbToCss(opaqueArgb(pixel));
 }

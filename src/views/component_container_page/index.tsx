@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { argbToCss, ThemeColors } from '../../common/theme_colors';
 import { BaseView } from '../../frame/base_view';
 import { ViewState } from '../../models/view_state';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { CssColors } from '../../providers/css_theme';
+import { makeStyles } from '../../providers/make_styles';
 import type { RoutePageProps } from '../../route_page';
 import { ComponentPage } from '../../widgets/component_page/component_page';
 import { PageModel } from '../../viewmodels/page_model';
@@ -29,10 +28,10 @@ async function load(model: PageModel, pageId: string): Promise<void> {
 export function ComponentContainerPage({ args }: RoutePageProps<'/ComponentContainerPage'>) {
   const pageId = typeof args === 'string' ? args : '';
   const navigation = useNavigation();
-  const { theme } = useThemeContext();
+  const themed = useThemed();
   const insets = useSafeAreaInsets();
   const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
-  const background = { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) };
+  const background = themed.scaffold;
   return (
     <BaseView
       model={PageModel}
@@ -50,11 +49,11 @@ export function ComponentContainerPage({ args }: RoutePageProps<'/ComponentConta
         return (
           <View style={[styles.fill, styles.centre, background, { paddingTop: insets.top }]} testID="component-container-page">
             {busy ? (
-              <ActivityIndicator color={argbToCss(ThemeColors.grey)} />
+              <ActivityIndicator color={CssColors.grey} />
             ) : (
               <Pressable accessibilityRole="button" accessibilityLabel="点击重试" onPress={() => void load(model, pageId)} style={styles.centre}>
-                <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.message]}>{model.errorMessage ?? '页面暂无内容'}</Text>
-                <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: argbToCss(theme.colorScheme.primary) }]}>点击重试</Text>
+                <Text style={[themed.bodyText, styles.message]}>{model.errorMessage ?? '页面暂无内容'}</Text>
+                <Text style={themed.retryText}>点击重试</Text>
               </Pressable>
             )}
           </View>
@@ -69,6 +68,12 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   message: { color: '#9e9e9e' },
 });
+
+const useThemed = makeStyles((css) => ({
+  scaffold: { backgroundColor: css.scaffoldBackgroundColor },
+  bodyText: { ...css.textTheme.bodyMedium },
+  retryText: { ...css.textTheme.bodyMedium, color: css.colorScheme.primary },
+}));
 
 export { ComponentContainerPage as page };
 // Its plates are the channels' own: component containers, live cells and playback.

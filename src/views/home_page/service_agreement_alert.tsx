@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shellPlatform } from '@/common/shell_platform';
-import { argbToCss } from '@/common/theme_colors';
-import { useThemeContext } from '@/providers/theme_context';
+import { makeStyles } from '@/providers/make_styles';
 
 export const AGREEMENT_TITLE = '服务协议和隐私政策';
 export const AGREEMENT_TEXT =
@@ -22,17 +21,15 @@ function openDocument(url: string): void {
 
 /** Asks for the service agreement and the privacy policy; only its two buttons answer. */
 export function ServiceAgreementAlert({ userAgreementUrl, privacyPolicyUrl, onAnswer }: ServiceAgreementAlertProps) {
-  const { theme } = useThemeContext();
-  const ink = argbToCss(theme.textTheme.headlineMedium.color);
-  const card = argbToCss(theme.colorScheme.background);
+  const themed = useThemed();
   return (
     <View style={styles.barrier} testID="service-agreement">
-      <View style={[styles.card, { backgroundColor: card }]} accessibilityRole="alert" accessibilityViewIsModal aria-modal>
-        <Text style={[styles.title, { color: ink }]} accessibilityRole="header">
+      <View style={[styles.card, themed.card]} accessibilityRole="alert" accessibilityViewIsModal aria-modal>
+        <Text style={[styles.title, themed.ink]} accessibilityRole="header">
           {AGREEMENT_TITLE}
         </Text>
         <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
-          <Text style={[styles.text, { color: ink }]}>
+          <Text style={[styles.text, themed.ink]}>
             {AGREEMENT_TEXT}
             {'\n您可阅读'}
             <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument(userAgreementUrl)}>
@@ -47,21 +44,21 @@ export function ServiceAgreementAlert({ userAgreementUrl, privacyPolicyUrl, onAn
         </ScrollView>
         <View style={styles.buttons}>
           <Pressable
-            style={[styles.button, styles.left, { backgroundColor: card }]}
+            style={[styles.button, styles.left, themed.card]}
             accessibilityRole="button"
             accessibilityLabel="暂不使用"
             onPress={() => onAnswer(false)}
           >
-            <Text style={[styles.buttonText, { color: ink }]}>暂不使用</Text>
+            <Text style={[styles.buttonText, themed.ink]}>暂不使用</Text>
           </Pressable>
-          <View style={[styles.divider, { backgroundColor: ink }]} />
+          <View style={[styles.divider, themed.divider]} />
           <Pressable
-            style={[styles.button, styles.right, { backgroundColor: card }]}
+            style={[styles.button, styles.right, themed.card]}
             accessibilityRole="button"
             accessibilityLabel="同 意"
             onPress={() => onAnswer(true)}
           >
-            <Text style={[styles.buttonText, { color: argbToCss(theme.colorScheme.primary) }]}>同 意</Text>
+            <Text style={[styles.buttonText, themed.agree]}>同 意</Text>
           </Pressable>
         </View>
       </View>
@@ -90,3 +87,10 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, marginVertical: 15 },
   buttonText: { fontSize: 16, fontWeight: '700' },
 });
+
+const useThemed = makeStyles((css) => ({
+  card: { backgroundColor: css.colorScheme.background },
+  ink: { color: css.textTheme.headlineMedium.color },
+  divider: { backgroundColor: css.textTheme.headlineMedium.color },
+  agree: { color: css.colorScheme.primary },
+}));

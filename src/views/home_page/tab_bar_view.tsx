@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { eventBus } from '@/common/event_bus_global';
 import { NaviationBarChangeEvent } from '@/common/events';
-import { argbToCss } from '@/common/theme_colors';
 import { ThirdPartUtil } from '@/common/third_part_util';
 import type { ApplicationEntity } from '@/models/application_entity';
 import type { PageConfigEntity, PageConfigItem } from '@/models/pageconfig_entity';
-import { useThemeContext } from '@/providers/theme_context';
+import { useCssTheme } from '@/hooks/use_css_theme';
+import { makeStyles } from '@/providers/make_styles';
 import { ACEBottomNavigationBar } from './ace_bottom_navigation_bar';
 import { bottomBarIcon } from './bottom_bar_icons';
 import type { NavigationItemBean } from './navigation_item';
@@ -47,7 +47,8 @@ export interface TabBarViewProps {
  * without holding back the first screen.
  */
 export function TabBarView({ application, pageConfig, renderBody }: TabBarViewProps) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [allBuilt, setAllBuilt] = useState(false);
@@ -57,8 +58,8 @@ export function TabBarView({ application, pageConfig, renderBody }: TabBarViewPr
     pageConfig.items !== null && pageConfig.items.length > 0 ? pageConfig.items : null,
   );
   const bodies = useMemo(() => buildBarViews(items, application), [items, application]);
-  const barItems = buildBottomBarItems(items, argbToCss(theme.colorScheme.primary));
-  const barColor = argbToCss(theme.bottomNavigationBar.backgroundColor);
+  const barItems = buildBottomBarItems(items, css.colorScheme.primary);
+  const barColor = css.bottomNavigationBar.backgroundColor;
 
   function onTabChanged(i: number) {
     setIndex(i);
@@ -90,7 +91,7 @@ export function TabBarView({ application, pageConfig, renderBody }: TabBarViewPr
           );
         })}
       </View>
-      <View style={{ backgroundColor: barColor, paddingBottom: insets.bottom }}>
+      <View style={[themed.bar, { paddingBottom: insets.bottom }]}>
         <ACEBottomNavigationBar items={barItems} backgroundColor={barColor} onTabChangedListener={onTabChanged} />
       </View>
     </View>
@@ -105,3 +106,7 @@ const styles = StyleSheet.create({
   // see-through tab all the same, every time anything on the shown one changes: there it is not drawn.
   hidden: { ...StyleSheet.absoluteFill, opacity: 0, zIndex: 0, ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null) },
 });
+
+const useThemed = makeStyles((css) => ({
+  bar: { backgroundColor: css.bottomNavigationBar.backgroundColor },
+}));

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { argbToCss } from '@/common/theme_colors';
 import type { ApplicationEntity } from '@/models/application_entity';
 import type { PageConfigItem } from '@/models/pageconfig_entity';
 import { WebViewContentEntity } from '@/models/web_view_content_entity';
-import { useThemeContext } from '@/providers/theme_context';
+import { makeStyles } from '@/providers/make_styles';
 import { MRouter } from '@/router';
 import { WebViewPageView } from '../webview_page';
 import { AudioVisualPage, CategoryPage, TitleBarLogoSearchAction, TitleBarSearchWeather } from './channels';
@@ -67,11 +66,11 @@ function bodyTitle(body: TabBody, title: string): string {
 
 /** A tab whose page arrives with its own feature: its title bar over an empty, scrollable page. */
 function TabPlaceholder({ title, testID }: { title: string; testID: string }) {
-  const { theme } = useThemeContext();
+  const themed = useThemed();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID={testID}>
-      <View style={[styles.titleBar, { paddingTop: insets.top, backgroundColor: argbToCss(theme.colorScheme.primary) }]}>
+    <View style={[styles.page, themed.page]} testID={testID}>
+      <View style={[styles.titleBar, themed.titleBar, { paddingTop: insets.top }]}>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
@@ -90,7 +89,7 @@ function AudioVisualBody({ item, logo }: { item: PageConfigItem; logo: string | 
 
 /** Draws one body; `title` is its bottom item's title. */
 export function TabBodyView({ body, title }: { body: TabBody; title: string }) {
-  const { theme } = useThemeContext();
+  const themed = useThemed();
   if (body.kind === 'category') {
     const titleBar = body.withTitleBar ? <TitleBarSearchWeather districtid={body.districtid} /> : null;
     return <CategoryPage entry={body.item} appBar titleBar={titleBar} titleBarImage={body.titleBarImage} />;
@@ -99,8 +98,8 @@ export function TabBodyView({ body, title }: { body: TabBody; title: string }) {
   if (body.kind === 'web') return <WebViewPageView entity={body.content} />;
   if (body.kind === 'unknown') {
     return (
-      <View style={[styles.page, styles.centre, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-        <Text style={{ color: argbToCss(theme.textTheme.headlineMedium.color) }}>{`item.type = ${String(body.type)}`}</Text>
+      <View style={[styles.page, styles.centre, themed.page]}>
+        <Text style={themed.ink}>{`item.type = ${String(body.type)}`}</Text>
       </View>
     );
   }
@@ -114,3 +113,9 @@ const styles = StyleSheet.create({
   title: { height: 44, lineHeight: 44, fontSize: 18, fontWeight: '600', color: '#ffffff' },
   content: { flexGrow: 1 },
 });
+
+const useThemed = makeStyles((css) => ({
+  page: { backgroundColor: css.scaffoldBackgroundColor },
+  titleBar: { backgroundColor: css.colorScheme.primary },
+  ink: { color: css.textTheme.headlineMedium.color },
+}));

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { eventBus } from '../../common/event_bus_global';
 import { ContentSearchEvent } from '../../common/events';
-import { argbToCss } from '../../common/theme_colors';
 import { BaseView } from '../../frame/base_view';
 import { ViewState } from '../../models/view_state';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { CssColors } from '../../providers/css_theme';
+import { makeStyles } from '../../providers/make_styles';
 import { HomeSearchModel } from './home_search_model';
 import { BinIcon, PenIcon, SmallCrossIcon } from './search_icons';
 
@@ -18,7 +18,8 @@ function reload(model: HomeSearchModel): void {
 
 /** The history panel: recent terms as chips, an edit mode that deletes one or all. */
 export function HomeSearchBasePage({ onTerm }: { onTerm: (term: string) => void }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const model = useRef<HomeSearchModel | null>(null);
   const [editing, setEditing] = useState(false);
 
@@ -30,9 +31,8 @@ export function HomeSearchBasePage({ onTerm }: { onTerm: (term: string) => void 
     return () => subscription.cancel();
   }, []);
 
-  const ink = argbToCss(theme.iconTheme.color);
-  const chipBackground = argbToCss(theme.brightness === 'dark' ? 0xff303233 : 0xffffffff);
-  const label = textStyleOf(theme.textTheme.headlineSmall);
+  const ink = css.iconTheme.color;
+  const label = css.textTheme.headlineSmall;
   return (
     <BaseView
       model={HomeSearchModel}
@@ -42,7 +42,7 @@ export function HomeSearchBasePage({ onTerm }: { onTerm: (term: string) => void 
       }}
       builder={(m) => (
         <ScrollView
-          style={{ backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }}
+          style={themed.page}
           contentContainerStyle={styles.content}
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
@@ -76,13 +76,13 @@ export function HomeSearchBasePage({ onTerm }: { onTerm: (term: string) => void 
             </View>
           </View>
           {m.history.length === 0 && (
-            <Text style={[textStyleOf(theme.primaryTextTheme.titleSmall), styles.none]}>暂无搜索记录</Text>
+            <Text style={[css.primaryTextTheme.titleSmall, styles.none]}>暂无搜索记录</Text>
           )}
           <View style={styles.chips}>
             {m.history.map((term, i) => (
-              <View key={`${i} ${term}`} style={[styles.chip, { backgroundColor: chipBackground }]}>
+              <View key={`${i} ${term}`} style={[styles.chip, themed.chip]}>
                 <Pressable accessibilityRole="button" accessibilityLabel={term} onPress={() => onTerm(term)}>
-                  <Text style={[textStyleOf(theme.textTheme.titleSmall), styles.chipText]} numberOfLines={1}>
+                  <Text style={[css.textTheme.titleSmall, styles.chipText]} numberOfLines={1}>
                     {term}
                   </Text>
                 </Pressable>
@@ -117,3 +117,8 @@ const styles = StyleSheet.create({
   remove: { marginLeft: 6 },
   none: { paddingHorizontal: 12, paddingVertical: 8 },
 });
+
+const useThemed = makeStyles((css) => ({
+  page: { backgroundColor: css.scaffoldBackgroundColor },
+  chip: { backgroundColor: css.brightness === 'dark' ? 'rgba(48, 50, 51, 1)' : CssColors.white },
+}));

@@ -1,8 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '../../common/theme_colors';
 import type { ContentEntity } from '../../models/content_entity';
-import { useThemeContext } from '../../providers/theme_context';
+import { makeStyles } from '../../providers/make_styles';
 import { CategoryTabView } from '../../widgets/category_tab_view';
 import { HomeSearchResultView } from './home_search_result_view';
 
@@ -10,14 +9,13 @@ export const RESULT_TABS = ['全部', '视频'] as const;
 
 /** The results of the search text under two tabs that swipe; a tab's list is made when first shown and kept after. */
 export function HomeSearchResultPage({ text, renderItem }: { text: string; renderItem: (item: ContentEntity) => ReactElement }) {
-  const { theme } = useThemeContext();
+  const themed = useThemed();
   const [index, setIndex] = useState(0);
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="search-results">
-      <View style={[styles.tabs, { backgroundColor: argbToCss(theme.canvasColor) }]} accessibilityRole="tablist">
+    <View style={[styles.page, themed.page]} testID="search-results">
+      <View style={[styles.tabs, themed.tabs]} accessibilityRole="tablist">
         {RESULT_TABS.map((label, i) => {
           const selected = i === index;
-          const color = argbToCss(selected ? theme.tabBar.labelColor : theme.tabBar.unselectedLabelColor);
           return (
             <Pressable
               key={label}
@@ -28,8 +26,8 @@ export function HomeSearchResultPage({ text, renderItem }: { text: string; rende
               onPress={() => setIndex(i)}
               style={styles.tab}
             >
-              <Text style={[styles.label, { color, fontSize: theme.tabBar.labelStyle.fontSize }]}>{label}</Text>
-              <View style={[styles.indicator, { backgroundColor: selected ? color : 'transparent' }]} />
+              <Text style={[styles.label, selected ? themed.label : themed.unselectedLabel]}>{label}</Text>
+              <View style={[styles.indicator, selected ? themed.indicator : styles.noIndicator]} />
             </Pressable>
           );
         })}
@@ -50,4 +48,13 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', paddingHorizontal: 14 },
   label: { paddingBottom: 6, lineHeight: 22 },
   indicator: { alignSelf: 'stretch', height: 2, borderRadius: 1 },
+  noIndicator: { backgroundColor: 'transparent' },
 });
+
+const useThemed = makeStyles((css) => ({
+  page: { backgroundColor: css.scaffoldBackgroundColor },
+  tabs: { backgroundColor: css.canvasColor },
+  label: { color: css.tabBar.labelColor, fontSize: css.tabBar.labelStyle.fontSize },
+  unselectedLabel: { color: css.tabBar.unselectedLabelColor, fontSize: css.tabBar.labelStyle.fontSize },
+  indicator: { backgroundColor: css.tabBar.labelColor },
+}));

@@ -2,11 +2,10 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { eventBus } from '../../common/event_bus_global';
 import { ContentSearchEvent } from '../../common/events';
-import { argbToCss } from '../../common/theme_colors';
 import { BaseView } from '../../frame/base_view';
 import type { ContentEntity } from '../../models/content_entity';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { makeStyles } from '../../providers/make_styles';
 import { HomeSearchModel, NO_FILTER } from './home_search_model';
 import { SmartRefreshList } from '../../widgets/smart_refresh_list';
 
@@ -24,7 +23,8 @@ export interface HomeSearchResultViewProps {
 
 /** One tab's results, searched when it is first shown and again on every stored search. */
 export function HomeSearchResultView({ tabIndex, text, renderItem }: HomeSearchResultViewProps) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const [contentType, searchType] = TAB_FILTERS[tabIndex] ?? TAB_FILTERS[0];
   const model = useRef<HomeSearchModel | null>(null);
   // The text it was last built with is what a search asks for.
@@ -58,7 +58,6 @@ export function HomeSearchResultView({ tabIndex, text, renderItem }: HomeSearchR
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const background = argbToCss(theme.scaffoldBackgroundColor);
   return (
     <BaseView
       model={HomeSearchModel}
@@ -68,11 +67,11 @@ export function HomeSearchResultView({ tabIndex, text, renderItem }: HomeSearchR
       }}
       builder={(m) =>
         !loaded ? (
-          <View style={[styles.centre, { backgroundColor: background }]} testID="search-loading">
-            <ActivityIndicator color={argbToCss(theme.colorScheme.primary)} />
+          <View style={[styles.centre, themed.page]} testID="search-loading">
+            <ActivityIndicator color={css.colorScheme.primary} />
           </View>
         ) : (
-          <View style={[styles.fill, { backgroundColor: background }]}>
+          <View style={[styles.fill, themed.page]}>
             <SmartRefreshList
               testID={`search-results-${tabIndex}`}
               list="flat"
@@ -83,7 +82,7 @@ export function HomeSearchResultView({ tabIndex, text, renderItem }: HomeSearchR
               noMore={m.isNoMore}
               ListHeaderComponent={
                 (m.searchResult ?? []).length === 0 ? (
-                  <Text style={[textStyleOf(theme.primaryTextTheme.titleSmall), styles.empty]}>没有找到相关内容</Text>
+                  <Text style={[css.primaryTextTheme.titleSmall, styles.empty]}>没有找到相关内容</Text>
                 ) : null
               }
             />
@@ -99,3 +98,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', paddingVertical: 40 },
 });
+
+const useThemed = makeStyles((css) => ({
+  page: { backgroundColor: css.scaffoldBackgroundColor },
+}));

@@ -4,12 +4,12 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { eventBus } from '../../common/event_bus_global';
 import { ContentSearchEvent, ContentSearchType } from '../../common/events';
-import { argbToCss, ThemeColors, withOpacity } from '../../common/theme_colors';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import type { ContentEntity } from '../../models/content_entity';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { CssColors } from '../../providers/css_theme';
+import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { MRouter } from '../../router';
 import { HomeSearchModel } from './home_search_model';
@@ -34,7 +34,8 @@ export function HomeSearchView({
   initialText?: string | null;
   renderItem?: (item: ContentEntity) => ReactElement;
 }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const navigation = useNavigation();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -67,11 +68,8 @@ export function HomeSearchView({
     else MRouter.navigatorByRoute(router, '/HomePage');
   };
 
-  const dark = theme.brightness === 'dark';
-  const field = dark
-    ? { backgroundColor: argbToCss(ThemeColors.black12), borderColor: argbToCss(ThemeColors.black12), color: '#ffffff' }
-    : { backgroundColor: '#ffffff', borderColor: argbToCss(withOpacity(0xffffff, 10)), color: '#000000' };
-  const small = textStyleOf(theme.textTheme.headlineSmall);
+  const fieldInk = fieldInkOf(css.brightness === 'dark');
+  const small = css.textTheme.headlineSmall;
 
   return (
     <BaseView
@@ -87,13 +85,13 @@ export function HomeSearchView({
           eventBus.fire(new ContentSearchEvent(ContentSearchType.homesearch));
         };
         return (
-          <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="home-search-page">
-            <View style={{ backgroundColor: argbToCss(theme.appBar.backgroundColor), paddingTop: insets.top }}>
+          <View style={[styles.page, themed.page]} testID="home-search-page">
+            <View style={[themed.appBar, { paddingTop: insets.top }]}>
               <View style={styles.bar}>
                 <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.back} hitSlop={6}>
                   <BackArrowIcon size={23} color="#ffffff" />
                 </Pressable>
-                <View style={[styles.field, { backgroundColor: field.backgroundColor, borderColor: field.borderColor }]}>
+                <View style={[styles.field, themed.field]}>
                   <TextInput
                     accessibilityLabel="搜索"
                     // The page is opened to type a search: the keyboard comes with it.
@@ -101,13 +99,13 @@ export function HomeSearchView({
                     value={text}
                     onChangeText={setText}
                     placeholder="请输入搜索内容"
-                    placeholderTextColor={argbToCss(ThemeColors.grey)}
+                    placeholderTextColor={CssColors.grey}
                     returnKeyType="search"
                     enterKeyHint="search"
                     onSubmitEditing={() => void submit()}
-                    selectionColor={argbToCss(theme.dividerColor)}
-                    cursorColor={argbToCss(theme.dividerColor)}
-                    style={[small, styles.input, { color: field.color }]}
+                    selectionColor={css.dividerColor}
+                    cursorColor={css.dividerColor}
+                    style={[small, styles.input, themed.fieldText]}
                   />
                   {text !== '' && (
                     <Pressable
@@ -120,7 +118,7 @@ export function HomeSearchView({
                         Keyboard.dismiss();
                       }}
                     >
-                      <ClearIcon size={20} color={field.color} />
+                      <ClearIcon size={20} color={fieldInk} />
                     </Pressable>
                   )}
                 </View>
@@ -174,6 +172,23 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingVertical: 0, textAlignVertical: 'center', outlineStyle: 'none' } as object,
   cancel: { width: 50, height: 35, alignItems: 'center', justifyContent: 'center' },
   cancelText: { color: '#ffffff' },
+});
+
+/** The search field's text: white on the dark theme's field, black on the light one's. */
+function fieldInkOf(dark: boolean): string {
+  return dark ? '#ffffff' : '#000000';
+}
+
+const useThemed = makeStyles((css) => {
+  const dark = css.brightness === 'dark';
+  return {
+    page: { backgroundColor: css.scaffoldBackgroundColor },
+    appBar: { backgroundColor: css.appBar.backgroundColor },
+    field: dark
+      ? { backgroundColor: CssColors.black12, borderColor: CssColors.black12 }
+      : { backgroundColor: '#ffffff', borderColor: 'rgba(255, 255, 255, 0.102)' },
+    fieldText: { color: fieldInkOf(dark) },
+  };
 });
 
 export { HomeSearchPage as page };

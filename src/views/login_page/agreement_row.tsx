@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argbToCss } from '@/common/theme_colors';
-import { useThemeContext } from '@/providers/theme_context';
+import { useCssTheme } from '@/hooks/use_css_theme';
+import { makeStyles } from '@/providers/make_styles';
 import { AgreementBox } from './sign_in_icons';
 
 const LINK_LIGHT = '#2F6FD6';
@@ -18,10 +18,8 @@ export interface AgreementRowProps {
 
 /** The box and "已阅读并同意《服务协议》和《隐私政策》", each document a link out of the app. */
 export function AgreementRow({ agreed, onToggle, onOpenAgreement, onOpenPrivacy, translateX }: AgreementRowProps) {
-  const { theme } = useThemeContext();
-  const dark = theme.brightness === 'dark';
-  const textColor = argbToCss(theme.textTheme.headlineMedium.color);
-  const link = { color: dark ? LINK_DARK : LINK_LIGHT };
+  const dark = useCssTheme().brightness === 'dark';
+  const themed = useThemed();
 
   return (
     <Animated.View testID="agreement-row" style={[styles.row, { transform: [{ translateX }] }]}>
@@ -36,14 +34,14 @@ export function AgreementRow({ agreed, onToggle, onOpenAgreement, onOpenPrivacy,
         <AgreementBox checked={agreed} ring={dark ? '#777' : '#B3B3B3'} fill={TICK_RED} />
       </Pressable>
       <View style={styles.texts}>
-        <Text style={[styles.text, { color: textColor }]} onPress={onToggle}>
+        <Text style={[styles.text, themed.ink]} onPress={onToggle}>
           已阅读并同意
         </Text>
-        <Text style={[styles.text, link]} accessibilityRole="link" onPress={onOpenAgreement}>
+        <Text style={[styles.text, themed.link]} accessibilityRole="link" onPress={onOpenAgreement}>
           《服务协议》
         </Text>
-        <Text style={[styles.text, { color: textColor }]}>和</Text>
-        <Text style={[styles.text, link]} accessibilityRole="link" onPress={onOpenPrivacy}>
+        <Text style={[styles.text, themed.ink]}>和</Text>
+        <Text style={[styles.text, themed.link]} accessibilityRole="link" onPress={onOpenPrivacy}>
           《隐私政策》
         </Text>
       </View>
@@ -57,3 +55,8 @@ const styles = StyleSheet.create({
   texts: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 13, fontWeight: '400' },
 });
+
+const useThemed = makeStyles((css) => ({
+  ink: { color: css.textTheme.headlineMedium.color },
+  link: { color: css.brightness === 'dark' ? LINK_DARK : LINK_LIGHT },
+}));

@@ -3,13 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { articleShareLink } from '../../common/share_links';
-import { argbToCss, ThemeColors } from '../../common/theme_colors';
 import { BaseView } from '../../frame/base_view';
 import type { ContentEntity } from '../../models/content_entity';
 import type { NewsEntity } from '../../models/news_entity';
 import { ViewState } from '../../models/view_state';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { CssColors } from '../../providers/css_theme';
+import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { NewsDetailModel } from './news_detail_model';
 import { CommentInputView } from '../../widgets/comment_input_view';
@@ -61,7 +61,8 @@ function rowType(row: ArticleRow): string {
 const OWN_STATE = new Set<HtmlBlock['kind']>(['video', 'audio', 'table']);
 
 function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity | null }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const colors = useBodyColors();
@@ -70,7 +71,7 @@ function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity 
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const article = model.newsEntity as NewsEntity;
   const pictures = useMemo(() => article.coverImage ?? [], [article]);
-  const ink = argbToCss(theme.textTheme.bodyLarge.color);
+  const ink = css.textTheme.bodyLarge.color as string;
   const html = useMemo(() => articleHtml(article), [article]);
   const { blocks, whole } = useHtmlBlocks(html);
   const blockRows = useMemo(() => blocks.map((block, index): ArticleRow => ({ kind: 'block', block, index })), [blocks]);
@@ -107,7 +108,7 @@ function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity 
 
   const header = (
     <View>
-      <Text accessibilityRole="header" style={[styles.title, { color: ink }]}>
+      <Text accessibilityRole="header" style={[styles.title, themed.title]}>
         {article.title}
       </Text>
       <MediaAccountHeader item={item} article={article} onFollow={() => void model.toggleFollow()} />
@@ -144,7 +145,7 @@ function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity 
           if (!model.noMore) void model.loadNextPageComment();
         }}
       />
-      <View style={{ paddingBottom: insets.bottom, backgroundColor: argbToCss(theme.colorScheme.background) }}>
+      <View style={[themed.page, { paddingBottom: insets.bottom }]}>
         <CommentInputView
           isFavoured={article.isFavoured}
           isLiked={article.isLiked}
@@ -162,18 +163,19 @@ function Article({ model, item }: { model: NewsDetailModel; item: ContentEntity 
 }
 
 function NewsDetailBody({ model, item }: { model: NewsDetailModel; item: ContentEntity | null }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   let content = null;
   if (model.state === ViewState.Busy) {
     content = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="news-detail-progress" color={argbToCss(ThemeColors.grey)} />
+        <ActivityIndicator testID="news-detail-progress" color={CssColors.grey} />
       </View>
     );
   } else if (model.loadError !== null) {
     content = (
       <View style={styles.centre}>
-        <Text testID="news-detail-error" style={textStyleOf(theme.textTheme.headlineSmall)}>
+        <Text testID="news-detail-error" style={css.textTheme.headlineSmall}>
           {model.loadError}
         </Text>
       </View>
@@ -182,7 +184,7 @@ function NewsDetailBody({ model, item }: { model: NewsDetailModel; item: Content
     content = <Article model={model} item={item} />;
   }
   return (
-    <View style={[styles.fill, { backgroundColor: argbToCss(theme.colorScheme.background) }]} testID="news-detail-page">
+    <View style={[styles.fill, themed.page]} testID="news-detail-page">
       <DetailAppBar title={newsTitle(model, item)} />
       {content}
     </View>
@@ -206,6 +208,11 @@ const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: 'rgba(158, 158, 158, 0.1)' },
   moreRow: { height: 40 },
 });
+
+const useThemed = makeStyles((css) => ({
+  page: { backgroundColor: css.colorScheme.background },
+  title: { color: css.textTheme.bodyLarge.color },
+}));
 
 export { NewsDetailPage as page };
 export const models = [modelFactory(NewsDetailModel, ({ api }) => new NewsDetailModel(api))];

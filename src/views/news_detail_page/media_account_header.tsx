@@ -5,8 +5,7 @@ import { PLXImageUtils } from '../../common/plx_image_utils';
 import { AppImage } from '../../common/app_image';
 import type { ContentEntity } from '../../models/content_entity';
 import type { NewsEntity } from '../../models/news_entity';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
 import { READING_INSET } from '../../widgets/detail_reading';
 
 const RED = '#f44336';
@@ -19,7 +18,7 @@ export function showsFollow(item: ContentEntity | null): boolean {
 
 /** The publishing account: logo, name, how long ago, and follow. */
 export function MediaAccountHeader({ item, article, onFollow }: { item: ContentEntity | null; article: NewsEntity; onFollow: () => void }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const logo = article.vornahaologo;
   const createdAt = item?.createdAt ?? null;
   return (
@@ -34,10 +33,10 @@ export function MediaAccountHeader({ item, article, onFollow }: { item: ContentE
         </View>
       )}
       <View style={styles.names}>
-        <Text numberOfLines={1} style={[textStyleOf(theme.textTheme.headlineSmall), styles.bold]}>
+        <Text numberOfLines={1} style={[css.textTheme.headlineSmall, styles.bold]}>
           {item?.vornahaoName ?? ''}
         </Text>
-        <Text style={textStyleOf(theme.primaryTextTheme.bodyLarge)}>{createdAt === null || createdAt === '' ? '' : DateUtil.getTimeRange(createdAt)}</Text>
+        <Text style={css.primaryTextTheme.bodyLarge}>{createdAt === null || createdAt === '' ? '' : DateUtil.getTimeRange(createdAt)}</Text>
       </View>
       {showsFollow(item) && (
         <Pressable accessibilityRole="button" accessibilityLabel={article.issubscripte ? '已关注' : '关注'} style={styles.follow} onPress={onFollow}>

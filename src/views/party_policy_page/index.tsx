@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argbToCss, ThemeColors } from '../../common/theme_colors';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import type { ContentEntity } from '../../models/content_entity';
 import { useNotifier } from '../../hooks/use_notifier';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { CssColors } from '../../providers/css_theme';
+import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { ContentModel, contentModelFactory } from '../../viewmodels/content_model';
 import { onPolicyItemTap, policyRowOf } from './policy_item_route';
@@ -21,7 +21,8 @@ type FirstLoad = 'loading' | 'failed' | 'done';
 /** The model lends the page its API client and WeChat service; the list and its paging are the page's own. */
 function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
   const router = useRouter();
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const mounted = useRef(true);
   const [list] = useState(() => {
     const { pageId, categoryId } = policyIdsOf(args);
@@ -52,7 +53,6 @@ function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const grey = argbToCss(ThemeColors.grey);
   const open = (item: ContentEntity) => void onPolicyItemTap(router, item, { launchMiniProgram: (path) => model.launchMiniProgram(path) });
   const renderItem = ({ item }: { item: ContentEntity }) => {
     const kind = policyRowOf(item).kind;
@@ -60,7 +60,7 @@ function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
     if (kind === 'typeNumber') {
       return (
         <View style={styles.typeNumber}>
-          <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: grey }]}>{String(item.type ?? -1)}</Text>
+          <Text style={themed.greyText}>{String(item.type ?? -1)}</Text>
         </View>
       );
     }
@@ -70,16 +70,16 @@ function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
   let state = null;
   if (list.contents.length === 0) {
     if (firstLoad === 'loading') {
-      state = <ActivityIndicator testID="policy-loading" color={argbToCss(theme.colorScheme.primary)} />;
+      state = <ActivityIndicator testID="policy-loading" color={css.colorScheme.primary} />;
     } else if (firstLoad === 'failed') {
       state = (
         <Pressable accessibilityRole="button" accessibilityLabel="加载失败，点击重试" onPress={retry} style={styles.stateBox} testID="policy-error">
-          <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: grey }]}>{list.lastError}</Text>
-          <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: argbToCss(theme.colorScheme.primary) }]}>点击重试</Text>
+          <Text style={themed.greyText}>{list.lastError}</Text>
+          <Text style={themed.retryText}>点击重试</Text>
         </Pressable>
       );
     } else {
-      state = <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: grey }]}>暂无内容</Text>;
+      state = <Text style={themed.greyText}>暂无内容</Text>;
     }
   }
 
@@ -110,10 +110,10 @@ function PolicyList({ model, args }: { model: ContentModel; args: unknown }) {
 /** The page behind "/PartyPolicyPage": the contents of one page and category, paged by 20. */
 export const PartyPolicyPage: RoutePage<'/PartyPolicyPage'> = ({ args }) => {
   const navigation = useNavigation();
-  const { theme } = useThemeContext();
+  const themed = useThemed();
   const back = navigation.canGoBack() ? () => navigation.goBack() : null;
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="party-policy-page">
+    <View style={[styles.page, themed.scaffold]} testID="party-policy-page">
       <DetailAppBar title="党政" onBack={back} />
       <BaseView model={ContentModel} builder={(model) => <PolicyList model={model} args={args} />} />
     </View>
@@ -127,6 +127,12 @@ const styles = StyleSheet.create({
   stateBox: { alignItems: 'center', gap: 8, padding: 24 },
   typeNumber: { paddingHorizontal: 12, paddingVertical: 10 },
 });
+
+const useThemed = makeStyles((css) => ({
+  scaffold: { backgroundColor: css.scaffoldBackgroundColor },
+  greyText: { ...css.textTheme.bodyMedium, color: CssColors.grey },
+  retryText: { ...css.textTheme.bodyMedium, color: css.colorScheme.primary },
+}));
 
 export { PartyPolicyPage as page };
 export const models = [contentModelFactory];

@@ -4,13 +4,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageLoadUtil } from '../../common/image_load_util';
 import { topicShareLink } from '../../common/share_links';
-import { argbToCss, ThemeColors } from '../../common/theme_colors';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import { ContentEntity } from '../../models/content_entity';
 import { ViewState } from '../../models/view_state';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { CssColors } from '../../providers/css_theme';
+import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { TopicModel } from './topic_model';
 import { isTopicReportTappable, openTopicReport } from './topic_report_route';
@@ -32,7 +32,8 @@ function firstCover(topic: ContentEntity): string | null {
 function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }) {
   const navigation = useNavigation();
   const router = useRouter();
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { share, shareSheet } = useShare();
@@ -43,15 +44,14 @@ function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }
   const id = present(topic.id) ? topic.id : null;
 
   const back = navigation.canGoBack() ? () => navigation.goBack() : null;
-  const background = { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) };
-  const grey = argbToCss(ThemeColors.grey);
+  const background = themed.scaffold;
 
   if (model.state === ViewState.Busy) {
     return (
       <View style={[styles.page, background]} testID="topic-page">
         <DetailAppBar title={topic.title ?? ''} onBack={back} />
         <View style={styles.centre}>
-          <ActivityIndicator testID="topic-progress" color={argbToCss(theme.colorScheme.primary)} />
+          <ActivityIndicator testID="topic-progress" color={css.colorScheme.primary} />
         </View>
       </View>
     );
@@ -83,14 +83,14 @@ function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }
   if (model.contentsError !== null) {
     reports = (
       <Pressable accessibilityRole="button" accessibilityLabel="加载失败，点击重试" onPress={retry} style={styles.state} testID="topic-error">
-        <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: grey }]}>{model.contentsError}</Text>
-        <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: argbToCss(theme.colorScheme.primary) }]}>点击重试</Text>
+        <Text style={themed.greyText}>{model.contentsError}</Text>
+        <Text style={themed.retryText}>点击重试</Text>
       </Pressable>
     );
   } else if (model.contents !== null && model.contents.length === 0) {
     reports = (
       <View style={styles.state}>
-        <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: grey }]}>暂无相关报道</Text>
+        <Text style={themed.greyText}>暂无相关报道</Text>
       </View>
     );
   } else {
@@ -107,14 +107,14 @@ function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }
     <View style={[styles.page, background]} testID="topic-page">
       <DetailAppBar title={topic.title ?? ''} onBack={back} />
       <ScrollView
-        style={[styles.page, { backgroundColor: argbToCss(theme.colorScheme.background) }]}
+        style={[styles.page, themed.surface]}
         contentContainerStyle={styles.grow}
         alwaysBounceVertical
         testID="topic-list"
       >
-        <Text style={[textStyleOf(theme.textTheme.titleMedium), styles.title]}>{topic.title ?? ''}</Text>
+        <Text style={[themed.title, styles.title]}>{topic.title ?? ''}</Text>
         {(topic.description ?? '').length > 0 && (
-          <Text style={[textStyleOf(theme.primaryTextTheme.titleLarge), styles.description]}>{topic.description}</Text>
+          <Text style={[themed.description, styles.description]}>{topic.description}</Text>
         )}
         {hasCover && (
           <View style={[styles.band, { height: bandHeight }]} testID="topic-cover">
@@ -122,7 +122,7 @@ function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }
           </View>
         )}
         <View style={[styles.heading, { backgroundColor: HEADING_BACKGROUND }]}>
-          <Text style={textStyleOf(theme.primaryTextTheme.titleMedium)} accessibilityRole="header">
+          <Text style={css.primaryTextTheme.titleMedium} accessibilityRole="header">
             相关报道
           </Text>
         </View>
@@ -152,13 +152,13 @@ function TopicBody({ model, topic }: { model: TopicModel; topic: ContentEntity }
 /** The page behind "/TopicPage": a topic's title, description and cover over its related reports. */
 export const TopicPage: RoutePage<'/TopicPage'> = ({ args }) => {
   const topic = useMemo(() => (args instanceof ContentEntity ? args : null), [args]);
-  const { theme } = useThemeContext();
+  const themed = useThemed();
   if (topic === null) {
     return (
-      <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+      <View style={[styles.page, themed.scaffold]}>
         <DetailAppBar title="" />
         <View style={styles.centre}>
-          <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: argbToCss(ThemeColors.grey) }]}>专题不存在</Text>
+          <Text style={themed.greyText}>专题不存在</Text>
         </View>
       </View>
     );
@@ -176,6 +176,15 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingVertical: 8, marginTop: 8 },
   state: { paddingVertical: 40, alignItems: 'center', gap: 8 },
 });
+
+const useThemed = makeStyles((css) => ({
+  scaffold: { backgroundColor: css.scaffoldBackgroundColor },
+  surface: { backgroundColor: css.colorScheme.background },
+  greyText: { ...css.textTheme.bodyMedium, color: CssColors.grey },
+  retryText: { ...css.textTheme.bodyMedium, color: css.colorScheme.primary },
+  title: { ...css.textTheme.titleMedium },
+  description: { ...css.primaryTextTheme.titleLarge },
+}));
 
 export { TopicPage as page };
 export const models = [modelFactory(TopicModel, ({ api }) => new TopicModel(api))];

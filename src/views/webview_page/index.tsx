@@ -4,13 +4,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { encodeFullUrl } from '../../common/full_url_encoding';
 import { articleShareLink } from '../../common/share_links';
-import { argbToCss, ThemeColors } from '../../common/theme_colors';
 import { isWebAddress } from '../../common/web_url_policy';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import { WebViewContentEntity } from '../../models/web_view_content_entity';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { CssColors } from '../../providers/css_theme';
+import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { MRouter, type RouteParams } from '../../router';
 import { WebContentModel } from './web_content_model';
@@ -43,7 +43,8 @@ interface BodyProps {
 function WebPageBody({ model, entity, params }: BodyProps) {
   const navigation = useNavigation();
   const router = useRouter();
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const insets = useSafeAreaInsets();
   const [loaded, setLoaded] = useState(false);
   const controller = useRef<WebFrameController | null>(null);
@@ -103,21 +104,20 @@ function WebPageBody({ model, entity, params }: BodyProps) {
     return model.commentAndReload(id, text);
   };
 
-  const grey = argbToCss(ThemeColors.grey);
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="webview-page">
+    <View style={[styles.page, themed.scaffold]} testID="webview-page">
       <DetailAppBar title={entity.title ?? ''} onBack={back} />
       <View style={styles.page}>
         {url === null ? (
           <View style={styles.centre} testID="web-blocked">
-            <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: grey }]}>无法打开此链接</Text>
+            <Text style={themed.greyText}>无法打开此链接</Text>
           </View>
         ) : (
           <>
             <WebFrame url={url} title={entity.title ?? ''} onCreated={onCreated} onPageFinished={onPageFinished} style={styles.page} />
             {!loaded && (
               <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" testID="web-loading">
-                <ActivityIndicator color={argbToCss(theme.colorScheme.primary)} />
+                <ActivityIndicator color={css.colorScheme.primary} />
               </View>
             )}
           </>
@@ -144,13 +144,13 @@ function WebPageBody({ model, entity, params }: BodyProps) {
 
 /** The web page for a given entity: a tab body of the home shell, or the route's page. */
 export function WebViewPageView({ entity, params }: { entity: WebViewContentEntity | null; params?: RouteParams }) {
-  const { theme } = useThemeContext();
+  const themed = useThemed();
   if (entity === null) {
     return (
-      <View style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+      <View style={[styles.page, themed.scaffold]}>
         <DetailAppBar title="" />
         <View style={styles.centre}>
-          <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: argbToCss(ThemeColors.grey) }]}>无法打开此链接</Text>
+          <Text style={themed.greyText}>无法打开此链接</Text>
         </View>
       </View>
     );
@@ -174,6 +174,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useThemed = makeStyles((css) => ({
+  scaffold: { backgroundColor: css.scaffoldBackgroundColor },
+  greyText: { ...css.textTheme.bodyMedium, color: CssColors.grey },
+}));
 
 export { WebViewPage as page };
 export const models = [modelFactory(WebContentModel, ({ api }) => new WebContentModel(api))];

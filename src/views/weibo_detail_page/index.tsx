@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImage } from '../../common/app_image';
 import { ImageLoadUtil } from '../../common/image_load_util';
 import { PLXImageUtils } from '../../common/plx_image_utils';
-import { argbToCss } from '../../common/theme_colors';
 import { BaseView } from '../../frame/base_view';
 import type { ContentEntity, Exfiled } from '../../models/content_entity';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { authorOf, WeiboDetailModel } from './weibo_detail_model';
 import { CommentInputView } from '../../widgets/comment_input_view';
@@ -29,7 +28,7 @@ export function weiboTitle(item: ContentEntity): string {
 }
 
 function AuthorLine({ author }: { author: Exfiled }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   return (
     <View style={styles.author} testID="weibo-author">
       <View style={styles.avatar}>
@@ -39,20 +38,20 @@ function AuthorLine({ author }: { author: Exfiled }) {
           placeholder: <AppImage source={PLXImageUtils.assetAt('assets/images/empty_image.png')} style={styles.avatarSize} contentFit="cover" />,
         })}
       </View>
-      <Text style={textStyleOf(theme.textTheme.titleMedium)}>{author.nick ?? ''}</Text>
+      <Text style={css.textTheme.titleMedium}>{author.nick ?? ''}</Text>
     </View>
   );
 }
 
 function WeiboDetailBody({ model, item, author }: { model: WeiboDetailModel; item: ContentEntity; author: Exfiled | null }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const colors = useBodyColors();
   const openLink = useOpenBodyLink();
   const { share, shareSheet } = useShare();
-  const background = argbToCss(theme.colorScheme.background);
-  const titleStyle = textStyleOf(theme.textTheme.titleMedium);
+  const titleStyle = css.textTheme.titleMedium;
 
   const header = (
     <View>
@@ -60,7 +59,7 @@ function WeiboDetailBody({ model, item, author }: { model: WeiboDetailModel; ite
         <HtmlBodyView html={item.contentFormat ?? ''} width={width - 2 * READING_INSET} colors={colors} onLinkPress={openLink} />
       </View>
       {author !== null && <AuthorLine author={author} />}
-      <CommentsTitle total={item.commentcount} color={argbToCss(theme.textTheme.titleMedium.color)} style={titleStyle} />
+      <CommentsTitle total={item.commentcount} color={titleStyle.color as string} style={titleStyle} />
     </View>
   );
 
@@ -77,7 +76,7 @@ function WeiboDetailBody({ model, item, author }: { model: WeiboDetailModel; ite
     });
 
   return (
-    <View style={[styles.fill, { backgroundColor: background }]} testID="weibo-detail-page">
+    <View style={[styles.fill, themed.page]} testID="weibo-detail-page">
       <DetailAppBar title={weiboTitle(item)} />
       <FlatList
         testID="weibo-detail-list"
@@ -100,7 +99,7 @@ function WeiboDetailBody({ model, item, author }: { model: WeiboDetailModel; ite
           if (!model.noMore) void model.loadNextPageComment();
         }}
       />
-      <View style={{ paddingBottom: insets.bottom, backgroundColor: background }}>
+      <View style={[themed.page, { paddingBottom: insets.bottom }]}>
         <CommentInputView
           isFavoured={item.isFavoured}
           isLiked={item.isLiked}
@@ -134,6 +133,10 @@ const styles = StyleSheet.create({
   loadingRow: { backgroundColor: '#ffffff', height: 44, alignItems: 'center', justifyContent: 'center' },
   loadingText: { fontSize: 14, color: '#666666' },
 });
+
+const useThemed = makeStyles((css) => ({
+  page: { backgroundColor: css.colorScheme.background },
+}));
 
 export { WeiboDetailPage as page };
 export const models = [modelFactory(WeiboDetailModel, ({ api }) => new WeiboDetailModel(api))];

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { PLXScreenUtils } from '../../common/plx_screen_utils';
-import { argbToCss, type Argb } from '../../common/theme_colors';
 
 export interface LerpAppBarProps {
   width: number;
   height: number;
-  backgroundColor: Argb;
+  /** A CSS colour. */
+  backgroundColor: string;
   /** The status bar's height above the content; zero inside a safe area. */
   topInset?: number;
   children: ReactNode;
@@ -19,7 +19,7 @@ export interface LerpAppBarProps {
 export function LerpAppBar({ width, height, backgroundColor, topInset = PLXScreenUtils.topSafeHeight, children }: LerpAppBarProps) {
   if (height === 0) return null;
   return (
-    <View style={{ width, height: height + topInset, paddingTop: topInset, backgroundColor: argbToCss(backgroundColor) }} testID="lerp-app-bar">
+    <View style={{ width, height: height + topInset, paddingTop: topInset, backgroundColor }} testID="lerp-app-bar">
       {children}
     </View>
   );

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getColorFromUrl } from '../../common/color_packer/color_from_url';
-import { opaqueArgb } from '../../common/color_packer/color_picker';
+import { opaqueArgb, opaqueCss } from '../../common/color_packer/color_picker';
 import type { Pixel } from '../../common/color_packer/quantize';
-import { DEFAULT_IMAGE_BACKGROUND, ImageLoadUtil } from '../../common/image_load_util';
-import { argbToCss } from '../../common/theme_colors';
+import { DEFAULT_IMAGE_BACKGROUND, DEFAULT_IMAGE_BACKGROUND_CSS, ImageLoadUtil } from '../../common/image_load_util';
 import { Utils } from '../../common/utils';
-import { WHITE, type LerpListener } from '../../viewmodels/lerp_listener';
+import { CssColors } from '../../providers/css_theme';
+import type { LerpListener } from '../../viewmodels/lerp_listener';
 import { autoplayStep, JUMP_DELAY_MS, loopPages, settle } from './swiper_loop';
 
 /** One banner: its type, picture and what a tap does. */
@@ -32,12 +32,20 @@ export const FALLBACK_COLOR = DEFAULT_IMAGE_BACKGROUND;
 /** A scroll that has been still this long has landed on its page. */
 const SETTLE_MS = 90;
 
+/** A page's colour as the listener takes it and as the background draws it. */
+interface PageColor {
+  argb: number;
+  css: string;
+}
+
+const FALLBACK: PageColor = { argb: FALLBACK_COLOR, css: DEFAULT_IMAGE_BACKGROUND_CSS };
+
 /** The colours of the pages, loop copies included, one banner after the other. */
-async function pageColors(items: readonly LerpSwiperItem[], colorOf: (url: string) => Promise<Pixel | null>): Promise<number[]> {
-  const colors: number[] = [];
+async function pageColors(items: readonly LerpSwiperItem[], colorOf: (url: string) => Promise<Pixel | null>): Promise<PageColor[]> {
+  const colors: PageColor[] = [];
   for (const item of items) {
     const color = await colorOf(Utils.isVornayunPic(item.imageUrl ?? '', 200)).catch(() => null);
-    colors.push(color === null ? FALLBACK_COLOR : opaqueArgb(color));
+    colors.push(color === null ? FALLBACK : { argb: opaqueArgb(color), css: opaqueCss(color) });
   }
   return loopPages(colors);
 }
@@ -56,8 +64,8 @@ export function LerpSwiper({ items, listener, width, height, autoplayMs = 5000, 
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const jumpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const colors = useRef<number[]>([]);
-  const [color, setColor] = useState(WHITE);
+  const colors = useRef<PageColor[]>([]);
+  const [background, setBackground] = useState(CssColors.white);
   const imagesKey = items.map((i) => i.imageUrl ?? '').join('\n');
 
   const scrollTo = (p: number, animated: boolean) => scroller.current?.scrollTo({ x: p * width, y: 0, animated });
@@ -82,7 +90,7 @@ export function LerpSwiper({ items, listener, width, height, autoplayMs = 5000, 
     const { index: next, jumpTo } = settle(p, pages.length);
     index.current = next;
     const c = colors.current[p];
-    if (c !== undefined) listener.sendColorTarget(c);
+    if (c !== undefined) listener.sendColorTarget(c.argb);
     if (jumpTo !== null) {
       if (jumpTimer.current !== null) clearTimeout(jumpTimer.current);
       jumpTimer.current = setTimeout(() => {
@@ -107,8 +115,8 @@ export function LerpSwiper({ items, listener, width, height, autoplayMs = 5000, 
       colors.current = list;
       const shown = list[page.current] ?? list[0];
       if (shown !== undefined) {
-        setColor(list[0]);
-        listener.sendColorTarget(shown);
+        setBackground(list[0].css);
+        listener.sendColorTarget(shown.argb);
       }
     });
     return () => {
@@ -131,7 +139,7 @@ export function LerpSwiper({ items, listener, width, height, autoplayMs = 5000, 
 
   return (
     <View
-      style={{ width, height, backgroundColor: argbToCss(color) }}
+      style={{ width, height, backgroundColor: background }}
       testID="banner-swiper"
       onTouchStart={stop}
       onTouchMove={stop}

@@ -1,20 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useThemeContext } from '../../providers/theme_context';
 import { coverAddress, hasCoverList } from './cell_cover';
 import { CellFrame } from './cell_frame';
 import { SourceAndTime } from './cell_meta';
 import { CellPicture } from './cell_picture';
 import type { CellProps } from './cell_props';
 import { shortSourceName } from './cell_source';
-import { cellTextStyles } from './cell_text_styles';
+import { useCellTextStyles } from './cell_text_styles';
 import { TimeForm, timeLabel } from './cell_time';
 
 const SIDE = 80;
 
 /** An audio album: a square cover, the title and the meta row beside it. */
 export function AudioView({ item, onTap }: CellProps) {
-  const { theme } = useThemeContext();
-  const text = cellTextStyles(theme);
+  const text = useCellTextStyles();
   const title = item.title ?? '';
   const picture = hasCoverList(item.coverImage);
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { argbToCss, ThemeColors } from '../../common/theme_colors';
-import { useThemeContext } from '../../providers/theme_context';
+import { CssColors } from '../../providers/css_theme';
+import { makeStyles } from '../../providers/make_styles';
 
 /** The hairline under every cell: grey at 10 %. */
 export const CELL_HAIRLINE = 'rgba(158, 158, 158, 0.1)';
@@ -24,8 +24,8 @@ export interface CellFrameProps {
 
 /** Full width on the theme's background, a hairline at the bottom, content inset 12 (or 16) by 8. */
 export function CellFrame({ onPress, label, inset = 12, indentedLine = false, testID, children }: CellFrameProps) {
-  const { theme } = useThemeContext();
-  const background = indentedLine ? 'transparent' : argbToCss(theme.colorScheme.background);
+  const styles = useStyles();
+  const fill = indentedLine ? styles.clear : styles.fill;
   const body = indentedLine ? (
     <View style={{ paddingHorizontal: inset }}>
       <View style={[styles.line, styles.vertical]}>{children}</View>
@@ -35,7 +35,7 @@ export function CellFrame({ onPress, label, inset = 12, indentedLine = false, te
   );
   if (!onPress) {
     return (
-      <View testID={testID} accessibilityLabel={label} style={{ backgroundColor: background }}>
+      <View testID={testID} accessibilityLabel={label} style={fill}>
         {body}
       </View>
     );
@@ -46,14 +46,17 @@ export function CellFrame({ onPress, label, inset = 12, indentedLine = false, te
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => ({ backgroundColor: pressed ? argbToCss(ThemeColors.black12) : background })}
+      style={({ pressed }) => (pressed ? styles.pressed : fill)}
     >
       {body}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((css) => ({
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: CELL_HAIRLINE },
   vertical: { paddingVertical: 8 },
-});
+  fill: { backgroundColor: css.colorScheme.background },
+  clear: { backgroundColor: 'transparent' },
+  pressed: { backgroundColor: CssColors.black12 },
+}));

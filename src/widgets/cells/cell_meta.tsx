@@ -1,23 +1,21 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { VectorIcon } from '../../common/vector_icon';
 import { ellipsePath } from '../../common/vector_icon_types';
-import { argbToCss, type Argb } from '../../common/theme_colors';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { makeStyles } from '../../providers/make_styles';
 
-const DIVIDER_DARK: Argb = 0xff999999;
-const DIVIDER_LIGHT: Argb = 0xff666666;
+const DIVIDER_DARK = 'rgba(153, 153, 153, 1)';
+const DIVIDER_LIGHT = 'rgba(102, 102, 102, 1)';
 
 /** The thin upright line between source and time. */
 export function MetaDivider() {
-  const { theme } = useThemeContext();
-  const color = argbToCss(theme.brightness === 'dark' ? DIVIDER_DARK : DIVIDER_LIGHT);
-  return <View testID="meta-divider" style={[styles.divider, { backgroundColor: color }]} />;
+  const themed = useStyles();
+  return <View testID="meta-divider" style={[styles.divider, themed.divider]} />;
 }
 
 /** The small mark at the end of a meta row. */
 export function MetaGlyph({ size = 10 }: { size?: number }) {
-  const { theme } = useThemeContext();
-  const color = argbToCss(theme.primaryTextTheme.bodyMedium.color);
+  const color = useCssTheme().primaryTextTheme.bodyMedium.color as string;
   return (
     <VectorIcon
       size={size}
@@ -51,3 +49,7 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 8 },
   divider: { width: 1, height: 10, marginHorizontal: 6 },
 });
+
+const useStyles = makeStyles((css) => ({
+  divider: { backgroundColor: css.brightness === 'dark' ? DIVIDER_DARK : DIVIDER_LIGHT },
+}));

@@ -2,8 +2,7 @@ import type { ImageContentFit } from 'expo-image';
 import { AppImage as Image } from '@/common/app_image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DEFAULT_IMAGE_BACKGROUND, ImageErrorIcon, ImageLoadUtil } from '../../common/image_load_util';
-import { argbToCss } from '../../common/theme_colors';
+import { DEFAULT_IMAGE_BACKGROUND_CSS, ImageErrorIcon, ImageLoadUtil } from '../../common/image_load_util';
 import { Utils } from '../../common/utils';
 
 /** Every cell picture has these corners. */
@@ -80,5 +79,5 @@ export function FittedPicture({ url, resizeWidth, width, maxHeight, testID = 'ce
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: PICTURE_RADIUS, overflow: 'hidden', backgroundColor: argbToCss(DEFAULT_IMAGE_BACKGROUND) },
+  box: { borderRadius: PICTURE_RADIUS, overflow: 'hidden', backgroundColor: DEFAULT_IMAGE_BACKGROUND_CSS },
 });

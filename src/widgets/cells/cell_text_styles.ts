@@ -1,17 +1,14 @@
-import type { TextStyle } from 'react-native';
-import { textStyleOf, type AppTheme } from '../../providers/app_theme';
+import { makeStyles } from '../../providers/make_styles';
 
 /** The text roles the cells draw in, from the theme in effect. */
-export function cellTextStyles(theme: AppTheme) {
-  return {
-    /** Titles of most cells. */
-    title: textStyleOf(theme.textTheme.titleMedium),
-    smallTitle: textStyleOf(theme.textTheme.titleSmall),
-    /** Source and time of the news and topic cells. */
-    metaSmall: textStyleOf(theme.primaryTextTheme.bodyMedium),
-    /** Source and time of the other cells. */
-    meta: textStyleOf(theme.primaryTextTheme.bodyLarge),
-    /** The short-message cell's long layout. */
-    metaInk: textStyleOf(theme.textTheme.bodyLarge),
-  } satisfies Record<string, TextStyle>;
-}
+export const useCellTextStyles = makeStyles((css) => ({
+  /** Titles of most cells. */
+  title: { ...css.textTheme.titleMedium },
+  smallTitle: { ...css.textTheme.titleSmall },
+  /** Source and time of the news and topic cells. */
+  metaSmall: { ...css.primaryTextTheme.bodyMedium },
+  /** Source and time of the other cells. */
+  meta: { ...css.primaryTextTheme.bodyLarge },
+  /** The short-message cell's long layout. */
+  metaInk: { ...css.textTheme.bodyLarge },
+}));

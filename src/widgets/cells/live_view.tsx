@@ -1,19 +1,17 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DEFAULT_IMAGE_BACKGROUND, ImageLoadUtil } from '../../common/image_load_util';
-import { argbToCss, type Argb } from '../../common/theme_colors';
+import { DEFAULT_IMAGE_BACKGROUND_CSS, ImageLoadUtil } from '../../common/image_load_util';
 import { Utils } from '../../common/utils';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import type { ContentEntity } from '../../models/content_entity';
 import { ViewState } from '../../models/view_state';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { makeStyles } from '../../providers/make_styles';
 import { LiveModel } from '../../viewmodels/live_model';
 import { coverAddress } from './cell_cover';
 import { CellFrame } from './cell_frame';
 import { PICTURE_RADIUS } from './cell_picture';
 
-const LIVE_RED: Argb = 0xfff44336;
+const LIVE_RED = 'rgba(244, 67, 54, 1)';
 
 /** The snapshot when the room has one, else the item's cover. */
 export function livePicture(model: LiveModel, item: ContentEntity): string {
@@ -22,7 +20,7 @@ export function livePicture(model: LiveModel, item: ContentEntity): string {
 }
 
 function LiveCard({ model, item }: { model: LiveModel; item: ContentEntity }) {
-  const { theme } = useThemeContext();
+  const text = useTextStyles();
   const router = useRouter();
   const { width: screen } = useWindowDimensions();
   const width = 0.382 * screen;
@@ -42,18 +40,18 @@ function LiveCard({ model, item }: { model: LiveModel; item: ContentEntity }) {
         </View>
         <View style={[styles.column, { height }]}>
           {item.medianame != null && (
-            <Text style={textStyleOf(theme.textTheme.headlineSmall)} numberOfLines={2} ellipsizeMode="tail">
+            <Text style={text.name} numberOfLines={2} ellipsizeMode="tail">
               {item.medianame}
             </Text>
           )}
           {item.subName != null && (
-            <Text style={textStyleOf(theme.primaryTextTheme.titleLarge)} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={text.subName} numberOfLines={1} ellipsizeMode="tail">
               {item.subName}
             </Text>
           )}
           <View style={styles.description}>
             {item.description != null && (
-              <Text style={textStyleOf(theme.primaryTextTheme.bodyLarge)} numberOfLines={3} ellipsizeMode="tail">
+              <Text style={text.description} numberOfLines={3} ellipsizeMode="tail">
                 {item.description}
               </Text>
             )}
@@ -88,12 +86,12 @@ export function LiveView({ item }: { item: ContentEntity }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  picture: { borderRadius: PICTURE_RADIUS, overflow: 'hidden', backgroundColor: argbToCss(DEFAULT_IMAGE_BACKGROUND) },
+  picture: { borderRadius: PICTURE_RADIUS, overflow: 'hidden', backgroundColor: DEFAULT_IMAGE_BACKGROUND_CSS },
   badge: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: argbToCss(LIVE_RED),
+    backgroundColor: LIVE_RED,
     paddingHorizontal: 2,
     paddingVertical: 1,
     borderTopLeftRadius: 4,
@@ -103,3 +101,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginHorizontal: 6, justifyContent: 'center', alignItems: 'flex-start' },
   description: { flex: 1, justifyContent: 'flex-end' },
 });
+
+const useTextStyles = makeStyles((css) => ({
+  name: { ...css.textTheme.headlineSmall },
+  subName: { ...css.primaryTextTheme.titleLarge },
+  description: { ...css.primaryTextTheme.bodyLarge },
+}));

@@ -1,19 +1,17 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useThemeContext } from '../../providers/theme_context';
 import { coverAddress, hasCoverAddress } from './cell_cover';
 import { CellFrame } from './cell_frame';
 import { MetaDivider, MetaGlyph } from './cell_meta';
 import { CellPicture } from './cell_picture';
 import type { CellProps } from './cell_props';
 import { shortSourceName } from './cell_source';
-import { cellTextStyles } from './cell_text_styles';
+import { useCellTextStyles } from './cell_text_styles';
 import { TimeForm, timeLabel } from './cell_time';
 import { titleOrDescription } from './cell_title';
 
 /** An article or a news link: the cover on the left, title and meta row beside it. */
 export function NewsView({ item, onTap }: CellProps) {
-  const { theme } = useThemeContext();
-  const text = cellTextStyles(theme);
+  const text = useCellTextStyles();
   const { width: screen } = useWindowDimensions();
   const width = (screen - 24) / 2;
   const height = (width * 9) / 16;

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useThemeContext } from '../../providers/theme_context';
 import { coverAt } from './cell_cover';
 import { CellFrame } from './cell_frame';
 import { SourceAndTime } from './cell_meta';
 import { CellPicture } from './cell_picture';
 import type { CellProps } from './cell_props';
 import { shortSourceName } from './cell_source';
-import { cellTextStyles } from './cell_text_styles';
+import { useCellTextStyles } from './cell_text_styles';
 import { TimeForm, timeLabel } from './cell_time';
 
 const POSITIONS = [0, 1, 2] as const;
@@ -14,8 +13,7 @@ const ROW_HEIGHT = 100;
 
 /** A gallery: the title, always three pictures in a row, the meta row. */
 export function PhotosView({ item, onTap }: CellProps) {
-  const { theme } = useThemeContext();
-  const text = cellTextStyles(theme);
+  const text = useCellTextStyles();
   const { width: screen } = useWindowDimensions();
   const width = (screen - 24 - 4) / 3 - 3;
   const title = item.title ?? '';

@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { argbToCss } from '../../common/theme_colors';
-import { useThemeContext } from '../../providers/theme_context';
+import { View } from 'react-native';
+import { makeStyles } from '../../providers/make_styles';
 import { CellFrame } from './cell_frame';
 import { SourceAndTime } from './cell_meta';
 import type { CellProps } from './cell_props';
 import { postSource } from './cell_source';
-import { cellTextStyles } from './cell_text_styles';
+import { useCellTextStyles } from './cell_text_styles';
 import { TimeForm, timeLabel } from './cell_time';
 import { isLongTitle, titleOrDescription } from './cell_title';
 import { SourceIcon, SourceRow, TitleAboveLargePicture, TitleWithSmallPicture } from './cell_titled_picture';
@@ -18,13 +17,13 @@ export const POST_ICON = 'assets/images/icons/miniprogram.jpg';
 
 /** A group post: a goods card, or the title beside a small or above a large picture. */
 export function PostView({ item, onTap }: CellProps) {
-  const { theme } = useThemeContext();
-  const text = cellTextStyles(theme);
+  const text = useCellTextStyles();
+  const styles = useStyles();
   const title = titleOrDescription(item);
   let body;
   if (item.postType === GOODS_POST_TYPE) {
     body = (
-      <View testID="goods-card" style={[styles.card, { backgroundColor: argbToCss(theme.canvasColor) }]}>
+      <View testID="goods-card" style={styles.card}>
         <TitleWithSmallPicture title={title} covers={item.coverImage} resizeWidth={200} side="left" style={text.title} />
       </View>
     );
@@ -44,8 +43,9 @@ export function PostView({ item, onTap }: CellProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((css) => ({
   card: {
+    backgroundColor: css.canvasColor,
     margin: 6,
     paddingVertical: 6,
     borderRadius: 4,
@@ -55,4 +55,4 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-});
+}));

@@ -1,19 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useThemeContext } from '../../providers/theme_context';
 import { coverAddress, hasCoverList } from './cell_cover';
 import { CellFrame } from './cell_frame';
 import { SourceAndTime } from './cell_meta';
 import { CellPicture } from './cell_picture';
 import type { CellProps } from './cell_props';
 import { shortSourceName } from './cell_source';
-import { cellTextStyles } from './cell_text_styles';
+import { useCellTextStyles } from './cell_text_styles';
 import { TimeForm, timeLabel } from './cell_time';
 import { titleOrDescription } from './cell_title';
 
 /** A single picture: the title with the picture on its right, the meta row below. */
 export function SingleImageView({ item, onTap }: CellProps) {
-  const { theme } = useThemeContext();
-  const text = cellTextStyles(theme);
+  const text = useCellTextStyles();
   const title = titleOrDescription(item);
   return (
     <CellFrame onPress={onTap} label={title} inset={16} testID="single-image-view">

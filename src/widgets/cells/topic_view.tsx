@@ -1,24 +1,22 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { argbToCss, type Argb } from '../../common/theme_colors';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { makeStyles } from '../../providers/make_styles';
 import { coverAddress, hasCoverList } from './cell_cover';
 import { CellFrame } from './cell_frame';
 import { MetaDivider, MetaGlyph } from './cell_meta';
 import { CellPicture } from './cell_picture';
 import type { CellProps } from './cell_props';
 import { shortSourceName } from './cell_source';
-import { cellTextStyles } from './cell_text_styles';
+import { useCellTextStyles } from './cell_text_styles';
 import { TimeForm, timeLabel } from './cell_time';
 import { titleOrDescription } from './cell_title';
 
-const TOPIC_BADGE: Argb = 0xff182881;
-const TOP_BADGE: Argb = 0xffec9027;
+const TOPIC_BADGE = 'rgba(24, 40, 129, 1)';
+const TOP_BADGE = 'rgba(236, 144, 39, 1)';
 
 /** A special topic: the cover with its "专题" badge, the title, a "置顶" badge when pinned, the meta row. */
 export function TopicView({ item, onTap }: CellProps) {
-  const { theme } = useThemeContext();
-  const text = cellTextStyles(theme);
+  const text = useCellTextStyles();
+  const themed = useStyles();
   const { width: screen } = useWindowDimensions();
   const width = (screen - 24) / 2;
   const height = (width * 9) / 16;
@@ -31,7 +29,7 @@ export function TopicView({ item, onTap }: CellProps) {
           <View>
             <CellPicture url={coverAddress(item.coverImage)} resizeWidth={200} width={width} height={height} />
             <View style={[styles.badge, styles.topicBadge]}>
-              <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.badgeText]}>专题</Text>
+              <Text style={[themed.topicText, styles.badgeText]}>专题</Text>
             </View>
           </View>
         )}
@@ -72,9 +70,13 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   shrink: { flexShrink: 1 },
   badge: { borderRadius: 2, paddingHorizontal: 5, paddingVertical: 1 },
-  topicBadge: { position: 'absolute', top: 3, right: 3, backgroundColor: argbToCss(TOPIC_BADGE) },
-  topBadge: { alignSelf: 'flex-start', marginTop: 3, backgroundColor: argbToCss(TOP_BADGE) },
+  topicBadge: { position: 'absolute', top: 3, right: 3, backgroundColor: TOPIC_BADGE },
+  topBadge: { alignSelf: 'flex-start', marginTop: 3, backgroundColor: TOP_BADGE },
   badgeText: { color: '#ffffff' },
   topText: { fontSize: 8, lineHeight: 11 },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
 });
+
+const useStyles = makeStyles((css) => ({
+  topicText: { ...css.textTheme.bodyMedium },
+}));

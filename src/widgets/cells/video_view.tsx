@@ -1,8 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Const } from '../../common/const';
 import { ImageLoadUtil } from '../../common/image_load_util';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { makeStyles } from '../../providers/make_styles';
 import { RoundPlayButton } from '../round_play_button';
 import { coverAddress } from './cell_cover';
 import { CellFrame } from './cell_frame';
@@ -11,7 +10,7 @@ import { VerticalFade } from './vertical_fade';
 import { CellPicture } from './cell_picture';
 import type { CellProps } from './cell_props';
 import { shortSourceName } from './cell_source';
-import { cellTextStyles } from './cell_text_styles';
+import { useCellTextStyles } from './cell_text_styles';
 import { TimeForm, timeLabel } from './cell_time';
 
 const LOGO_HEIGHT = 20;
@@ -25,8 +24,8 @@ export function videoLogo(itemLogo: string | null, appLogo: string | null): stri
 
 /** A video: a 16:9 cover with a play button and the title over a dark fade, the logo and meta row below. */
 export function VideoView({ item, onTap }: CellProps) {
-  const { theme } = useThemeContext();
-  const text = cellTextStyles(theme);
+  const text = useCellTextStyles();
+  const themed = useStyles();
   const { width: screen } = useWindowDimensions();
   const width = screen - 24;
   const height = (width * 9) / 16;
@@ -41,7 +40,7 @@ export function VideoView({ item, onTap }: CellProps) {
         </View>
         <View style={styles.strip} pointerEvents="none">
           <VerticalFade id="videoFade" topOpacity={0x11 / 255} bottomOpacity={0x88 / 255} />
-          <Text style={[textStyleOf(theme.textTheme.titleMedium), styles.title]} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[themed.title, styles.title]} numberOfLines={1} ellipsizeMode="tail">
             {title}
           </Text>
         </View>
@@ -74,3 +73,7 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   logo: { marginRight: 6 },
 });
+
+const useStyles = makeStyles((css) => ({
+  title: { ...css.textTheme.titleMedium },
+}));

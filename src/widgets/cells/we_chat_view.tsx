@@ -1,9 +1,8 @@
-import { useThemeContext } from '../../providers/theme_context';
 import { CellFrame } from './cell_frame';
 import { SourceAndTime } from './cell_meta';
 import type { CellProps } from './cell_props';
 import { markedSource } from './cell_source';
-import { cellTextStyles } from './cell_text_styles';
+import { useCellTextStyles } from './cell_text_styles';
 import { TimeForm, timeLabel } from './cell_time';
 import { isLongTitle, titleOrDescription } from './cell_title';
 import { SourceIcon, SourceRow, TitleAboveLargePicture, TitleWithSmallPicture } from './cell_titled_picture';
@@ -14,8 +13,7 @@ export const WECHAT_MARK = ' · 来自微信';
 
 /** An article taken from WeChat. The long layout has no fill and an indented hairline. */
 export function WeChatView({ item, onTap }: CellProps) {
-  const { theme } = useThemeContext();
-  const text = cellTextStyles(theme);
+  const text = useCellTextStyles();
   const title = titleOrDescription(item);
   const long = isLongTitle(title, WECHAT_LONG_TITLE);
   return (

@@ -1,9 +1,8 @@
-import { useThemeContext } from '../../providers/theme_context';
 import { CellFrame } from './cell_frame';
 import { SourceAndTime } from './cell_meta';
 import type { CellProps } from './cell_props';
 import { markedSource } from './cell_source';
-import { cellTextStyles } from './cell_text_styles';
+import { useCellTextStyles } from './cell_text_styles';
 import { TimeForm, timeLabel } from './cell_time';
 import { firstNonEmptyTitle, isLongTitle } from './cell_title';
 import { SourceIcon, SourceRow, TitleAboveLargePicture, TitleWithSmallPicture } from './cell_titled_picture';
@@ -14,8 +13,7 @@ export const WEIBO_MARK = ' · 来自微博';
 
 /** A short message taken from Weibo: its title, or its text when the title is empty. */
 export function WeiboView({ item, onTap }: CellProps) {
-  const { theme } = useThemeContext();
-  const text = cellTextStyles(theme);
+  const text = useCellTextStyles();
   const title = firstNonEmptyTitle(item);
   const long = isLongTitle(title, WEIBO_LONG_TITLE);
   return (

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Loading } from '../../common/loading';
-import { argbToCss, ThemeColors } from '../../common/theme_colors';
 import { BaseView } from '../../frame/base_view';
 import { ViewState } from '../../models/view_state';
 import type { PageConfig } from '../../models/pageconfig_entity';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { CssColors } from '../../providers/css_theme';
+import { makeStyles } from '../../providers/make_styles';
 import { ContentModel } from '../../viewmodels/content_model';
 import type { LerpListener } from '../../viewmodels/lerp_listener';
 import { LerpSwiper, type LerpSwiperItem } from '../banner_swiper/lerp_swiper';
@@ -43,7 +42,7 @@ export function ComponentContainerView(props: ComponentContainerViewProps) {
 }
 
 function Container({ model, pageId, listener, pageConfig }: ComponentContainerViewProps & { model: ContentModel }) {
-  const { theme } = useThemeContext();
+  const styles = useStyles();
   const navigation = useNavigation();
   const { width: w } = useWindowDimensions();
   // The configuration given at the start holds until a pull-down fetches a newer one.
@@ -125,7 +124,7 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
           return <ComponentPlayBackWidget component={row.component} />;
         case 'sectionTitle':
           return (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyleOf(theme.primaryTextTheme.headlineMedium), styles.sectionTitle]} accessibilityRole="header">
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.sectionTitle} accessibilityRole="header">
               {row.name}
             </Text>
           );
@@ -143,30 +142,29 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
           return <ContentItemView item={row.item} onOpen={(item) => void model.openItem(navigation, item)} />;
       }
     },
-    [listener, model, navigation, theme, w],
+    [listener, model, navigation, styles, w],
   );
 
   const showsFlow = config?.showInfoflow === true;
-  const grey = argbToCss(ThemeColors.grey);
   let flowState: React.ReactElement | null = null;
   if (model.contents.length === 0 && (showsFlow || sections.length === 0)) {
     if (firstLoad === 'loading' || model.state === ViewState.Busy) {
       flowState = (
         <View style={styles.state} testID="flow-loading">
-          <ActivityIndicator color={grey} />
+          <ActivityIndicator color={CssColors.grey} />
         </View>
       );
     } else if (model.errorMessage !== null) {
       flowState = (
         <Pressable accessibilityRole="button" accessibilityLabel="加载失败，点击重试" onPress={retryFirst} style={styles.state} testID="flow-error">
-          <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.stateText]}>{model.errorMessage}</Text>
-          <Text style={[textStyleOf(theme.textTheme.bodyMedium), { color: argbToCss(theme.colorScheme.primary) }]}>点击重试</Text>
+          <Text style={styles.stateText}>{model.errorMessage}</Text>
+          <Text style={styles.retryText}>点击重试</Text>
         </Pressable>
       );
     } else if (sections.length === 0) {
       flowState = (
         <View style={styles.state} testID="flow-empty">
-          <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.stateText]}>暂无内容</Text>
+          <Text style={styles.stateText}>暂无内容</Text>
         </View>
       );
     }
@@ -175,7 +173,7 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
   const rows: Row[] = flowState === null ? sections : [...sections, { kind: 'flowState', key: 'flow-state', view: flowState }];
 
   return (
-    <View style={[styles.body, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="component-container">
+    <View style={styles.body} testID="component-container">
       <SmartRefreshList
         data={rows}
         renderItem={renderRow}
@@ -190,9 +188,10 @@ function Container({ model, pageId, listener, pageConfig }: ComponentContainerVi
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  sectionTitle: { paddingHorizontal: 12, paddingTop: 14, paddingBottom: 6 },
+const useStyles = makeStyles((css) => ({
+  body: { flex: 1, backgroundColor: css.scaffoldBackgroundColor },
+  sectionTitle: { ...css.primaryTextTheme.headlineMedium, paddingHorizontal: 12, paddingTop: 14, paddingBottom: 6 },
   state: { paddingVertical: 40, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  stateText: { color: '#9e9e9e' },
-});
+  stateText: { ...css.textTheme.bodyMedium, color: '#9e9e9e' },
+  retryText: { ...css.textTheme.bodyMedium, color: css.colorScheme.primary },
+}));

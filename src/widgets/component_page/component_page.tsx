@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { StatusBarStyle } from '../../common/status_bar_style';
 import type { PageConfig } from '../../models/pageconfig_entity';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
 import { LerpListener } from '../../viewmodels/lerp_listener';
 import { LerpAppBar } from '../banner_swiper/lerp_app_bar';
 import { CategoryTabs } from '../category_tabs';
@@ -27,7 +27,7 @@ export interface ComponentPageProps {
 
 /** One page configuration as a screen body: one container, or with two or more categories a tab per category. */
 export function ComponentPage({ pageConfigItem: config, showTitleBar, topInset = 0, onBack, listener: given }: ComponentPageProps) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const { width: w } = useWindowDimensions();
   const [own] = useState(() => new LerpListener());
   const listener = given ?? own;
@@ -35,7 +35,7 @@ export function ComponentPage({ pageConfigItem: config, showTitleBar, topInset =
   const [categories] = useState(() => config.categories ?? []);
   const tabs = categories.length >= 2;
   const [title] = useState(() => (categories.length === 1 ? config.name : null));
-  const dark = theme.brightness === 'dark';
+  const dark = css.brightness === 'dark';
 
   useEffect(() => {
     const base = dark || tabs ? StatusBarStyle.statusLightBar({ statusBarColor: BRAND_STATUS_BAR }) : StatusBarStyle.statusDarkBar({ statusBarColor: BRAND_STATUS_BAR });
@@ -44,7 +44,7 @@ export function ComponentPage({ pageConfigItem: config, showTitleBar, topInset =
 
   const frame = (barHeight: number, bar: React.ReactNode, body: React.ReactElement) => (
     <View style={styles.fill}>
-      <LerpAppBar width={w} height={barHeight} backgroundColor={theme.colorScheme.primary} topInset={topInset}>
+      <LerpAppBar width={w} height={barHeight} backgroundColor={css.colorScheme.primary} topInset={topInset}>
         {bar}
       </LerpAppBar>
       <View style={styles.fill}>{body}</View>
@@ -71,7 +71,7 @@ export function ComponentPage({ pageConfigItem: config, showTitleBar, topInset =
       </Text>
     </View>
   ) : null;
-  return frame(showTitleBar ? theme.appBar.toolbarHeight : 0, titleBar, <ComponentContainerView pageId={config.id ?? ''} listener={listener} pageConfig={config} />);
+  return frame(showTitleBar ? css.appBar.toolbarHeight : 0, titleBar, <ComponentContainerView pageId={config.id ?? ''} listener={listener} pageConfig={config} />);
 }
 
 const styles = StyleSheet.create({

@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { eventBus } from '../../common/event_bus_global';
 import { ComponentLiveContentState } from '../../common/events';
 import type { ComponentContent } from '../../models/pageconfig_entity';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
 import { ComponentLiveView } from './component_live_view';
 
 export const TITLE_ROW_HEIGHT = 35;
 
 /** The name of the chosen channel over the strip of channels; a new choice is sent to the frame. */
 export function ComponentLiveBar({ contents, tile }: { contents: readonly ComponentContent[]; tile: number }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const [selected, setSelected] = useState(0);
   const choose = (i: number) => {
     if (i === selected) return;
@@ -21,7 +20,7 @@ export function ComponentLiveBar({ contents, tile }: { contents: readonly Compon
   return (
     <View style={{ height: TITLE_ROW_HEIGHT + tile }}>
       <View style={styles.titleRow}>
-        <Text style={textStyleOf(theme.primaryTextTheme.headlineMedium)} numberOfLines={1} ellipsizeMode="tail" testID="live-title">
+        <Text style={css.primaryTextTheme.headlineMedium} numberOfLines={1} ellipsizeMode="tail" testID="live-title">
           {contents[selected]?.title ?? ''}
         </Text>
       </View>

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageLoadUtil } from '../../common/image_load_util';
-import { argbToCss, ThemeColors } from '../../common/theme_colors';
 import type { ComponentContent } from '../../models/pageconfig_entity';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { CssColors } from '../../providers/css_theme';
 
 /** The style of a round picture tile without a label. */
 export const ROUND_TILE_STYLE = 1;
@@ -18,11 +17,11 @@ export interface ComponentLiveViewProps {
 
 /** One channel in the strip: its picture in a ring, with its name under it unless the tile is round-only. */
 export function ComponentLiveView({ content, size, selected, onTap }: ComponentLiveViewProps) {
-  const { theme } = useThemeContext();
-  const primary = argbToCss(theme.colorScheme.primary);
+  const css = useCssTheme();
+  const primary = css.colorScheme.primary;
   const round = content.style === ROUND_TILE_STYLE;
   const ring = round ? 1.5 : 1.0;
-  const ringColor = selected ? primary : round ? argbToCss(ThemeColors.grey) : 'transparent';
+  const ringColor = selected ? primary : round ? CssColors.grey : 'transparent';
   const picture = round ? size : size - LABEL_HEIGHT;
   const inner = picture - ring * 2;
   return (
@@ -40,7 +39,7 @@ export function ComponentLiveView({ content, size, selected, onTap }: ComponentL
         </View>
       </View>
       {!round && (
-        <Text style={[textStyleOf(theme.textTheme.headlineSmall), styles.label]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[css.textTheme.headlineSmall, styles.label]} numberOfLines={1} ellipsizeMode="tail">
           {content.title ?? ''}
         </Text>
       )}

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ImageLoadUtil } from '../../common/image_load_util';
 import type { TypePlateItem } from '../../models/plate_items';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
 import { brandColumnTap } from './plate_taps';
 
 const COLUMNS = 3;
@@ -14,7 +13,7 @@ const TITLE_HEIGHT = 22;
 
 /** A brand column's picture with its title under it. */
 export function BrandColumnView({ item, width, height }: { item: TypePlateItem; width: number; height: number }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const navigation = useNavigation();
   const inner = width - 4;
   return (
@@ -26,7 +25,7 @@ export function BrandColumnView({ item, width, height }: { item: TypePlateItem; 
       testID="brand-column"
     >
       <View style={styles.picture}>{ImageLoadUtil.imageDistinguish(item.imageUrl ?? '', { width: inner, height: height - TITLE_HEIGHT - 4, fit: 'cover' })}</View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyleOf(theme.textTheme.headlineSmall), styles.title]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[css.textTheme.headlineSmall, styles.title]}>
         {item.title ?? 'title'}
       </Text>
     </Pressable>

@@ -4,8 +4,7 @@ import { DateUtil } from '../../common/date_util';
 import { ImageLoadUtil } from '../../common/image_load_util';
 import { Utils } from '../../common/utils';
 import type { TypePlateItem } from '../../models/plate_items';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
 import { PlayBadge } from '../plate_icons';
 import { CaptionStrip } from './news_plate_view';
 import { PlateCard } from './plate_card';
@@ -16,12 +15,12 @@ const VIDEO = 7;
 
 /** A row of picture cards with a short title and a relative time; about two and a third fit across. */
 export function HighLightsPlateContainer({ items }: { items: readonly TypePlateItem[] }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const navigation = useNavigation();
   const { width: w } = useWindowDimensions();
   const { width, height } = highlightsSize(w);
   const cardHeight = height - 16;
-  const caption = [textStyleOf(theme.textTheme.bodyMedium), styles.white];
+  const caption = [css.textTheme.bodyMedium, styles.white];
   return (
     <FlatList
       horizontal
@@ -33,7 +32,7 @@ export function HighLightsPlateContainer({ items }: { items: readonly TypePlateI
       ItemSeparatorComponent={() => <View style={{ width: 12 }} />}
       renderItem={({ item }) => (
         <Pressable accessibilityRole="button" accessibilityLabel={item.title ?? ''} onPress={() => highlightsTap(navigation, item)} testID="highlights-card">
-          <PlateCard theme={theme} width={width} height={cardHeight}>
+          <PlateCard width={width} height={cardHeight}>
             {ImageLoadUtil.imageNetWork(Utils.fixVornayunPic(item.imageUrl, 480), 'cover', { width, height: cardHeight })}
             <CaptionStrip>
               <View style={styles.captionRow}>

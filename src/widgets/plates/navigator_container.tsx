@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ImageLoadUtil } from '../../common/image_load_util';
-import { argbToCss } from '../../common/theme_colors';
 import type { CustomNavigator } from '../../models/plate_items';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { makeStyles } from '../../providers/make_styles';
 import { navigatorSize } from './plate_sizes';
 import { navigatorTap } from './plate_taps';
 
@@ -13,12 +12,13 @@ const LABEL_HEIGHT = 24;
 
 /** The strip of icon entries under the banner; about five fit across. */
 export function NavigatorContainer({ items }: { items: readonly CustomNavigator[] }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const navigation = useNavigation();
   const { width: w } = useWindowDimensions();
   const { width, height } = navigatorSize(w);
   return (
-    <View style={{ backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }} testID="navigator-plate">
+    <View style={themed.strip} testID="navigator-plate">
       <FlatList
         horizontal
         data={items}
@@ -37,7 +37,7 @@ export function NavigatorContainer({ items }: { items: readonly CustomNavigator[
             <View style={[styles.icon, { width: width - 12, height: height - LABEL_HEIGHT - 6 }]}>
               {ImageLoadUtil.imageDistinguish(item.imageUrl ?? '', { width: width - 12, height: height - LABEL_HEIGHT - 6, fit: 'contain', backgroundColor: 0 })}
             </View>
-            <Text numberOfLines={1} ellipsizeMode="clip" style={[textStyleOf(theme.textTheme.headlineSmall), styles.label, { width }]}>
+            <Text numberOfLines={1} ellipsizeMode="clip" style={[css.textTheme.headlineSmall, styles.label, { width }]}>
               {item.title ?? ''}
             </Text>
           </Pressable>
@@ -52,3 +52,7 @@ const styles = StyleSheet.create({
   icon: { marginTop: 0, alignItems: 'center', justifyContent: 'center', borderRadius: 10, overflow: 'hidden' },
   label: { textAlign: 'center', height: LABEL_HEIGHT, lineHeight: LABEL_HEIGHT, fontSize: 13 },
 });
+
+const useThemed = makeStyles((css) => ({
+  strip: { backgroundColor: css.scaffoldBackgroundColor },
+}));

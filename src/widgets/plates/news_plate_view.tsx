@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ImageLoadUtil } from '../../common/image_load_util';
 import type { TypePlateItem } from '../../models/plate_items';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
 import { PlayBadge } from '../plate_icons';
 import { PlateCard } from './plate_card';
 import { PlateFooter } from './plate_footer';
@@ -21,7 +20,7 @@ export function CaptionStrip({ children }: { children: React.ReactNode }) {
 
 /** One section content as a wide 16:9 card; style 2 adds the publisher footer. */
 export function NewsPlateView({ item }: { item: TypePlateItem }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const navigation = useNavigation();
   const { width: w } = useWindowDimensions();
   // Fixed when the plate is first inserted.
@@ -30,13 +29,13 @@ export function NewsPlateView({ item }: { item: TypePlateItem }) {
   const [shownTitle, setShownTitle] = useState('');
   if (item.title !== null && item.title !== shownTitle) setShownTitle(item.title);
   const hasPicture = item.imageUrl !== null && item.imageUrl !== '';
-  const headline = theme.textTheme.headlineSmall;
+  const headline = css.textTheme.headlineSmall;
 
   let body: React.ReactNode;
   if (!hasPicture) {
     body = (
       <View style={[styles.centre, { width: size.itemWidth, height: size.itemHeight }]}>
-        <Text style={textStyleOf(headline)}>{item.title ?? ''}</Text>
+        <Text style={headline}>{item.title ?? ''}</Text>
       </View>
     );
   } else {
@@ -44,7 +43,7 @@ export function NewsPlateView({ item }: { item: TypePlateItem }) {
       <View style={{ width: size.imageWidth, height: size.imageHeight }}>
         {ImageLoadUtil.imageNetWork(ImageLoadUtil.fixVornayunPic(item.imageUrl, 480), 'cover', { width: size.imageWidth, height: size.imageHeight })}
         <CaptionStrip>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyleOf(headline), styles.caption]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[headline, styles.caption]}>
             {shownTitle}
           </Text>
         </CaptionStrip>
@@ -52,7 +51,7 @@ export function NewsPlateView({ item }: { item: TypePlateItem }) {
       </View>
     );
     body = (
-      <PlateCard theme={theme} width={size.itemWidth} height={size.itemHeight}>
+      <PlateCard width={size.itemWidth} height={size.itemHeight}>
         {picture}
         {item.style !== 1 && (
           <View style={{ width: size.itemWidth, height: FOOTER_HEIGHT }}>
@@ -61,7 +60,7 @@ export function NewsPlateView({ item }: { item: TypePlateItem }) {
               publisherName={item.publisherName}
               viewCount={item.viewCount}
               commentCount={item.commentCount}
-              nameStyle={theme.textTheme.bodyLarge}
+              nameStyle={css.textTheme.bodyLarge}
               logoWidth={80 / 3}
               glyphSize={12}
             />

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { argbToCss } from '../../common/theme_colors';
-import type { AppTheme } from '../../providers/app_theme';
+import { useCssTheme } from '../../hooks/use_css_theme';
+import { makeStyles } from '../../providers/make_styles';
 
 /** A rounded card on the page background with a light shadow, as every plate draws its items. */
-export function PlateCard({ theme, width, height, radius = 6, children }: { theme: AppTheme; width: number; height: number; radius?: number; children: ReactNode }) {
-  const dark = theme.brightness === 'dark';
+export function PlateCard({ width, height, radius = 6, children }: { width: number; height: number; radius?: number; children: ReactNode }) {
+  const dark = useCssTheme().brightness === 'dark';
+  const themed = useThemed();
   return (
-    <View style={[styles.shadow, dark && styles.noShadow, { width, height, borderRadius: radius, backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+    <View style={[styles.shadow, dark && styles.noShadow, themed.card, { width, height, borderRadius: radius }]}>
       <View style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>{children}</View>
     </View>
   );
@@ -22,3 +23,7 @@ const styles = StyleSheet.create({
   shadow,
   noShadow: { shadowOpacity: 0, elevation: 0 },
 });
+
+const useThemed = makeStyles((css) => ({
+  card: { backgroundColor: css.scaffoldBackgroundColor },
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Const } from '../../common/const';
 import { ImageLoadUtil } from '../../common/image_load_util';
-import { argbToCss } from '../../common/theme_colors';
-import { type TextStyleSpec, textStyleOf } from '../../providers/app_theme';
 import { CommentsGlyph, ViewsGlyph } from '../plate_icons';
 
 /** The publisher logo: the item's own, else the app's title-bar picture; none while the app has no title-bar picture. */
@@ -26,13 +24,14 @@ export function PlateFooter({
   publisherName: string | null;
   viewCount: number;
   commentCount: number;
-  nameStyle: TextStyleSpec;
+  /** A text slot of the theme, its colour also the glyphs'. */
+  nameStyle: TextStyle;
   logoWidth: number;
   glyphSize: number;
 }) {
   const logo = publisherLogoOf(publisherLogo);
-  const grey = argbToCss(nameStyle.color);
-  const count = [textStyleOf(nameStyle), { fontSize: glyphSize + 1, lineHeight: glyphSize + 4 }];
+  const grey = nameStyle.color as string;
+  const count = [nameStyle, { fontSize: glyphSize + 1, lineHeight: glyphSize + 4 }];
   return (
     <View style={styles.row}>
       {logo !== null && (
@@ -40,7 +39,7 @@ export function PlateFooter({
           {ImageLoadUtil.imageDistinguish(logo, { width: logoWidth, height: 20, fit: 'contain', backgroundColor: 0 })}
         </View>
       )}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyleOf(nameStyle), styles.name]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[nameStyle, styles.name]}>
         {publisherName ?? ''}
       </Text>
       <ViewsGlyph size={glyphSize} color={grey} />

@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { ImageLoadUtil } from '../../common/image_load_util';
 import { Utils } from '../../common/utils';
 import type { TypePlateItem } from '../../models/plate_items';
-import { useThemeContext } from '../../providers/theme_context';
 import { PlayBadge } from '../plate_icons';
 import { PlateCard } from './plate_card';
 import { shortVideoSize } from './plate_sizes';
@@ -12,7 +11,6 @@ import { shortVideoTap } from './plate_taps';
 
 /** Portrait video covers in a row; a tap opens the feed at the tapped video. */
 export function ShortVideoPlateContainer({ items }: { items: readonly TypePlateItem[] }) {
-  const { theme } = useThemeContext();
   const navigation = useNavigation();
   const { width: w } = useWindowDimensions();
   // Fixed when the plate is first inserted.
@@ -33,7 +31,7 @@ export function ShortVideoPlateContainer({ items }: { items: readonly TypePlateI
             onPress={() => shortVideoTap(navigation, items, index)}
             testID="short-video-cover"
           >
-            <PlateCard theme={theme} width={size.width} height={size.height}>
+            <PlateCard width={size.width} height={size.height}>
               {ImageLoadUtil.imageNetWork(Utils.fixVornayunPic(item.imageUrl, 400), 'cover', { width: size.width, height: size.height })}
               <PlayBadge />
             </PlateCard>

@@ -4,8 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { ImageLoadUtil } from '../../common/image_load_util';
 import { Utils } from '../../common/utils';
 import type { TypePlateItem } from '../../models/plate_items';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
 import { PlateCard } from './plate_card';
 import { PlateFooter } from './plate_footer';
 import { specialSize } from './plate_sizes';
@@ -13,13 +12,13 @@ import { specialTap } from './plate_taps';
 
 /** Large topic cards in a row: one card and part of the next fill the width. */
 export function SpecialPlateContainer({ items }: { items: readonly TypePlateItem[] }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const navigation = useNavigation();
   const { width: w } = useWindowDimensions();
   // Fixed when the plate is first inserted.
   const [size] = useState(() => specialSize(w));
   const cardHeight = size.height - 4;
-  const headline = textStyleOf(theme.textTheme.headlineSmall);
+  const headline = css.textTheme.headlineSmall;
   return (
     <View style={{ width: w - 12, height: size.height + 8, marginLeft: 12 }}>
       <FlatList
@@ -31,7 +30,7 @@ export function SpecialPlateContainer({ items }: { items: readonly TypePlateItem
         ItemSeparatorComponent={() => <View style={{ width: 12 }} />}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" accessibilityLabel={item.title ?? ''} onPress={() => specialTap(navigation, item)} testID="special-card">
-            <PlateCard theme={theme} width={size.width} height={cardHeight}>
+            <PlateCard width={size.width} height={cardHeight}>
               {ImageLoadUtil.imageNetWork(Utils.fixVornayunPic(item.imageUrl, 480), 'cover', { width: size.width, height: size.imageHeight })}
               <View style={styles.titleBlock}>
                 <Text style={[headline, styles.label]}>专题:</Text>
@@ -45,7 +44,7 @@ export function SpecialPlateContainer({ items }: { items: readonly TypePlateItem
                   publisherName={item.publisherName}
                   viewCount={item.viewCount}
                   commentCount={item.commentCount}
-                  nameStyle={theme.primaryTextTheme.bodyLarge}
+                  nameStyle={css.primaryTextTheme.bodyLarge}
                   logoWidth={20}
                   glyphSize={10}
                 />

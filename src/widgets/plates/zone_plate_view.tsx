@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { ImageLoadUtil } from '../../common/image_load_util';
 import { Utils } from '../../common/utils';
 import type { ZonePlateItem } from '../../models/plate_items';
-import { textStyleOf } from '../../providers/app_theme';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
 import { zoneTileSize } from './plate_sizes';
 import { zoneTap } from './plate_taps';
 
 /** A 16:9 picture with a one-line title; two sit side by side. */
 export function ZonePlateView({ item }: { item: ZonePlateItem }) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const navigation = useNavigation();
   const { width: w } = useWindowDimensions();
   const { width, imageHeight } = zoneTileSize(w);
@@ -19,7 +18,7 @@ export function ZonePlateView({ item }: { item: ZonePlateItem }) {
       <View style={[styles.picture, { width, height: imageHeight }]}>
         {ImageLoadUtil.imageNetWork(Utils.fixVornayunPic(item.imageUrl, 300), 'cover', { width, height: imageHeight })}
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyleOf(theme.textTheme.titleMedium), styles.title, { width }]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[css.textTheme.titleMedium, styles.title, { width }]}>
         {item.title ?? ''}
       </Text>
     </Pressable>

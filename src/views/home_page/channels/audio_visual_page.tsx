@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PLXScreenUtils } from '../../../common/plx_screen_utils';
 import { BaseView } from '../../../frame/base_view';
 import type { PageConfigItem } from '../../../models/pageconfig_entity';
-import { useThemeContext } from '../../../providers/theme_context';
+import { useCssTheme } from '../../../hooks/use_css_theme';
 import { AudioVisualModel } from '../audio_visual_model';
 import { LerpAppBar } from '../../../widgets/banner_swiper/lerp_app_bar';
 import { CategoryPage } from './category_page';
@@ -18,11 +18,11 @@ export interface AudioVisualPageProps {
 
 /** The audio-visual tab: its title bar above the tab's channels. */
 export function AudioVisualPage({ titleBar, entry, topInset = PLXScreenUtils.topSafeHeight }: AudioVisualPageProps) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.fill} testID="audio-visual-page">
-      <LerpAppBar width={width} height={TITLE_BAR_HEIGHT} backgroundColor={theme.colorScheme.primary} topInset={topInset}>
+      <LerpAppBar width={width} height={TITLE_BAR_HEIGHT} backgroundColor={css.colorScheme.primary} topInset={topInset}>
         {titleBar}
       </LerpAppBar>
       <View style={styles.fill}>

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { ImageLoadUtil } from '../../../common/image_load_util';
 import { PLXScreenUtils } from '../../../common/plx_screen_utils';
 import { StatusBarStyle } from '../../../common/status_bar_style';
-import { argbToCss } from '../../../common/theme_colors';
 import { ThirdPartUtil } from '../../../common/third_part_util';
 import type { PageConfigItem } from '../../../models/pageconfig_entity';
-import { textStyleOf } from '../../../providers/app_theme';
-import { useThemeContext } from '../../../providers/theme_context';
+import { useCssTheme } from '../../../hooks/use_css_theme';
+import { makeStyles } from '../../../providers/make_styles';
 import { LerpListener } from '../../../viewmodels/lerp_listener';
 import { LerpAppBar } from '../../../widgets/banner_swiper/lerp_app_bar';
 import { CategoryTabs } from '../../../widgets/category_tabs';
@@ -57,7 +56,8 @@ function Logo({ image, tappable, contained }: { image: string | null | undefined
 
 /** The channels of one home tab: one channel directly, or a tab per channel under the round indicator. */
 export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = null, topInset = PLXScreenUtils.topSafeHeight }: CategoryPageProps) {
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
+  const themed = useThemed();
   const { width: w } = useWindowDimensions();
   // Read once, when the page starts.
   const [categories] = useState(() => entry.categories ?? []);
@@ -65,7 +65,7 @@ export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = n
   const [listeners] = useState(() => (categories.length === 0 ? [new LerpListener()] : categories.map(() => new LerpListener())));
   const tabs = categories.length >= 2;
   const title = categories.length === 1 ? categories[0].title : null;
-  const dark = theme.brightness === 'dark';
+  const dark = css.brightness === 'dark';
 
   useEffect(() => {
     StatusBarStyle.apply(tabs || dark ? StatusBarStyle.statusLightBar() : StatusBarStyle.statusDarkBar());
@@ -98,19 +98,19 @@ export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = n
         </View>
       );
     } else if (appBar) {
-      height = theme.appBar.toolbarHeight;
+      height = css.appBar.toolbarHeight;
       content = (
         <View style={[styles.row, styles.fill, styles.plain]}>
           <Logo image={titleBarImage} tappable={false} contained={false} />
-          <Text numberOfLines={1} style={[textStyleOf(theme.textTheme.titleLarge), styles.plainTitle]} accessibilityRole="header">
+          <Text numberOfLines={1} style={[themed.plainTitle, styles.plainTitle]} accessibilityRole="header">
             {title ?? ''}
           </Text>
         </View>
       );
     }
     return (
-      <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]} testID="category-page">
-        <LerpAppBar width={w} height={height} backgroundColor={theme.colorScheme.primary} topInset={height === 0 ? 0 : topInset}>
+      <View style={[styles.fill, themed.page]} testID="category-page">
+        <LerpAppBar width={w} height={height} backgroundColor={css.colorScheme.primary} topInset={height === 0 ? 0 : topInset}>
           {content}
         </LerpAppBar>
         <View style={styles.fill}>{body}</View>
@@ -135,7 +135,7 @@ export function CategoryPage({ entry, appBar, titleBar = null, titleBarImage = n
   const body =
     pageId === null ? (
       <View style={[styles.fill, styles.centre]} testID="category-empty">
-        <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.grey]}>暂无栏目</Text>
+        <Text style={[themed.emptyText, styles.grey]}>暂无栏目</Text>
       </View>
     ) : (
       <ComponentContainerView pageId={pageId} listener={listeners[0]} pageConfig={first} />
@@ -154,3 +154,9 @@ const styles = StyleSheet.create({
   plain: { paddingHorizontal: 12 },
   plainTitle: { marginLeft: 8, color: '#ffffff' },
 });
+
+const useThemed = makeStyles((css) => ({
+  page: { backgroundColor: css.scaffoldBackgroundColor },
+  plainTitle: { ...css.textTheme.titleLarge },
+  emptyText: { ...css.textTheme.bodyMedium },
+}));

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageLoadUtil } from '../../../common/image_load_util';
-import { argbToCss } from '../../../common/theme_colors';
-import { useThemeContext } from '../../../providers/theme_context';
+import { makeStyles } from '../../../providers/make_styles';
 import { MRouter } from '../../../router';
 import { ChevronGlyph, SearchGlyph } from '../../../widgets/plate_icons';
 import { SEARCH_HINT, TITLE_BAR_HEIGHT } from './title_bar_search_weather';
@@ -12,10 +11,10 @@ export const BRAND_ACTION = '品牌栏目';
 
 /** The audio-visual tab's title bar: the logo, a search box and the brand-column action. */
 export function TitleBarLogoSearchAction({ logo, onAction }: { logo: string | null; onAction: () => void }) {
-  const { theme } = useThemeContext();
+  const themed = useThemed();
   const navigation = useNavigation();
   return (
-    <View style={[styles.bar, { backgroundColor: argbToCss(theme.colorScheme.primary) }]} testID="title-bar-logo-search-action">
+    <View style={[styles.bar, themed.bar]} testID="title-bar-logo-search-action">
       <View style={styles.logo}>{logo !== null && logo !== '' ? ImageLoadUtil.imageDistinguish(logo, { width: 40, height: 30, fit: 'contain', backgroundColor: 0 }) : null}</View>
       <Pressable
         accessibilityRole="search"
@@ -56,3 +55,7 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   actionText: { fontSize: 13, fontWeight: '500', color: '#ffffff' },
 });
+
+const useThemed = makeStyles((css) => ({
+  bar: { backgroundColor: css.colorScheme.primary },
+}));
