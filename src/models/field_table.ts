@@ -1,10 +1,11 @@
-import { asMap, firstKey, JsonMap } from './json_readers';
+import { ReadPlan, ReadRow, readCode, readLoop, WritePlan, WriteRow, writeCode, writeLoop } from './field_plan';
+import { asMap, JsonMap } from './json_readers';
 
 /**
  * An entity's fields declared once: the JSON key each member is read from,
  * the reader that checks it and the key and form it is written back under.
- * `readFields` and `writeFields` walk the compiled rows in a plain loop, so
- * there is no per-entity parse code to keep in step with the members.
+ * `readFields` and `writeFields` run the compiled rows (see `field_plan.ts`),
+ * so there is no per-entity parse code to keep in step with the members.
  * Rows are built with the helpers of `fields.ts`.
  */
 
@@ -49,31 +50,14 @@ export type Check = Field<{ readonly checkedOnly: true }>;
 /** Every row of a table for instances of `C`: a member's row, or a check under a name that is no member. */
 export type Rows<C, S> = { [K in keyof S]: K extends keyof C ? Field<C[K]> : Check };
 
-type Row = {
-  member: string | null;
-  key: string;
-  /** Where `readFields` puts the value of `key`. */
-  slot: number;
-  keys: readonly string[] | null;
-  read: Reader;
-  arg: unknown;
-  hook: ((m: JsonMap, e: unknown) => unknown) | null;
-};
-
-type Out = {
-  member: string;
-  key: string;
-  omitNull: boolean;
-  write: ((v: unknown) => unknown) | null;
-};
-
 /** The compiled table of one entity class. */
 export type FieldTable<C> = {
-  readonly rows: readonly Row[];
-  readonly outs: readonly Out[];
+  readonly rows: readonly ReadRow[];
+  readonly outs: readonly WriteRow[];
   /** The slot of each key that rows read. */
   readonly slots: ReadonlyMap<string, number>;
-  readonly slotCount: number;
+  /** Made on first use. */
+  readonly plans: { read: ReadPlan | null; write: WritePlan | null };
   /** Never set: ties the table to its class. */
   readonly instance?: (c: C) => C;
 };
@@ -85,9 +69,9 @@ export type FieldTable<C> = {
  */
 export function fieldTable<C>() {
   return <S extends Rows<C, S>>(spec: S, order?: readonly (keyof S & keyof C & string)[]): FieldTable<C> => {
-    const rows: Row[] = [];
+    const rows: ReadRow[] = [];
     const slots = new Map<string, number>();
-    const outs = new Map<string, Out>();
+    const outs = new Map<string, WriteRow>();
     for (const name of Object.keys(spec)) {
       const field = spec[name as keyof S] as Field<unknown>;
       const o = field.options;
@@ -102,7 +86,7 @@ export function fieldTable<C>() {
           keys: o.keys ?? null,
           read: field.read,
           arg: field.arg,
-          hook: field.hook as Row['hook'],
+          hook: field.hook as ReadRow['hook'],
         });
       }
       if (checkOnly || o.out === false) continue;
@@ -113,9 +97,9 @@ export function fieldTable<C>() {
       if (order.length !== outs.size || order.some((name) => !outs.has(name))) {
         throw new Error(`write order ${order.join(',')} does not list the written members ${[...outs.keys()].join(',')}`);
       }
-      written = order.map((name) => outs.get(name) as Out);
+      written = order.map((name) => outs.get(name) as WriteRow);
     }
-    return { rows, outs: written, slots, slotCount: slots.size };
+    return { rows, outs: written, slots, plans: { read: null, write: null } };
   };
 }
 
@@ -125,42 +109,15 @@ export function fieldTable<C>() {
  */
 export function readFields<C>(table: FieldTable<C>, json: unknown, e: C): C {
   const m = asMap(json);
-  // A varying key read by name is a slow generic lookup: the object's keys
-  // are walked once instead and their values put in the rows' slots.
-  const slots = table.slots;
-  const values: unknown[] = new Array(table.slotCount);
-  for (const k in m) {
-    const slot = slots.get(k);
-    if (slot !== undefined) values[slot] = m[k];
-  }
-  const target = e as Record<string, unknown>;
-  const rows = table.rows;
-  for (let i = 0; i < rows.length; i++) {
-    const r = rows[i];
-    let v: unknown;
-    if (r.hook !== null) {
-      v = r.hook(m, e);
-    } else if (r.keys !== null) {
-      const k = firstKey(m, r.keys);
-      v = r.read(m[k], k, r.arg);
-    } else {
-      v = r.read(values[r.slot], r.key, r.arg);
-    }
-    if (r.member !== null) target[r.member] = v;
-  }
+  const plans = table.plans;
+  const read = plans.read ?? (plans.read = readCode(table.rows) ?? readLoop(table.rows, table.slots));
+  read(m, e);
   return e;
 }
 
 /** Writes the members of `e` in the table's order under their keys. */
 export function writeFields<C>(table: FieldTable<C>, e: C): JsonMap {
-  const source = e as Record<string, unknown>;
-  const out: JsonMap = {};
-  const outs = table.outs;
-  for (let i = 0; i < outs.length; i++) {
-    const o = outs[i];
-    const v = source[o.member];
-    if (v === null && o.omitNull) continue;
-    out[o.key] = o.write === null ? v : o.write(v);
-  }
-  return out;
+  const plans = table.plans;
+  const write = plans.write ?? (plans.write = writeCode(table.outs) ?? writeLoop(table.outs));
+  return write(e);
 }
