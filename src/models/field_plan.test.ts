@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { readCode, readLoop, writeCode, writeLoop } from './field_plan';
+import { ReadPlan, readCode, readLoop, writeCode, writeLoop } from './field_plan';
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
 import { JsonMap } from './json_readers';
@@ -29,15 +29,20 @@ class Item {
   tags: Part[] = [];
   words: string[] | null = null;
   kind = -1;
+  ownerName: string | null = null;
+  note: string | null = null;
+  seen = 0;
 
-  static fromJson(json: unknown): Item {
-    return readFields(ITEM, json, new Item());
+  static fromJson(json: unknown, seen = 0): Item {
+    return readFields(ITEM, json, new Item(), seen);
   }
 
   toJson(): JsonMap {
     return writeFields(ITEM, this);
   }
 }
+
+const OWNER = fieldTable<Item>()({ ownerName: f.str({ key: 'name' }) });
 
 const ITEM = fieldTable<Item>()(
   {
@@ -51,23 +56,26 @@ const ITEM = fieldTable<Item>()(
     tags: f.listOr(Part.fromJson),
     words: f.strList({ write: (v) => (v === null ? null : [v]) }),
     kind: f.read((v): number => (v === 'Image' ? 14 : -1), { key: 'originalType' }),
+    owner: f.flatten(OWNER, { when: (m) => m.owner != null }),
+    note: f.str({ when: (_m, e: Item) => e.count > 0 }),
+    seen: f.hook((_m, _e, context: number) => context),
   },
-  ['count', 'id', 'title', 'author', 'part', 'tags', 'words', 'kind'],
+  ['count', 'id', 'title', 'author', 'part', 'tags', 'words', 'kind', 'owner', 'note', 'seen'],
 );
 
 type Outcome = { entity: Item } | { error: string };
 
-function readWith(read: (m: JsonMap, e: unknown) => void, json: JsonMap): Outcome {
+function readWith(read: ReadPlan, json: JsonMap): Outcome {
   const e = new Item();
   try {
-    read(json, e);
+    read(json, e, 5);
     return { entity: e };
   } catch (error) {
     return { error: String(error) };
   }
 }
 
-const keys = ['id', 'heading', 'nick', 'source', 'by', 'count', 'size', 'shown', 'part', 'tags', 'words', 'originalType', 'name'];
+const keys = ['id', 'heading', 'nick', 'source', 'by', 'count', 'size', 'shown', 'part', 'tags', 'words', 'originalType', 'name', 'owner', 'note'];
 const json = fc.letrec((tie) => ({
   value: fc.oneof(
     { depthSize: 'small' },
@@ -114,7 +122,7 @@ describe('the functions made from a table', () => {
 
   test('an item read through them keeps the chain, the derived member and the write forms', () => {
     const e = Item.fromJson({ id: 7, heading: 'h', nick: null, source: 's', part: { name: 'p' }, words: ['w'], originalType: 'Image' });
-    expect(e).toMatchObject({ id: '7', title: 'h', author: 's', shown: 'h', kind: 14, tags: [] });
+    expect(e).toMatchObject({ id: '7', title: 'h', author: 's', shown: 'h', kind: 14, tags: [], ownerName: null });
     expect(e.toJson()).toEqual({
       count: 0,
       id: '7',
@@ -124,6 +132,9 @@ describe('the functions made from a table', () => {
       tags: [],
       words: [['w']],
       originalType: 14,
+      owner: { name: null },
+      note: null,
+      seen: 0,
     });
     expect(() => Item.fromJson({ nick: null, source: null, by: 3 })).toThrow('$.by: expected text, got int');
   });

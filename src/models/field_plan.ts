@@ -12,29 +12,33 @@ import { firstKey, JsonMap } from './json_readers';
  * below run the same rows with the same results.
  */
 
-/** A read row: the member it fills (null: checked only) from `key`, or the first present key of `keys`. */
+/** A read row: the member it fills (null: none) from `key`, or the first present key of `keys`. */
 export type ReadRow = {
   readonly member: string | null;
   readonly key: string;
   /** Where the loop puts the value of `key`. */
   readonly slot: number;
   readonly keys: readonly string[] | null;
-  readonly read: (v: unknown, k: string, arg: unknown) => unknown;
+  readonly read: (v: unknown, k: string, arg: unknown, e: unknown, context: unknown) => unknown;
   readonly arg: unknown;
-  /** Reads from the whole object and the members read before it instead. */
-  readonly hook: ((m: JsonMap, e: unknown) => unknown) | null;
+  /** Reads from the whole object, the members read before it and the caller's context instead. */
+  readonly hook: ((m: JsonMap, e: unknown, context: unknown) => unknown) | null;
+  /** The row is read only when this holds. */
+  readonly when: ((m: JsonMap, e: unknown) => boolean) | null;
+  /** The reader fills the entity itself: it is also handed the entity and the context. */
+  readonly whole: boolean;
 };
 
-/** A written member: its key, whether null is left out, and its written form. */
+/** A written member (null: the entity itself): its key, whether null is left out, and its written form. */
 export type WriteRow = {
-  readonly member: string;
+  readonly member: string | null;
   readonly key: string;
   readonly omitNull: boolean;
   readonly write: ((v: unknown) => unknown) | null;
 };
 
 /** Fills the members of `e`, a new instance, from the JSON object `m`. */
-export type ReadPlan = (m: JsonMap, e: unknown) => void;
+export type ReadPlan = (m: JsonMap, e: unknown, context: unknown) => void;
 /** The JSON object of the members of `e`. */
 export type WritePlan = (e: unknown) => JsonMap;
 
@@ -59,10 +63,11 @@ export function readCode(rows: readonly ReadRow[]): ReadPlan | null {
   const lines: string[] = [];
   for (let i = 0; i < rows.length; i++) {
     const r = rows[i];
-    const call = (key: string) => `read${i}(m[${literal(key)}], ${literal(key)}, arg${i})`;
+    const extra = r.whole ? ', e, c' : '';
+    const call = (key: string) => `read${i}(m[${literal(key)}], ${literal(key)}, arg${i}${extra})`;
     let value: string;
     if (r.hook !== null) {
-      value = `hook${i}(m, e)`;
+      value = `hook${i}(m, e, c)`;
     } else if (r.keys !== null) {
       // The fallback chain of `firstKey`, unrolled: the last key is read whatever it holds.
       const keys = r.keys;
@@ -71,10 +76,13 @@ export function readCode(rows: readonly ReadRow[]): ReadPlan | null {
     } else {
       value = call(r.key);
     }
-    lines.push(r.member === null ? `${value};` : `e[${literal(r.member)}] = ${value};`);
+    const line = r.member === null ? `${value};` : `e[${literal(r.member)}] = ${value};`;
+    lines.push(r.when === null ? line : `if (when${i}(m, e)) ${line}`);
   }
-  const bound = rows.map((_, i) => `const read${i} = rows[${i}].read, arg${i} = rows[${i}].arg, hook${i} = rows[${i}].hook;`);
-  return make<ReadPlan>(['rows'], `${bound.join('\n')}\nreturn function read(m, e) {\n${lines.join('\n')}\n};`, [rows]);
+  const bound = rows.map(
+    (_, i) => `const read${i} = rows[${i}].read, arg${i} = rows[${i}].arg, hook${i} = rows[${i}].hook, when${i} = rows[${i}].when;`,
+  );
+  return make<ReadPlan>(['rows'], `${bound.join('\n')}\nreturn function read(m, e, c) {\n${lines.join('\n')}\n};`, [rows]);
 }
 
 /** The writing function of `outs`, or null where functions cannot be made from source. */
@@ -82,7 +90,7 @@ export function writeCode(outs: readonly WriteRow[]): WritePlan | null {
   const lines: string[] = [];
   for (let i = 0; i < outs.length; i++) {
     const o = outs[i];
-    const value = `e[${literal(o.member)}]`;
+    const value = o.member === null ? 'e' : `e[${literal(o.member)}]`;
     const form = o.write === null ? 'v' : `write${i}(v)`;
     const store = `out[${literal(o.key)}] = ${form};`;
     lines.push(`v = ${value};`, o.omitNull ? `if (v !== null) ${store}` : store);
@@ -97,7 +105,7 @@ export function writeCode(outs: readonly WriteRow[]): WritePlan | null {
 
 /** The rows run in a loop: the object's keys are walked once and their values put in the rows' slots. */
 export function readLoop(rows: readonly ReadRow[], slots: ReadonlyMap<string, number>): ReadPlan {
-  return (m, e) => {
+  return (m, e, context) => {
     const values: unknown[] = new Array(slots.size);
     for (const k in m) {
       const slot = slots.get(k);
@@ -106,14 +114,15 @@ export function readLoop(rows: readonly ReadRow[], slots: ReadonlyMap<string, nu
     const target = e as Record<string, unknown>;
     for (let i = 0; i < rows.length; i++) {
       const r = rows[i];
+      if (r.when !== null && !r.when(m, e)) continue;
       let v: unknown;
       if (r.hook !== null) {
-        v = r.hook(m, e);
+        v = r.hook(m, e, context);
       } else if (r.keys !== null) {
         const k = firstKey(m, r.keys);
-        v = r.read(m[k], k, r.arg);
+        v = r.read(m[k], k, r.arg, e, context);
       } else {
-        v = r.read(values[r.slot], r.key, r.arg);
+        v = r.read(values[r.slot], r.key, r.arg, e, context);
       }
       if (r.member !== null) target[r.member] = v;
     }
@@ -127,7 +136,7 @@ export function writeLoop(outs: readonly WriteRow[]): WritePlan {
     const out: JsonMap = {};
     for (let i = 0; i < outs.length; i++) {
       const o = outs[i];
-      const v = source[o.member];
+      const v = o.member === null ? e : source[o.member];
       if (v === null && o.omitNull) continue;
       out[o.key] = o.write === null ? v : o.write(v);
     }
