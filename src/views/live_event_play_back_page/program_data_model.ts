@@ -15,6 +15,7 @@ export class ProgramData {
   private readonly _comments: PagedList<Data>;
   private _lastPage: ProgramCommentsEntity | null = null;
   private _pushError: string | null = null;
+  private _listError: string | null = null;
   /** Where the page that the next fetch brings is reported; each fetch takes the one set when it starts. */
   private _onPage: (page: ProgramCommentsEntity) => void = () => {};
 
@@ -51,6 +52,11 @@ export class ProgramData {
     return this._lastPage;
   }
 
+  /** Why the last comment page failed; null once one arrives. */
+  get listError(): string | null {
+    return this._listError;
+  }
+
   /** Why the last post failed; null after a post that went through. */
   get pushError(): string | null {
     return this._pushError;
@@ -85,7 +91,11 @@ export class ProgramData {
 
   private async _remoteListData(skip: number, report: (page: ProgramCommentsEntity) => void): Promise<ApiResult<PageAnswer<Data>>> {
     const { error, value } = await this.makeApi().fetchProgramCommentList(String(this.programId), skip);
-    if (error !== null) return ApiResult.fail(new ApiError(null, error.message));
+    if (error !== null) {
+      this._listError = error.message || '评论加载失败';
+      return ApiResult.fail(new ApiError(null, error.message));
+    }
+    this._listError = null;
     report(value);
     return ApiResult.ok({ items: value.data, total: value.totalCount });
   }
