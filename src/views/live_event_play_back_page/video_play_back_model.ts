@@ -20,12 +20,24 @@ export class VideoPlayBackModel extends CommonModel {
   private _opened: Promise<void> | null = null;
   private _roomId = 0;
   private _retrying = false;
+  private _now = Date.now();
 
   constructor(
     api: Api,
     private readonly makeLiveApi: () => LiveApi,
   ) {
     super(api);
+  }
+
+  /** When the shown data arrived: the times ago are counted from it. */
+  get now(): number {
+    return this._now;
+  }
+
+  /** New data to draw, with its times counted from now. */
+  private _changed(): void {
+    this._now = Date.now();
+    this.notifyListeners();
   }
 
   get isLoading(): boolean {
@@ -102,7 +114,7 @@ export class VideoPlayBackModel extends CommonModel {
     await trading.fetchComments(true);
     if (this.disposed) return;
     this._isLoading = false;
-    this.notifyListeners();
+    this._changed();
   }
 
   /** Asks again what failed: the detail, and the comments when none are shown. */
@@ -118,7 +130,7 @@ export class VideoPlayBackModel extends CommonModel {
     }
     if (trading.comments.length === 0) await trading.fetchComments(true);
     this._retrying = false;
-    this.notifyListeners();
+    this._changed();
   }
 
   /** The list is near its end: the next page, unless every page is in or the first load is still out. */
@@ -128,7 +140,7 @@ export class VideoPlayBackModel extends CommonModel {
     const page = trading.fetchComments(false);
     this.notifyListeners();
     await page;
-    this.notifyListeners();
+    this._changed();
   }
 
   /** Posts a comment; once it went through the list shows the first page again, newest first. */
@@ -139,7 +151,7 @@ export class VideoPlayBackModel extends CommonModel {
     if (this.disposed) return sent ? { sent: true } : { sent: false, message: trading.pushError ?? '评论失败' };
     if (!sent) return { sent: false, message: trading.pushError ?? '评论失败' };
     await trading.fetchComments(true);
-    this.notifyListeners();
+    this._changed();
     return { sent: true };
   }
 }
