@@ -29,12 +29,12 @@ export function CommentInput({ text, onChangeText, onSend, onDone, failure, onBl
   const field = useRef<TextInput>(null);
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const hasText = text.length > 0;
 
   const press = async () => {
@@ -116,12 +116,13 @@ export function LiveEventCommentDialog({ text, onChangeText, onSend, failure, on
   const insets = useSafeAreaInsets();
   const closed = useRef(false);
   const pressing = useRef(false);
-  useEffect(
-    () => () => {
+  // Mounted again (as StrictMode does) it may close again; gone, it never does.
+  useEffect(() => {
+    closed.current = false;
+    return () => {
       closed.current = true;
-    },
-    [],
-  );
+    };
+  }, []);
   const close = () => {
     if (closed.current) return;
     closed.current = true;

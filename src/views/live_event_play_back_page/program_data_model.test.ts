@@ -1,39 +1,7 @@
 import { Api } from '../../live/http/api';
-import { ApiError } from '../../live/http/api_error';
-import type { PluginAnswer } from '../../live/http/http';
 import { deferred } from '../../../test/deferred';
+import { FakeLiveRoom } from '../../../test/services/fake_live_room';
 import { ProgramData } from './program_data_model';
-
-/** A live-room service of one programme with `total` comments; every request's skip is recorded. */
-class FakeLiveRoom {
-  readonly skips: number[] = [];
-  readonly posts: unknown[] = [];
-  failNext = false;
-  hold: Promise<void> | null = null;
-
-  constructor(public total: number) {}
-
-  readonly transport = {
-    get: async (url: string): Promise<PluginAnswer> => {
-      const query = new URL(url).searchParams;
-      const skip = Number(query.get('skip'));
-      this.skips.push(skip);
-      if (this.hold) await this.hold;
-      if (this.failNext) {
-        this.failNext = false;
-        return { error: new ApiError('Connecting timed out [30000ms]') };
-      }
-      const count = Math.max(0, Math.min(40, this.total - skip));
-      const data = Array.from({ length: count }, (_, i) => ({ id: skip + i, comment: `第${skip + i + 1}条` }));
-      return { data, skip, limit: 40, totalCount: this.total };
-    },
-    post: async (_url: string, body: unknown): Promise<PluginAnswer> => {
-      this.posts.push(body);
-      if (this.failNext) return { error: new ApiError('评论已关闭') };
-      return { program: 15, comment: 'x', id: 1 };
-    },
-  };
-}
 
 function programme(total: number) {
   const service = new FakeLiveRoom(total);
@@ -77,8 +45,9 @@ describe('ProgramData paging, 40 a page by offset', () => {
   test('a failed page is asked again at the same skip', async () => {
     const { service, data } = programme(50);
     await data.fetchComments(true);
-    service.failNext = true;
+    service.failNext('comments', 'Connecting timed out [30000ms]');
     expect(await data.fetchComments(false)).toBeNull();
+    expect(data.listError).toBe('Connecting timed out [30000ms]');
     expect(await data.fetchComments(false)).not.toBeNull();
     expect(service.skips).toEqual([0, 40, 40]);
     expect(data.comments).toHaveLength(50);
@@ -87,7 +56,7 @@ describe('ProgramData paging, 40 a page by offset', () => {
   test('a next page asked while one is out asks nothing', async () => {
     const { service, data } = programme(100);
     const gate = deferred<void>();
-    service.hold = gate.promise;
+    service.hold('comments', gate.promise);
     const first = data.fetchComments(true);
     expect(await data.fetchComments(false)).toBeNull();
     gate.resolve();
@@ -99,7 +68,7 @@ describe('ProgramData paging, 40 a page by offset', () => {
     const { service, data } = programme(100);
     await data.fetchComments(true);
     const gate = deferred<void>();
-    service.hold = gate.promise;
+    service.hold('comments', gate.promise);
     const more = data.fetchComments(false);
     const refresh = data.fetchComments(true);
     gate.resolve();
@@ -126,7 +95,7 @@ describe('ProgramData posting', () => {
 
   test('an error status yields false and keeps its message', async () => {
     const { service, data } = programme(3);
-    service.failNext = true;
+    service.failNext('post', '评论已关闭');
     expect(await data.pushComments('好节目')).toBe(false);
     expect(data.pushError).toBe('评论已关闭');
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { AppImage } from '../../common/app_image';
 import { StatusBarStyle } from '../../common/status_bar_style';
@@ -25,7 +25,10 @@ export interface VideoPlayerViewProps {
  * its player from its first drawing to its removal.
  */
 export function VideoPlayerView({ url, cover, width, onBack, playerFactory = defaultPlayerFactory }: VideoPlayerViewProps) {
-  const [programme] = useState(() => new ProgrammePlayer(playerFactory(MediaType.video)));
+  // StrictMode runs state initialisers twice: they make only an empty holder, and the kept one gets the player.
+  const [holder] = useState<{ programme: ProgrammePlayer | null }>(() => ({ programme: null }));
+  holder.programme ??= new ProgrammePlayer(playerFactory(MediaType.video));
+  const programme = holder.programme;
   const state = usePlayerState(programme.player);
   const height = (width * 9) / 16;
 
@@ -35,12 +38,21 @@ export function VideoPlayerView({ url, cover, width, onBack, playerFactory = def
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [programme]);
 
+  // StrictMode unmounts and mounts again at once: releasing waits a microtask so only the last unmount counts.
+  const pendingRemoval = useRef<{ cancelled: boolean } | null>(null);
   useEffect(() => {
+    if (pendingRemoval.current) pendingRemoval.current.cancelled = true;
+    pendingRemoval.current = null;
     const lifecycle = AppState.addEventListener('change', (next) => programme.lifecycleChanged(next));
     return () => {
       lifecycle.remove();
-      void programme.remove();
-      StatusBarStyle.apply(StatusBarStyle.statusLightBar());
+      const pending = { cancelled: false };
+      pendingRemoval.current = pending;
+      queueMicrotask(() => {
+        if (pending.cancelled) return;
+        void programme.remove();
+        StatusBarStyle.apply(StatusBarStyle.statusLightBar());
+      });
     };
   }, [programme]);
 
