@@ -17,14 +17,15 @@ export interface CommentInputProps {
   onDone: () => void;
   /** Why the last post failed, shown above the field. */
   failure: string | null;
-  /** The field's blur, which in a browser is the keyboard going away. */
+  /** The field's blur, which in a browser is the keyboard going away, and its focus coming back. */
   onBlur?: () => void;
+  onFocus?: () => void;
   /** A press on "发布" is under way: the field's blur it causes is no hiding of the keyboard. */
   onPressing: (pressing: boolean) => void;
 }
 
 /** The three-line field and "发布". A failed post keeps the text in the field. */
-export function CommentInput({ text, onChangeText, onSend, onDone, failure, onBlur, onPressing }: CommentInputProps) {
+export function CommentInput({ text, onChangeText, onSend, onDone, failure, onBlur, onFocus, onPressing }: CommentInputProps) {
   const styles = useStyles();
   const field = useRef<TextInput>(null);
   const [sending, setSending] = useState(false);
@@ -80,6 +81,7 @@ export function CommentInput({ text, onChangeText, onSend, onDone, failure, onBl
           numberOfLines={3}
           autoFocus
           onBlur={onBlur}
+          onFocus={onFocus}
           textAlignVertical="top"
         />
         <Pressable
@@ -153,6 +155,7 @@ export function LiveEventCommentDialog({ text, onChangeText, onSend, failure, on
             onDone={close}
             failure={failure}
             onBlur={keyboard.onBlur}
+            onFocus={keyboard.onFocus}
             onPressing={(on) => (pressing.current = on)}
           />
         </View>
@@ -171,7 +174,7 @@ const useStyles = makeStyles((css) => {
     failure: { color: css.brightness === 'dark' ? '#ff8a80' : '#c62828', fontSize: 13, lineHeight: 18, marginBottom: 6 },
     row: { flexDirection: 'row', alignItems: 'flex-end' },
     // Three lines of 20, further text scrolls inside.
-    field: { flex: 1, height: 76, borderRadius: 4, backgroundColor: c.field, color: c.text, fontSize: 14, lineHeight: 20, paddingHorizontal: 10, paddingVertical: 8 },
+    field: { flex: 1, height: 76, outlineWidth: 0, borderRadius: 4, backgroundColor: c.field, color: c.text, fontSize: 14, lineHeight: 20, paddingHorizontal: 10, paddingVertical: 8 },
     hint: { color: c.hint },
     button: { minWidth: 88, minHeight: 45, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
     labelOn: { fontSize: 16, fontWeight: '700', color: c.text },

@@ -5,7 +5,7 @@ import { Keyboard, Platform } from 'react-native';
 export const KEYBOARD_AVOIDING: 'padding' | undefined = Platform.OS === 'ios' ? 'padding' : undefined;
 
 /** Calls `onHidden` each time the keyboard goes away, while the view is drawn; the field needs no props for it. */
-export function useKeyboardHidden(onHidden: () => void): { onBlur?: () => void } {
+export function useKeyboardHidden(onHidden: () => void): { onBlur?: () => void; onFocus?: () => void } {
   const latest = useRef(onHidden);
   useLayoutEffect(() => {
     latest.current = onHidden;
