@@ -11,6 +11,7 @@ import { makeStyles } from '../../providers/make_styles';
 import { useThemeContext } from '../../providers/theme_context';
 import { MRouter } from '../../router';
 import type { PlayerFactory } from '../../services/player/player_factory';
+import { IosBackArrow } from '../../widgets/ios_back_arrow';
 import { type LoadFooterState, LoadMoreFooterView } from '../../widgets/smart_refresh_component';
 import { LiveEventCommentInputView } from './comment_input_view';
 import { CommentsView, LiveAvatar } from './comments_view';
@@ -70,6 +71,11 @@ function PlayBackBody({ model, image, onBack, playerFactory }: VideoPlayBackPage
           <View style={styles.centre} pointerEvents="none">
             <ActivityIndicator color="#ffffff" />
           </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.loadingBack} onPress={onBack}>
+            <View style={styles.backCircle}>
+              <IosBackArrow size={18} color="#ffffff" />
+            </View>
+          </Pressable>
         </View>
       </View>
     );
@@ -147,6 +153,8 @@ const useStyles = makeStyles((css) => {
     black: { backgroundColor: '#000000' },
     band: { justifyContent: 'flex-end', marginBottom: 8 },
     centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+    loadingBack: { position: 'absolute', left: 0, top: 0, width: 44, height: 44, paddingLeft: 6, paddingTop: 6 },
+    backCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', paddingRight: 2 },
     failedVideo: { alignItems: 'center', justifyContent: 'center' },
     failedText: { color: '#e0e0e0', fontSize: 15, marginBottom: 12 },
     retry: { minWidth: 88, height: 44, borderRadius: 22, borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center' },
