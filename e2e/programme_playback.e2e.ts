@@ -55,6 +55,11 @@ describe('the programme playback page in the browser', () => {
     await platform.waitForRequest(`POST ${COMMENTS}`);
     await until(async () => (await playback.dialog.count()) === 0, 'the popup to close');
     await until(async () => (await playback.comments.first().innerText()).includes(text), 'the new comment to come first');
+    // The list goes back to its top, where the new comment is.
+    await until(async () => {
+      const [comment, list] = await Promise.all([playback.root.getByText(text, { exact: true }).boundingBox(), playback.list.boundingBox()]);
+      return comment !== null && list !== null && comment.y >= list.y && comment.y + comment.height <= list.y + list.height;
+    }, 'the new comment to be in sight');
     expect(await playback.header.innerText()).toBe('(46)条评论');
     await playback.screenshot(`programme-comment-posted-${colorScheme}`);
   });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImage } from '../../common/app_image';
@@ -58,8 +58,11 @@ function PlayBackBody({ model, image, onBack, playerFactory }: VideoPlayBackPage
     MRouter.navigatorByRoute(router, '/LoginPage');
     return false;
   }, [model, router]);
+  const list = useRef<FlatList<Data>>(null);
+  // The first page comes back with the new comment on top: the list shows it there.
   const send = useCallback(async (text: string) => {
     const outcome = await model.send(text);
+    if (outcome.sent) list.current?.scrollToOffset({ offset: 0, animated: true });
     return outcome.sent ? null : outcome.message;
   }, [model]);
 
@@ -120,6 +123,7 @@ function PlayBackBody({ model, image, onBack, playerFactory }: VideoPlayBackPage
       </Text>
       <View style={styles.thin} />
       <FlatList
+        ref={list}
         style={styles.list}
         testID="programme-comments"
         data={comments as Data[]}
