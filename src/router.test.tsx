@@ -29,6 +29,7 @@ const SHOWN_BY: Record<string, string> = {
   '/PartyPolicyPage': '党政',
   '/TiktokHomePage': '暂无视频',
   '/MeterialVideoPlayPage': '评论已关闭',
+  '/LiveEventPlayBackPage': '无法打开此回放',
 };
 
 function stackNames(): string[] {
