@@ -8,7 +8,7 @@ import type { Data } from '../../live/entity/program_audio_comment_list';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import { makeStyles } from '../../providers/make_styles';
-import { useThemeContext } from '../../providers/theme_context';
+import { useCssTheme } from '../../hooks/use_css_theme';
 import { MRouter } from '../../router';
 import type { PlayerFactory } from '../../services/player/player_factory';
 import { IosBackArrow } from '../../widgets/ios_back_arrow';
@@ -47,7 +47,7 @@ export function VideoPlayBackPage(props: VideoPlayBackPageProps) {
 function PlayBackBody({ model, image, onBack, playerFactory }: VideoPlayBackPageProps & { model: VideoPlayBackModel }) {
   const styles = useStyles();
   const router = useRouter();
-  const { theme } = useThemeContext();
+  const css = useCssTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const videoHeight = (width * 9) / 16;
@@ -143,7 +143,7 @@ function PlayBackBody({ model, image, onBack, playerFactory }: VideoPlayBackPage
             </View>
           )
         }
-        ListFooterComponent={comments.length === 0 ? null : <LoadMoreFooterView state={footer} theme={theme} onClick={() => void model.loadMore()} />}
+        ListFooterComponent={comments.length === 0 ? null : <LoadMoreFooterView state={footer} css={css} onClick={() => void model.loadMore()} />}
       />
       <LiveEventCommentInputView onSend={send} gate={gate} />
     </View>
