@@ -12,4 +12,9 @@ export const PAGE_GROUPS: readonly PageGroup[] = [
   pageGroup(['/NewsDetailPage', '/WeiboDetailPage'], () => import('./reading_pages')),
   pageGroup(['/LoginPage', '/BindphoneNoPage'], () => import('./account_pages')),
   pageGroup(['/TiktokHomePage', '/MeterialVideoPlayPage'], () => import('./video_pages')),
+  // The user centre: the "我的" tab, drawn in place, and the pages it and the user's lists open.
+  pageGroup(
+    ['/MinePage', '/AboutPage', '/SystemNotifyPage', '/FavoursPage', '/FollowMediasPage', '/UserCommentsPage', '/VornaCodePage'],
+    () => import('./user_pages'),
+  ),
 ];
