@@ -16,7 +16,7 @@ export function DialogFrame({ onClose, label, children, testID }: { onClose: () 
     <Portal>
       <View style={styles.layer} testID={testID}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} testID="mine-dialog-barrier" />
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={label} accessibilityViewIsModal>
+        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={label} accessibilityViewIsModal testID="mine-dialog-card">
           {children}
         </View>
       </View>
