@@ -65,7 +65,8 @@ export function UserListView<T>({ list, renderItem, keyOf, emptyText, getItemTyp
       getItemType={getItemType}
       renderItem={({ item, index }) => renderItem(item, index)}
       onRefresh={() => list.refreshContents()}
-      onLoadMore={more ? () => list.loadMoreContents() : undefined}
+      // Given whenever there are rows, so the footer also tells that everything is loaded.
+      onLoadMore={list.items.length > 0 ? () => list.loadMoreContents() : undefined}
       noMore={!more}
       ListHeaderComponent={state === null ? null : <View style={styles.stateInList}>{state}</View>}
     />

@@ -32,6 +32,7 @@ export function ChooseThemeView({ value, labels, onChange, onDismiss }: ChooseTh
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => pick(index)}
               style={styles.row}
             >
