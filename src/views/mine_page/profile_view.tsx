@@ -38,7 +38,11 @@ export function ProfileView({ profile, onLogin, onAccount, topInset = 0 }: Profi
           <Pressable style={styles.account} onPress={onAccount} accessibilityRole="button" accessibilityLabel={present(profile?.nickName) ? profile.nickName : '我的账号'} testID="account-view">
             <View style={styles.avatar}>
               {present(profile?.avatar) ? (
-                ImageLoadUtil.imageNetWork(profile.avatar, 'cover', { width: 72, height: 72 })
+                ImageLoadUtil.imageNetWork(profile.avatar, 'cover', {
+                  width: 72,
+                  height: 72,
+                  placeholder: <AppImage source={PLXImageUtils.assetAt(DEFAULT_AVATAR)} style={styles.avatarPicture} contentFit="cover" />,
+                })
               ) : (
                 <AppImage source={PLXImageUtils.assetAt(DEFAULT_AVATAR)} style={styles.avatarPicture} contentFit="cover" testID={DEFAULT_AVATAR} />
               )}
