@@ -30,6 +30,12 @@ const SHOWN_BY: Record<string, string> = {
   '/TiktokHomePage': '暂无视频',
   '/MeterialVideoPlayPage': '评论已关闭',
   '/LiveEventPlayBackPage': '无法打开此回放',
+  '/AboutPage': '关于我们',
+  '/SystemNotifyPage': '系统通知',
+  '/FavoursPage': '收藏列表',
+  '/FollowMediasPage': '媒体号列表',
+  '/UserCommentsPage': '评论列表',
+  '/VornaCodePage': '直播',
 };
 
 function stackNames(): string[] {
