@@ -1,0 +1,33 @@
+import type { MediaPlayer } from '../../services/player/media_player';
+
+/**
+ * The video album's own player for one visit of the page: it starts at once,
+ * pauses whenever the app leaves the foreground and stays paused on return
+ * (the user starts it again), and is stopped and freed when the page goes.
+ */
+export class VideoAlbumPlayer {
+  private _released = false;
+
+  constructor(readonly player: MediaPlayer) {}
+
+  start(url: string): void {
+    if (this._released || url === '') return;
+    this.player.setDataSource(url, true).catch((e: unknown) => console.log('video failed to start', e));
+  }
+
+  /** Any state but "active" pauses; coming back changes nothing. */
+  onAppState(state: string): void {
+    if (this._released || state === 'active') return;
+    if (this.player.value.state === 'started') void this.player.pause();
+  }
+
+  release(): void {
+    if (this._released) return;
+    this._released = true;
+    const stopping = this.player.value.state === 'started' ? this.player.stop() : Promise.resolve();
+    void stopping
+      .catch(() => {})
+      .then(() => this.player.release())
+      .catch((e: unknown) => console.log('video release failed', e));
+  }
+}
