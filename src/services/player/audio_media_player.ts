@@ -3,6 +3,9 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { NativeMediaPlayer } from './native_media_player';
 import { toMilliseconds } from './player_notifier';
 
+/** What the lock screen names while an audio plays. */
+const LOCK_SCREEN_TITLE = '岚川新闻';
+
 /**
  * Our player over expo-audio. Its status updates come whole on iOS and web but
  * partial on Android (a playback state, a finish flag or an error alone), so
@@ -27,6 +30,12 @@ export class AudioMediaPlayer extends NativeMediaPlayer {
 
   protected _nativePlay(): void {
     this._audio.play();
+    // The lock screen and the notification shade get play, pause and seek (where the platform offers them).
+    try {
+      this._audio.setActiveForLockScreen(true, { title: LOCK_SCREEN_TITLE }, { showSeekForward: true, showSeekBackward: true });
+    } catch (e) {
+      console.log('no lock-screen controls', e);
+    }
   }
 
   protected _nativePause(): void {
@@ -45,6 +54,11 @@ export class AudioMediaPlayer extends NativeMediaPlayer {
 
   protected _nativeRelease(): void {
     this._subscription.remove();
+    try {
+      this._audio.setActiveForLockScreen(false);
+    } catch {
+      // Nothing was shown.
+    }
     this._audio.remove();
     this._audio.release();
   }
