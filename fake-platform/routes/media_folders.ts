@@ -1,9 +1,8 @@
 import { fixture } from '../fixtures';
 import { paginate } from '../paging';
 import type { Router } from '../router';
-import { pad } from './common';
 import { programmeSeconds } from '../tone_mp3';
-
+import { pad } from './common';
 /** The fixtures' own origin, which the server puts its own address in place of. */
 const FIXTURE_ORIGIN = 'http://127.0.0.1:8730';
 import { findContent, kindOf } from './content';
