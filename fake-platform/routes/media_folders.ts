@@ -3,9 +3,10 @@ import { paginate } from '../paging';
 import type { Router } from '../router';
 import { programmeSeconds } from '../tone_mp3';
 import { pad } from './common';
+import { findContent, kindOf } from './content';
+
 /** The fixtures' own origin, which the server puts its own address in place of. */
 const FIXTURE_ORIGIN = 'http://127.0.0.1:8730';
-import { findContent, kindOf } from './content';
 
 type Json = Record<string, unknown>;
 interface StudioList {
