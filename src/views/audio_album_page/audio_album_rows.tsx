@@ -26,7 +26,7 @@ export function AlbumTabBar({ selected, onSelect }: { selected: AlbumTab; onSele
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(tab)}
             style={styles.tab}
           >
