@@ -1,4 +1,4 @@
-import { ImageLoadUtil } from './image_load_util';
+import { Utils } from './utils';
 
 /** The width album covers are asked for on the image host. */
 export const AUDIO_COVER_WIDTH = 400;
@@ -12,7 +12,7 @@ export const AUDIO_COVER_WIDTH = 400;
 export function audioCoverAddress(entry: string | null | undefined): string {
   if (entry === null || entry === undefined || entry === '') return '';
   if (entry.startsWith('[')) return listedAddress(entry);
-  return ImageLoadUtil.fixVornayunPic(entry, AUDIO_COVER_WIDTH);
+  return Utils.fixVornayunPic(entry, AUDIO_COVER_WIDTH);
 }
 
 function listedAddress(entry: string): string {
