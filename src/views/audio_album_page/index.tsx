@@ -103,6 +103,8 @@ function AudioAlbumBody({ model, item }: { model: AudioModel; item: ContentEntit
       <FlatList
         ref={list}
         testID="audio-album-list"
+        // A whole page of the folder from the start, so the end is reached by scrolling, not by drawing.
+        initialNumToRender={24}
         style={styles.list}
         data={rowsOf(model, tab)}
         extraData={model.version}
