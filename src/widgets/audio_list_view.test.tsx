@@ -7,6 +7,7 @@ import { albumTransport, askedPages, FOLDER } from '../../test/fixtures/audio_re
 import { renderScreen, startPlatform } from '../../test/render_screen';
 import type { ScriptedTransport } from '../../test/services/scripted_transport';
 import { AudioListView } from './audio_list_view';
+import { LOAD_COMPLETE_MS } from './smart_refresh_component';
 
 const album = () => Object.assign(new ContentEntity(), { id: '310026', originalId: FOLDER });
 
@@ -27,7 +28,12 @@ const shown = (): [number, boolean] => {
   const data = listProps().data;
   return [data.filter((r) => r.kind === 'audio').length, data.some((r) => r.kind === 'tail')];
 };
-const endReached = () => act(async () => listProps().onEndReached());
+/** The footer rests a moment after each page before it loads again. */
+const endReached = () =>
+  act(async () => {
+    await new Promise((done) => setTimeout(done, LOAD_COMPLETE_MS + 50));
+    listProps().onEndReached();
+  });
 
 describe('the audio list sheet', () => {
   test('a folder of 45: 20 rows and "正在加载", then 40, then 45 without it', async () => {
