@@ -94,7 +94,7 @@ function VideoAlbumBody({ model, item }: { model: VideoModel; item: ContentEntit
       <View style={[styles.statusBand, { height: top }]} />
       <View style={{ width, height: videoHeight }}>
         {shown ? (
-          <VideoPlayerView url={item.url ?? ''} makePlayer={() => model.makePlayer()} width={width} />
+          <VideoPlayerView url={item.url ?? ''} owner={model.player} width={width} />
         ) : (
           <View style={[styles.black, { width, height: videoHeight }]} testID="video-album-black" />
         )}

@@ -7,11 +7,14 @@ import type { MediaPlayer } from '../../services/player/media_player';
  */
 export class VideoAlbumPlayer {
   private _released = false;
+  private _started = false;
 
   constructor(readonly player: MediaPlayer) {}
 
+  /** Once a visit: a view drawn again (StrictMode) does not load the address twice. */
   start(url: string): void {
-    if (this._released || url === '') return;
+    if (this._released || this._started || url === '') return;
+    this._started = true;
     this.player.setDataSource(url, true).catch((e: unknown) => console.log('video failed to start', e));
   }
 

@@ -6,12 +6,12 @@ import { CONTENT_LIKE_TYPE } from '../../models/like_types';
 import type { VideoDetailEntity } from '../../models/video_detail_entity';
 import { ViewState } from '../../models/view_state';
 import type { Api } from '../../services/api';
-import type { MediaPlayer } from '../../services/player/media_player';
 import type { PlayerFactory } from '../../services/player/player_factory';
 import { MediaType } from '../../services/player/media_type';
 import type { ShareRequest } from '../../services/wechat/share_sequence';
 import { CommentsModel } from '../../viewmodels/comments_model';
 import { contentToggle } from '../../viewmodels/content_toggles';
+import { VideoAlbumPlayer } from './video_album_player';
 import type { OptimisticToggle } from '../../viewmodels/optimistic_toggle';
 
 const present = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
@@ -28,6 +28,7 @@ export class VideoModel extends CommentsModel {
   detailFailed = false;
   /** A follow or unfollow is on its way. */
   following = false;
+  private _player: VideoAlbumPlayer | null = null;
   private _like: OptimisticToggle | null = null;
   private _favour: OptimisticToggle | null = null;
 
@@ -38,9 +39,18 @@ export class VideoModel extends CommentsModel {
     super(api);
   }
 
-  /** A new player of the page's own: the media centre plays nothing of this page. */
-  makePlayer(): MediaPlayer {
-    return this._players(MediaType.video);
+  /**
+   * The page's own player, made on first use and kept for the visit: the
+   * media centre plays nothing of this page.
+   */
+  get player(): VideoAlbumPlayer {
+    this._player ??= new VideoAlbumPlayer(this._players(MediaType.video));
+    return this._player;
+  }
+
+  override dispose(): void {
+    this._player?.release();
+    super.dispose();
   }
 
   async open(item: ContentEntity): Promise<void> {

@@ -1,22 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState, View } from 'react-native';
 import { makeStyles } from '../../providers/make_styles';
-import type { MediaPlayer } from '../../services/player/media_player';
 import { PLAYER_FILL, PlayerSurface } from '../../widgets/player_surface';
-import { VideoAlbumPlayer } from './video_album_player';
+import type { VideoAlbumPlayer } from './video_album_player';
 
 /**
  * The page's own player for one visit: made with the view, started at once,
  * paused when the app leaves the foreground, stopped and freed with the view.
  */
-export function VideoPlayerView({ url, makePlayer, width }: { url: string; makePlayer: () => MediaPlayer; width: number }) {
+export function VideoPlayerView({ url, owner, width }: { url: string; owner: VideoAlbumPlayer; width: number }) {
   const styles = useStyles();
-  const [owner] = useState(() => new VideoAlbumPlayer(makePlayer()));
   const pendingRelease = useRef<{ cancelled: boolean } | null>(null);
   useEffect(() => {
     // StrictMode unmounts and mounts at once: only an unmount that stays releases.
     if (pendingRelease.current !== null) pendingRelease.current.cancelled = true;
-    else owner.start(url);
+    owner.start(url);
     pendingRelease.current = null;
     const lifecycle = AppState.addEventListener('change', (state) => owner.onAppState(state));
     return () => {
