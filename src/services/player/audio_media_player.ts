@@ -31,11 +31,7 @@ export class AudioMediaPlayer extends NativeMediaPlayer {
   protected _nativePlay(): void {
     this._audio.play();
     // The lock screen and the notification shade get play, pause and seek (where the platform offers them).
-    try {
-      this._audio.setActiveForLockScreen(true, { title: LOCK_SCREEN_TITLE }, { showSeekForward: true, showSeekBackward: true });
-    } catch (e) {
-      console.log('no lock-screen controls', e);
-    }
+    this._lockScreen(true);
   }
 
   protected _nativePause(): void {
@@ -54,13 +50,20 @@ export class AudioMediaPlayer extends NativeMediaPlayer {
 
   protected _nativeRelease(): void {
     this._subscription.remove();
-    try {
-      this._audio.setActiveForLockScreen(false);
-    } catch {
-      // Nothing was shown.
-    }
+    this._lockScreen(false);
     this._audio.remove();
     this._audio.release();
+  }
+
+  private _lockScreen(active: boolean): void {
+    // Older native sides (and test doubles) have no lock-screen controls.
+    if (typeof this._audio.setActiveForLockScreen !== 'function') return;
+    try {
+      if (active) this._audio.setActiveForLockScreen(true, { title: LOCK_SCREEN_TITLE }, { showSeekForward: true, showSeekBackward: true });
+      else this._audio.setActiveForLockScreen(false);
+    } catch (e) {
+      console.log('lock-screen controls failed', e);
+    }
   }
 
   private _onStatus(status: Partial<AudioStatus>): void {

@@ -38,6 +38,8 @@ export class AudioDetailModel extends AudioPlayModel {
   async open(args: AudioDetailArgs): Promise<void> {
     this.album = args.album;
     this.setState(ViewState.Busy);
+    // The audio starts with the page, not after its comments: the player bar joins it when it shows.
+    this.play(args.audios, args.index).catch((e: unknown) => console.log('play failed', e));
     this.getUserProfile();
     await this.loadFirstPageComment(present(args.album.id) ? args.album.id : null);
     this.setState(ViewState.Idle);
