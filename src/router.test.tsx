@@ -29,6 +29,9 @@ const SHOWN_BY: Record<string, string> = {
   '/PartyPolicyPage': '党政',
   '/TiktokHomePage': '暂无视频',
   '/MeterialVideoPlayPage': '评论已关闭',
+  '/AudioAlbumPage': '暂无音频',
+  '/AudioDetailPage': '没有可播放的音频',
+  '/VideoAlbumPage': '点击重试',
 };
 
 function stackNames(): string[] {

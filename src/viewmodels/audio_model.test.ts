@@ -63,6 +63,14 @@ describe('the album and its catalogue', () => {
     expect(askedPages(http)).toEqual([1]);
   });
 
+  test('an album that names no folder or id asks for nothing and has no audios', async () => {
+    const http = albumTransport();
+    const model = new AudioModel(new Api(http));
+    await model.openAlbum('', '');
+    expect(http.sent).toEqual([]);
+    expect([model.audios.length, model.listNoMore, model.state]).toEqual([0, true, ViewState.Idle]);
+  });
+
   test('a page that fails is asked for again, not skipped', async () => {
     const http = albumTransport({ failPages: [2] });
     const model = await opened(http);

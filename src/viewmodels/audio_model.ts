@@ -25,6 +25,8 @@ export class AudioModel extends CommentsModel {
     pageSize: DEFAULT_PAGE_SIZE,
     endBy: 'total',
     fetch: async ({ page }) => {
+      // An album that names no folder has no audios to ask for.
+      if (this._folderGuid === '') return ApiResult.ok({ items: [], total: 0 });
       const { error, value } = await this.api.getAudioListByFolderGuid(this._folderGuid, page);
       if (error !== null) return ApiResult.fail(error);
       // The service answers nothing at all for a folder without audios on that page: the list ends there.
@@ -71,8 +73,10 @@ export class AudioModel extends CommentsModel {
    */
   async openAlbum(id: string, folderGuid: string): Promise<void> {
     this.setState(ViewState.Busy);
-    this.addUserHistory(id).catch((e: unknown) => console.log('history failed', e));
-    await this.fetchAudioAlbumDetail(id);
+    if (id !== '') {
+      this.addUserHistory(id).catch((e: unknown) => console.log('history failed', e));
+      await this.fetchAudioAlbumDetail(id);
+    }
     await this.loadFistPage(folderGuid);
     this.setState(ViewState.Idle);
   }

@@ -95,24 +95,19 @@ function AudioDetailBody({ model, args }: { model: AudioDetailModel; args: Audio
   const [sheetOpen, setSheetOpen] = useState(false);
   const album = args.album;
 
-  if (model.state === ViewState.Busy) {
-    return (
-      <View style={styles.page} testID="audio-detail-page">
-        <TopBar onList={null} />
-        <View style={styles.centre}>
-          <ActivityIndicator testID="audio-detail-progress" color={styles.spinner.color as string} />
-        </View>
-      </View>
-    );
-  }
-
   const header = (
     <View>
       <PlayView model={model} audios={args.audios} index={args.index} albumCover={model.albumCover} />
       <View style={styles.band} />
       <AlbumIntroduction model={model} />
       <View style={styles.band} />
-      <CommentsTitle total={model.commentTotal} color={styles.commentHeading.color as string} />
+      {model.state === ViewState.Busy ? (
+        <View style={styles.commentsLoading}>
+          <ActivityIndicator testID="audio-detail-progress" color={styles.spinner.color as string} />
+        </View>
+      ) : (
+        <CommentsTitle total={model.commentTotal} color={styles.commentHeading.color as string} />
+      )}
     </View>
   );
   const onShare = () => {
@@ -137,7 +132,7 @@ function AudioDetailBody({ model, args }: { model: AudioDetailModel; args: Audio
         ListHeaderComponent={header}
         renderItem={({ item }) => <CommentsListView comment={item} contentId={album.id ?? ''} />}
         ListFooterComponent={
-          model.noMore ? null : (
+          model.noMore || model.state === ViewState.Busy ? null : (
             <View style={styles.loadingRow}>
               <Text style={styles.loadingText}>正在加载</Text>
             </View>
@@ -181,7 +176,7 @@ function AudioDetailBody({ model, args }: { model: AudioDetailModel; args: Audio
   );
 }
 
-/** The now-playing page of an album: the audio with its player bar, the album, its comments. */
+/** The now-playing page of an album: the audio with its player bar at once, the album, its comments as they arrive. */
 export function AudioDetailView({ args }: { args: AudioDetailArgs }) {
   return (
     <BaseView
@@ -233,6 +228,7 @@ const useStyles = makeStyles((css) => {
     introCount: { ...css.textTheme.titleLarge, fontSize: 13 },
     introDescription: { ...css.textTheme.bodyLarge, marginTop: 10, lineHeight: 22 },
     commentHeading: { color: dark ? '#f0f0f0' : '#000000' },
+    commentsLoading: { height: 80, alignItems: 'center', justifyContent: 'center' },
     loadingRow: { minHeight: 45, alignItems: 'center', justifyContent: 'center', backgroundColor: css.colorScheme.background },
     loadingText: { fontSize: 14, color: dark ? '#a8a8a8' : '#6b6b6b' },
     commentBar: { backgroundColor: css.colorScheme.background },
