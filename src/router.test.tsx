@@ -36,6 +36,9 @@ const SHOWN_BY: Record<string, string> = {
   '/FollowMediasPage': '媒体号列表',
   '/UserCommentsPage': '评论列表',
   '/VornaCodePage': '直播',
+  '/AudioAlbumPage': '暂无音频',
+  '/AudioDetailPage': '没有可播放的音频',
+  '/VideoAlbumPage': '点击重试',
 };
 
 function stackNames(): string[] {

@@ -18,4 +18,5 @@ export const PAGE_GROUPS: readonly PageGroup[] = [
     ['/MinePage', '/AboutPage', '/SystemNotifyPage', '/FavoursPage', '/FollowMediasPage', '/UserCommentsPage', '/VornaCodePage'],
     () => import('./user_pages'),
   ),
+  pageGroup(['/AudioAlbumPage', '/AudioDetailPage', '/VideoAlbumPage'], () => import('./album_pages')),
 ];
