@@ -29,6 +29,10 @@ const SHOWN_BY: Record<string, string> = {
   '/PartyPolicyPage': '党政',
   '/TiktokHomePage': '暂无视频',
   '/MeterialVideoPlayPage': '评论已关闭',
+  '/LiveTrailerPage': '预告不存在',
+  '/LiveEventPlaybackVideoListPage': '回放',
+  '/LiveInteractionContainerPage': '视听',
+  '/Live2InteractionPage': '暂无直播',
 };
 
 function stackNames(): string[] {

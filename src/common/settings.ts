@@ -65,6 +65,17 @@ export const Settings = {
    */
   livePlatformOrigin: text(process.env.EXPO_PUBLIC_LIVE_PLATFORM_ORIGIN, 'http://vote.localhost:8730'),
 
+  /** The live-room service's picture host, put in front of relative activity pictures. */
+  liveRoomImageBase: text(process.env.EXPO_PUBLIC_LIVE_ROOM_IMAGE_BASE, `${LOCAL}/images/`),
+  /** The broadcaster's audio platform: its share pages play the studios' audio channels. */
+  audioShareBase: text(process.env.EXPO_PUBLIC_AUDIO_SHARE_BASE, `${LOCAL}/audio`),
+  audioAppKey: text(process.env.EXPO_PUBLIC_AUDIO_APP_KEY, '0000000000000000'),
+  /** The one application that shows the activity broadcasts, and their three event pages on the outside live web platform. */
+  activityAppId: text(process.env.EXPO_PUBLIC_ACTIVITY_APP_ID, 'lcnews2026'),
+  activityLiveOrigin: text(process.env.EXPO_PUBLIC_ACTIVITY_LIVE_ORIGIN, `${LOCAL}/eventlive`),
+  activityEvents: text(process.env.EXPO_PUBLIC_ACTIVITY_EVENTS, '10481,10502,10517'),
+  activityAccount: text(process.env.EXPO_PUBLIC_ACTIVITY_ACCOUNT, '100200300'),
+
   /** The host of shared article pages ("/SharingPageWrapper", "/ArticleSharing/"). */
   shareOrigin: text(process.env.EXPO_PUBLIC_SHARE_ORIGIN, `${LOCAL}/share`),
   /** The web host of shared topics ("/customapp/"); not the share host of the other pages. */

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ApplicationEntity } from '@/models/application_entity';
 import type { PageConfigItem } from '@/models/pageconfig_entity';
 import { WebViewContentEntity } from '@/models/web_view_content_entity';
+import { EmbeddedRoute } from '@/frame/embedded_route';
 import { makeStyles } from '@/providers/make_styles';
 import { MRouter } from '@/router';
 import { WebViewPageView } from '../webview_page';
@@ -96,6 +97,7 @@ export function TabBodyView({ body, title }: { body: TabBody; title: string }) {
   }
   if (body.kind === 'audioVisual') return <AudioVisualBody item={body.item} logo={body.logo} />;
   if (body.kind === 'web') return <WebViewPageView entity={body.content} />;
+  if (body.kind === 'liveContainer') return <EmbeddedRoute name="/LiveInteractionContainerPage" />;
   if (body.kind === 'unknown') {
     return (
       <View style={[styles.page, styles.centre, themed.page]}>
