@@ -14,6 +14,7 @@ import type { RoutePage } from '../../route_page';
 import { LiveInteractionModel, ROOM_BADGES } from '../../viewmodels/live_interaction_model';
 import { modelFactory } from '../../viewmodels/model_factory';
 import { SmartRefreshList } from '../../widgets/smart_refresh_list';
+import { VisitsIcon } from '../../widgets/live_icons';
 
 const EMPTY_IMAGE = 'assets/images/empty_image.png';
 
@@ -38,8 +39,9 @@ function RoomTile({ room, width, onPress }: { room: LiveInteractionEntity; width
           </View>
         )}
         <View style={styles.visits}>
+          <VisitsIcon />
           <Text style={styles.visitText} numberOfLines={1}>
-            {`👁 ${String(room.visitTimes ?? 0)}`}
+            {String(room.visitTimes ?? 0)}
           </Text>
         </View>
       </View>
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 5, overflow: 'hidden', backgroundColor: '#000000' },
   badge: { position: 'absolute', top: 7, right: 7, width: 40, height: 13, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#ffffff', fontSize: 9, lineHeight: 13 },
-  visits: { position: 'absolute', bottom: 4, right: 3, paddingHorizontal: 4, borderRadius: 3, backgroundColor: 'rgba(0,0,0,0.35)' },
+  visits: { position: 'absolute', bottom: 4, right: 3, flexDirection: 'row', alignItems: 'center', gap: 1, paddingHorizontal: 4, borderRadius: 3, backgroundColor: 'rgba(0,0,0,0.35)' },
   visitText: { color: '#ffffff', fontSize: 11 },
   state: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: 8 },
   name: { fontSize: 12, fontWeight: '500', marginTop: 2, lineHeight: 18 },

@@ -103,7 +103,7 @@ describe('the playback grid', () => {
 
   test('a playback of 125000 ms reads 02:05 and a tile opens the programme page', async () => {
     await openGrid(3);
-    expect(screen.getAllByText('⏱ 02:05')).toHaveLength(3);
+    expect(screen.getAllByText('02:05')).toHaveLength(3);
     await press(screen.getByRole('button', { name: '精彩回放 第1期' }));
     expect(topRoute()?.name).toBe('/LiveEventPlayBackPage');
   });

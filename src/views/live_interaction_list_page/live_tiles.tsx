@@ -10,6 +10,7 @@ import type { LiveRooms } from '../../models/release_number_live_entity';
 import type { LiveTrailer } from '../../models/release_number_live_trailer_entity';
 import type { ReleaseNumberStudio } from '../../models/release_number_studio_entity';
 import { makeStyles } from '../../providers/make_styles';
+import { TimerIcon } from '../../widgets/live_icons';
 import { playbackDuration, playbackTitle, STUDIO_COLOURS, studioNameFontSize, studioPictureSize, trailerTimeLine } from './tile_rules';
 
 const EMPTY_IMAGE = 'assets/images/empty_image.png';
@@ -25,18 +26,6 @@ function StudioLogo({ size, color }: { size: number; color: string }) {
         { d: ellipsePath(12, 10, 2.2), fill: color },
         { d: 'M7.5 5.5a6.4 6.4 0 0 0 0 9M16.5 5.5a6.4 6.4 0 0 1 0 9M4.6 2.8a10.3 10.3 0 0 0 0 14.4M19.4 2.8a10.3 10.3 0 0 1 0 14.4', stroke: color, strokeWidth: 1.6, strokeLinecap: 'round' },
         { d: 'M12 12.5l-3.5 9h7z', fill: color },
-      ]}
-    />
-  );
-}
-
-function TimerIcon() {
-  return (
-    <VectorIcon
-      size={10}
-      paths={[
-        { d: ellipsePath(12, 13, 8.5), stroke: '#ffffff', strokeWidth: 2.4 },
-        { d: 'M12 8.5V13l3 2M9.5 2.5h5', stroke: '#ffffff', strokeWidth: 2.4, strokeLinecap: 'round' },
       ]}
     />
   );
@@ -64,12 +53,14 @@ function Cover({ url }: { url: string | null }) {
 export function LiveInteractionGridItem({ studio, position }: { studio: ReleaseNumberStudio; position: number }) {
   const { width: screen } = useWindowDimensions();
   const themed = useThemed();
-  const { width, height } = studioPictureSize(screen);
+  const { height } = studioPictureSize(screen);
   const colours = STUDIO_COLOURS[position % STUDIO_COLOURS.length];
   const band = 0.662 * height;
+  // A square cell of the pager's three columns.
+  const cell = (screen - 14) / 3;
   return (
-    <View style={[styles.studio, themed.card, { width }]} testID={`studio-tile-${colours.name}`}>
-      <View style={{ width, height }}>
+    <View style={[styles.studio, themed.card, { width: cell, height: cell }]} testID={`studio-tile-${colours.name}`}>
+      <View style={{ width: cell, height }}>
         <View style={{ height: band, backgroundColor: colours.back }} />
         <View style={[styles.logo, { top: band / 2, height: band }]}>
           <StudioLogo size={band} color={colours.back} />

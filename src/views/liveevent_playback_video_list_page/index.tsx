@@ -14,6 +14,7 @@ import { LiveEventListModel } from '../../viewmodels/liveevent_list_model';
 import { modelFactory } from '../../viewmodels/model_factory';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
 import { SmartRefreshList } from '../../widgets/smart_refresh_list';
+import { TimerIcon } from '../../widgets/live_icons';
 
 const EMPTY_IMAGE = 'assets/images/empty_image.png';
 export const PLAYBACK_LIST_RESULT = '/LiveEventPlaybackVideoListPage';
@@ -28,8 +29,9 @@ function PlaybackTile({ playback, width, onPress }: { playback: PlaybackData; wi
       <View style={[styles.card, themed.border]}>
         <Image source={playback.image ? { uri: playback.image } : PLXImageUtils.assetAt(EMPTY_IMAGE)} contentFit="fill" style={StyleSheet.absoluteFill} />
         <View style={styles.band}>
+          <TimerIcon />
           <Text style={styles.duration} numberOfLines={1}>
-            {`⏱ ${durationText(playback.duration)}`}
+            {durationText(playback.duration)}
           </Text>
         </View>
       </View>
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
   empty: { fontSize: 15 },
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: 8, marginTop: 10 },
   card: { flex: 1, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-end', paddingHorizontal: 6, paddingVertical: 2, backgroundColor: 'rgba(0,0,0,0.2)' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', gap: 3, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 6, paddingVertical: 2, backgroundColor: 'rgba(0,0,0,0.2)' },
   duration: { color: '#ffffff', fontSize: 11 },
   name: { fontSize: 12, marginTop: 4, lineHeight: 18 },
 });
