@@ -128,3 +128,19 @@ describe('the 直播 bottom tab', () => {
     await shell.page.getByText('/LiveEventPlayBackPage').last().waitFor();
   });
 });
+
+describe('the 直播 bottom tab with nothing to show', () => {
+  test('says so, and a tap asks again', async () => {
+    for (const path of ['/content/v1/lives/group/room-lanchuan-01/playback', '/studio/api/channelCloudSpaces/mediapublic/bycode', '/content/v1/contents/msg/by']) {
+      await platform.fault({ path, fault: { kind: 'status', status: 500 } });
+    }
+    const shell = await session.home('dark');
+    await shell.tab('直播').click();
+    const empty = shell.page.getByTestId('live-interaction-empty').filter({ visible: true }).first();
+    await empty.waitFor();
+    await screenshot(shell.page, 'live-tab-empty-dark');
+    await platform.clearFaults();
+    await empty.click();
+    await shell.page.getByTestId('live-interaction-list').filter({ visible: true }).first().getByText('直播回放', { exact: true }).waitFor();
+  });
+});

@@ -226,6 +226,15 @@ function LiveInteractionBody({ model, ids }: { model: LiveEventListModel; ids: r
     }
   };
 
+  if (sections.length === 0 && model.state === ViewState.Idle) {
+    // Every list came back empty or failed: say so, and let a tap ask again.
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="暂无直播内容，点击刷新" onPress={reload} style={styles.state} testID="live-interaction-empty">
+        <Text style={themed.grey}>暂无直播内容</Text>
+        <Text style={themed.retry}>点击刷新</Text>
+      </Pressable>
+    );
+  }
   return (
     <SmartRefreshList
       list="flat"
@@ -303,6 +312,7 @@ const styles = StyleSheet.create({
   pager: { marginHorizontal: 6, flexGrow: 0 },
   studioPage: { flexDirection: 'row', flexWrap: 'wrap', gap: 1, alignContent: 'flex-start' },
   grid: { paddingHorizontal: 6, gap: 3 },
+  state: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: 8 },
   gridRow: { flexDirection: 'row', gap: 6 },
 });
 
@@ -311,6 +321,7 @@ const useThemed = makeStyles((css) => ({
   ink: { color: css.textTheme.bodyLarge.color },
   grey: { color: css.textTheme.bodyMedium.color, fontSize: 14 },
   rule: { borderBottomColor: css.dividerColor },
+  retry: { color: css.colorScheme.primary, fontSize: 14 },
   appBar: { backgroundColor: css.colorScheme.primary },
   appBarTitle: { ...css.textTheme.displaySmall, color: '#ffffff', fontSize: 18, fontWeight: '600' },
 }));
