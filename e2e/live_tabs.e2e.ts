@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { withAppSession } from './support/app_session';
 import type { HomePage } from './support/pages/home_page';
+import { pullList } from './support/pages/list_gestures';
 import { LoginPage } from './support/pages/login_page';
 import { platform } from './support/platform';
 import { until } from './support/wait';
@@ -129,18 +130,21 @@ describe('the 直播 bottom tab', () => {
   });
 });
 
-describe('the 直播 bottom tab with nothing to show', () => {
-  test('says so, and a tap asks again', async () => {
+describe('the 直播 bottom tab when its lists fail', () => {
+  test('shows only the activity broadcasts, and a pull-down brings the rest', async () => {
     for (const path of ['/content/v1/lives/group/room-lanchuan-01/playback', '/studio/api/channelCloudSpaces/mediapublic/bycode', '/content/v1/contents/msg/by']) {
       await platform.fault({ path, fault: { kind: 'status', status: 500 } });
     }
     const shell = await session.home('dark');
     await shell.tab('直播').click();
-    const empty = shell.page.getByTestId('live-interaction-empty').filter({ visible: true }).first();
-    await empty.waitFor();
-    await screenshot(shell.page, 'live-tab-empty-dark');
+    const list = shell.page.getByTestId('live-interaction-list').filter({ visible: true }).first();
+    await list.getByText('活动直播', { exact: true }).waitFor();
+    await platform.waitForRequest('/content/v1/lives/group/room-lanchuan-01/playback');
+    await shell.page.waitForTimeout(500);
+    for (const title of ['音频直播', '正在直播', '直播预告', '直播回放']) expect(await list.getByText(title, { exact: true }).count()).toBe(0);
+    await screenshot(shell.page, 'live-tab-failed-dark');
     await platform.clearFaults();
-    await empty.click();
-    await shell.page.getByTestId('live-interaction-list').filter({ visible: true }).first().getByText('直播回放', { exact: true }).waitFor();
+    await pullList(list);
+    await list.getByText('直播回放', { exact: true }).waitFor();
   });
 });

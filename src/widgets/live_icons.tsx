@@ -7,8 +7,8 @@ export function TimerIcon() {
     <VectorIcon
       size={10}
       paths={[
-        { d: ellipsePath(12, 13, 8.5), stroke: '#ffffff', strokeWidth: 2.4 },
-        { d: 'M12 8.5V13l3 2M9.5 2.5h5', stroke: '#ffffff', strokeWidth: 2.4, strokeLinecap: 'round' },
+        { d: ellipsePath(12, 13, 8.5), fill: 'none', stroke: '#ffffff', strokeWidth: 2.4 },
+        { d: 'M12 8.5V13l3 2M9.5 2.5h5', fill: 'none', stroke: '#ffffff', strokeWidth: 2.4, strokeLinecap: 'round' },
       ]}
     />
   );

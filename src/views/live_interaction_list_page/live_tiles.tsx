@@ -24,7 +24,7 @@ function StudioLogo({ size, color }: { size: number; color: string }) {
       size={size}
       paths={[
         { d: ellipsePath(12, 10, 2.2), fill: color },
-        { d: 'M7.5 5.5a6.4 6.4 0 0 0 0 9M16.5 5.5a6.4 6.4 0 0 1 0 9M4.6 2.8a10.3 10.3 0 0 0 0 14.4M19.4 2.8a10.3 10.3 0 0 1 0 14.4', stroke: color, strokeWidth: 1.6, strokeLinecap: 'round' },
+        { d: 'M7.5 5.5a6.4 6.4 0 0 0 0 9M16.5 5.5a6.4 6.4 0 0 1 0 9M4.6 2.8a10.3 10.3 0 0 0 0 14.4M19.4 2.8a10.3 10.3 0 0 1 0 14.4', fill: 'none', stroke: color, strokeWidth: 1.6, strokeLinecap: 'round' },
         { d: 'M12 12.5l-3.5 9h7z', fill: color },
       ]}
     />
@@ -62,8 +62,10 @@ export function LiveInteractionGridItem({ studio, position }: { studio: ReleaseN
     <View style={[styles.studio, themed.card, { width: cell, height: cell }]} testID={`studio-tile-${colours.name}`}>
       <View style={{ width: cell, height }}>
         <View style={{ height: band, backgroundColor: colours.back }} />
-        <View style={[styles.logo, { top: band / 2, height: band }]}>
-          <StudioLogo size={band} color={colours.back} />
+        <View style={[styles.logo, { top: band / 2 - band * 0.1, height: band }]}>
+          <View style={[styles.logoDisc, { width: band * 0.8, height: band * 0.8, borderRadius: band * 0.4, borderColor: colours.back }]}>
+            <StudioLogo size={band * 0.5} color={colours.back} />
+          </View>
         </View>
       </View>
       <Text style={[styles.studioName, themed.ink, { fontSize: studioNameFontSize(studio.channelName) }]} numberOfLines={2}>
@@ -152,6 +154,7 @@ export function LiveInteractionOnAirItem({ room }: { room: LiveRooms }) {
 const styles = StyleSheet.create({
   studio: { borderRadius: 4, overflow: 'hidden' },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  logoDisc: { backgroundColor: '#ffffff', borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   studioName: { flex: 1, textAlign: 'center', textAlignVertical: 'center', paddingHorizontal: 2, paddingTop: 4 },
   trailer: { paddingHorizontal: 12 },
   trailerPicture: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#000000' },
