@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Const } from '../../common/const';
 import { MediaAccounts } from '../../models/application_entity';
 import { wirePageModels } from '../../locator';
-import { press, renderScreen, ScriptedTransport, settle, startPlatform, toast, topRoute } from '../../../test/render_screen';
+import { failure, press, renderScreen, ScriptedTransport, settle, startPlatform, toast, topRoute } from '../../../test/render_screen';
 import * as folder from '.';
 import * as listFolder from '../liveevent_playback_video_list_page';
 
@@ -77,6 +77,21 @@ describe('the audio-visual tab', () => {
     expect(topRoute()?.name).toBe('/WebViewPage');
     expect(args.url).toMatch(/\/Assist\/Share\/Song\?id=guid-1&type=0&appkey=[0-9A-F]{16}&from=singlemessage&isappinstalled=0$/);
     expect(args.popWithResult).toBe(true);
+  });
+
+  test('with every list failing it says it has nothing, and a tap asks again', async () => {
+    const http = platform(11);
+    const fail = () => failure(500, '服务繁忙');
+    for (const key of ['GET /v1/lives/group/:id/playback', 'GET /api/channelCloudSpaces/mediapublic/bycode', 'GET /v1/contents/msg/by']) http.on(key, fail);
+    await startPlatform(http);
+    wirePageModels(folder, folder.models);
+    Const.mediaAccounts = [Object.assign(new MediaAccounts(), { id: 'media-0001', name: '岚川发布' })];
+    await renderScreen(() => <folder.LiveInteractionPage />);
+    await settle();
+    expect(screen.getByText('暂无直播内容')).toBeTruthy();
+    http.on('GET /v1/lives/group/:id/playback', playbacks(3));
+    await press(screen.getByRole('button', { name: '暂无直播内容，点击刷新' }));
+    expect(screen.getByText('直播回放')).toBeTruthy();
   });
 
   test('"更多" opens the playback grid of the application\'s group', async () => {
