@@ -8,10 +8,15 @@ const browser = withBrowser();
 beforeEach(() => platform.reset());
 
 describe('pages opened by their address', () => {
-  test.each([
-    ['/LiveEventPlaybackVideoListPage/room%207', '/LiveEventPlaybackVideoListPage'],
-    ['/ActionBarPage/3', '/ActionBarPage'],
-  ])('%s opens its page, loaded on first use, above the first screen', async (path, route) => {
+  test('/LiveEventPlaybackVideoListPage/room%207 opens the playback grid of group "room 7", above the first screen', async () => {
+    const page = await openApp(browser(), { path: '/LiveEventPlaybackVideoListPage/room%207' });
+    await page.getByTestId('playback-list-page').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/LiveEventPlaybackVideoListPage/room%207');
+    await platform.waitForRequest('/content/v1/lives/group/room%207/playback?skip=0&limit=20');
+    await platform.waitForRequest('/rightlists');
+  });
+
+  test.each([['/ActionBarPage/3', '/ActionBarPage']])('%s opens its page, loaded on first use, above the first screen', async (path, route) => {
     const opened = await PlaceholderPage.openAt(browser(), path, route);
     expect(opened.address()).toBe(path);
     // The first screen is there beneath it, running start-up's loading as usual.

@@ -60,7 +60,7 @@ describe('the channels of 首页', () => {
     await shell.screenshot(`channel-district-${colorScheme}`);
 
     await shell.channelTab('直播').click();
-    await shell.body(0).getByText('/Live2InteractionPage', { exact: true }).waitFor();
+    await shell.body(0).getByTestId('live2-interaction-page').filter({ visible: true }).first().waitFor();
     await shell.channelTab('推荐').click();
     await shell.swiper.waitFor();
   });

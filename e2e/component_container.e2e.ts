@@ -133,7 +133,7 @@ describe('the shape of a page configuration', () => {
     expect(await page.categoryTab('美食').getAttribute('aria-selected')).toBe('true');
 
     await page.categoryTab('直播').click();
-    await page.page.getByText('/Live2InteractionPage', { exact: true }).waitFor();
+    await page.page.getByTestId('live2-interaction-page').filter({ visible: true }).first().waitFor();
 
     await page.categoryTab('活动').click();
     await platform.waitForRequest('/content/v1/contents?pageId=64b1f0a2c3d4e5f600010063&page=1');

@@ -20,6 +20,8 @@ const SERVED_PATHS = {
   EXPO_PUBLIC_TOPIC_WEB_ORIGIN: '/topics',
   EXPO_PUBLIC_LIVE_ROOM_IMAGE_BASE: '/liveroom',
   EXPO_PUBLIC_LIVE_ROOM_IMAGE_BASE_HTTP: '/liveroom',
+  EXPO_PUBLIC_AUDIO_SHARE_BASE: '/audio',
+  EXPO_PUBLIC_ACTIVITY_LIVE_ORIGIN: '/eventlive',
 } as const;
 
 /** The build-time settings that point a web build at a local platform on `origin`. */

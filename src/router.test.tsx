@@ -39,6 +39,10 @@ const SHOWN_BY: Record<string, string> = {
   '/AudioAlbumPage': '暂无音频',
   '/AudioDetailPage': '没有可播放的音频',
   '/VideoAlbumPage': '点击重试',
+  '/LiveTrailerPage': '预告不存在',
+  '/LiveEventPlaybackVideoListPage': '回放',
+  '/LiveInteractionContainerPage': '视听',
+  '/Live2InteractionPage': '暂无直播',
 };
 
 function stackNames(): string[] {

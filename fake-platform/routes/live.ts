@@ -66,7 +66,14 @@ export function registerLive(router: Router): void {
     return { body: snapshots };
   });
 
-  router.get('studio', '/api/users/rooms/activity/by', () => ({ body: fixture('studio/live_activity_rooms') }));
+  // The first activity always lies two days ahead and the second is on air, whatever today's date.
+  router.get('studio', '/api/users/rooms/activity/by', () => {
+    const answer = fixture<Json>('studio/live_activity_rooms');
+    const [ahead, onAir] = answer.Data as Json[];
+    ahead.countDownTime = new Date(Date.now() + 2 * 86_400_000 + 3_723_000).toISOString();
+    onAir.mobileLiveValid = true;
+    return { body: answer };
+  });
 
   router.get('content', '/v1/lives/group/:id/playback', (req) => {
     const all = playbacks();
@@ -107,7 +114,14 @@ export function registerLive(router: Router): void {
     if (ids === 'bad' || ids === null) return badList('ids', true);
     const types = listParam(req, 'types');
     if (types === 'bad') return badList('types', true);
-    if (types === null) return { body: fixture('studio/release_number_studios') };
+    if (types === null) {
+      // Each media account has its own studios: the first the station's two, the second the five of its channels.
+      const answer = fixture<Json>('studio/release_number_studios');
+      const own = ids.includes('media-0001') ? (answer.Data as Json[]) : [];
+      const more = ids.includes('media-0002') ? (fixture<Json>('studio/release_number_studios_traffic').Data as Json[]) : [];
+      answer.Data = [...own, ...more];
+      return { body: answer };
+    }
     const answer = fixture<Json>('studio/release_number_live_rooms');
     if (!types.includes(3)) answer.Data.rooms = [];
     return { body: answer };

@@ -32,7 +32,7 @@ export const Settings = {
   liveRoomBase: text(process.env.EXPO_PUBLIC_LIVE_ROOM_BASE, `${LOCAL}/liveroom`),
   /** The live-room service's bearer token; sent only to `liveRoomBase`'s own origin. */
   liveRoomToken: text(process.env.EXPO_PUBLIC_LIVE_ROOM_TOKEN, LOCAL_LIVE_ROOM_TOKEN),
-  /** Where the live-room service's pictures live (its publishers' and commenters' avatar paths). */
+  /** Where the live-room service's pictures live (avatars, covers and relative activity pictures). */
   liveRoomImageBase: text(process.env.EXPO_PUBLIC_LIVE_ROOM_IMAGE_BASE, `${LOCAL}/liveroom`),
   /** The same in its plain-http form, which programme comments name; upgraded to https unless on this machine. */
   liveRoomImageBaseHttp: text(process.env.EXPO_PUBLIC_LIVE_ROOM_IMAGE_BASE_HTTP, `${LOCAL}/liveroom`),
@@ -74,6 +74,15 @@ export const Settings = {
    * it runs on this machine.
    */
   livePlatformOrigin: text(process.env.EXPO_PUBLIC_LIVE_PLATFORM_ORIGIN, 'http://vote.localhost:8730'),
+
+  /** The broadcaster's audio platform: its share pages play the studios' audio channels. */
+  audioShareBase: text(process.env.EXPO_PUBLIC_AUDIO_SHARE_BASE, `${LOCAL}/audio`),
+  audioAppKey: text(process.env.EXPO_PUBLIC_AUDIO_APP_KEY, '0000000000000000'),
+  /** The one application that shows the activity broadcasts, and their three event pages on the outside live web platform. */
+  activityAppId: text(process.env.EXPO_PUBLIC_ACTIVITY_APP_ID, 'lcnews2026'),
+  activityLiveOrigin: text(process.env.EXPO_PUBLIC_ACTIVITY_LIVE_ORIGIN, `${LOCAL}/eventlive`),
+  activityEvents: text(process.env.EXPO_PUBLIC_ACTIVITY_EVENTS, '10481,10502,10517'),
+  activityAccount: text(process.env.EXPO_PUBLIC_ACTIVITY_ACCOUNT, '100200300'),
 
   /** The host of shared article pages ("/SharingPageWrapper", "/ArticleSharing/"). */
   shareOrigin: text(process.env.EXPO_PUBLIC_SHARE_ORIGIN, `${LOCAL}/share`),

@@ -70,3 +70,16 @@ export function tokenLoginLink(token: string, target: string): string | null {
   if (parts.scheme !== 'https' && !(parts.scheme === 'http' && isLoopback(parts.host))) return null;
   return `${origin}${TOKEN_LOGIN_PATH}?token=${encodeURIComponent(token)}&uri=${encodeURIComponent(target)}`;
 }
+
+/** A plain-http address over https, unless it is on this machine (local development). */
+export function httpsUnlessLocal(url: string): string {
+  const parts = partsOf(url);
+  if (parts === null || parts.scheme !== 'http' || isLoopback(parts.host)) return url;
+  return upgradedToHttps(url);
+}
+
+/** The outside platform's own page of room `id`: where its token login sends the user. */
+export function livePlatformRoomLink(id: number | string | null): string {
+  const origin = Settings.livePlatformOrigin.replace(/\/+$/, '');
+  return `${origin}/vue/#/?id=${encodeURIComponent(id === null ? '' : String(id))}`;
+}

@@ -19,4 +19,8 @@ export const PAGE_GROUPS: readonly PageGroup[] = [
     () => import('./user_pages'),
   ),
   pageGroup(['/AudioAlbumPage', '/AudioDetailPage', '/VideoAlbumPage'], () => import('./album_pages')),
+  pageGroup(
+    ['/LiveInteractionContainerPage', '/Live2InteractionPage', '/LiveTrailerPage', '/Live2TrailerPage', '/LiveEventPlaybackVideoListPage'],
+    () => import('./live_tab_pages'),
+  ),
 ];

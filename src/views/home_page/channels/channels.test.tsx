@@ -99,7 +99,7 @@ describe('the category page', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('直播'));
     });
-    expect(screen.getByText('/Live2InteractionPage')).toBeTruthy();
+    expect(screen.getByText('embedded /Live2InteractionPage')).toBeTruthy();
     const opens = sdk.calls.filter((c) => c.op === 'onEvent' && c.properties.widgetType === 'categoryTab');
     expect(opens.map((c) => (c.op === 'onEvent' ? c.properties.sourceID : null))).toEqual(['c2', 'c3']);
     expect([...new Set(http.sentTo('GET', '/v1/contents').map((r) => r.query.get('pageId')))]).toEqual(['p1', 'p2']);
