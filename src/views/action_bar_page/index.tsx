@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BaseView } from '../../frame/base_view';
@@ -11,7 +12,6 @@ import { liveModelFactory } from '../../viewmodels/live_model';
 import { modelFactory } from '../../viewmodels/model_factory';
 import { ComponentPage } from '../../widgets/component_page/component_page';
 import { DetailAppBar } from '../../widgets/detail_app_bar';
-import { useNavigation } from '@react-navigation/native';
 import { ActionBarModel } from './action_bar_model';
 
 function ActionBarBody({ model }: { model: ActionBarModel }) {
@@ -46,10 +46,17 @@ function ActionBarBody({ model }: { model: ActionBarModel }) {
   );
 }
 
+/** The callers pass an integer (1 from the audio-visual tab); anything else is a fault of the caller's. */
+function requireInteger(args: unknown): number {
+  if (typeof args !== 'number' || !Number.isInteger(args)) throw new TypeError('/ActionBarPage needs an integer argument');
+  return args;
+}
+
 /** The page behind "/ActionBarPage": the configured page action of type 1, shown as a component page. */
-export const ActionBarPage: RoutePage<'/ActionBarPage'> = () => (
-  <BaseView model={ActionBarModel} onModelReady={(m) => void m.open()} builder={(m) => <ActionBarBody model={m} />} />
-);
+export const ActionBarPage: RoutePage<'/ActionBarPage'> = ({ args }) => {
+  requireInteger(args);
+  return <BaseView model={ActionBarModel} onModelReady={(m) => void m.open()} builder={(m) => <ActionBarBody model={m} />} />;
+};
 
 const useStyles = makeStyles((css) => ({
   page: { flex: 1, backgroundColor: css.scaffoldBackgroundColor },
