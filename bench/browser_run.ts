@@ -1,6 +1,7 @@
 import { runArticleOpenBench } from './article_open';
 import { startBenchSite } from './browser_site';
 import { runColdStartBench } from './cold_start';
+import { GALLERY_PICTURES, runGallerySwipeBench } from './gallery_swipe';
 import { runScrollBench } from './scroll';
 
 /** The benchmarks that drive the web build in Chromium, each against its goal. */
@@ -18,6 +19,10 @@ async function main(): Promise<void> {
     const article = await runArticleOpenBench(site);
     console.log(
       `article-open  first paragraph after the tap, CPU x4: ${(article.longBytes / 1024 / 1024).toFixed(1)} MB article ${article.longMs.toFixed(0)} ms vs ${(article.shortBytes / 1024).toFixed(1)} KB article ${article.shortMs.toFixed(0)} ms -> ratio ${article.ratio.toFixed(2)} (goal <= 1.5)`,
+    );
+    const gallery = await runGallerySwipeBench(site);
+    console.log(
+      `gallery-swipe  ${GALLERY_PICTURES} pictures swiped, CPU x4: ${gallery.longFrames} of ${gallery.frames} frames over 16.7 ms while they move -> ${(gallery.share * 100).toFixed(1)} % (goal <= 5 %)`,
     );
   } finally {
     await site.close();

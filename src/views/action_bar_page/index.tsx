@@ -62,7 +62,18 @@ const useStyles = makeStyles((css) => ({
   page: { flex: 1, backgroundColor: css.scaffoldBackgroundColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   message: { ...css.textTheme.bodyMedium, color: css.brightness === 'dark' ? 'rgba(255, 255, 255, 0.7)' : '#666666', textAlign: 'center' },
-  retry: { ...css.textTheme.bodyMedium, color: css.brightness === 'dark' ? '#ffffff' : css.colorScheme.primary, fontWeight: '600', paddingVertical: 8 },
+  retry: {
+      ...css.textTheme.bodyMedium,
+      color: css.brightness === 'dark' ? '#ffffff' : css.colorScheme.primary,
+      fontWeight: '600',
+      marginTop: 4,
+      paddingHorizontal: 20,
+      paddingVertical: 8,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: css.brightness === 'dark' ? 'rgba(255, 255, 255, 0.5)' : css.colorScheme.primary,
+      overflow: 'hidden',
+    },
 }));
 
 export { ActionBarPage as page };

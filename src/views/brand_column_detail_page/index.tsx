@@ -108,7 +108,7 @@ function BrandColumnBody({ model, folderId, title }: { model: BrandColumnModel; 
             </View>
           )}
           onRefresh={() => model.loadFirstPage(folderId)}
-          onLoadMore={model.noMore ? undefined : () => model.loadNextPage()}
+          onLoadMore={() => model.loadNextPage()}
           noMore={model.noMore}
           ListHeaderComponent={state === null ? <View style={styles.top} /> : <View style={styles.stateInList}>{state}</View>}
         />
@@ -165,7 +165,18 @@ const useStyles = makeStyles((css) => {
     state: { alignItems: 'center', gap: 8, padding: 24 },
     stateInList: { paddingVertical: 80, alignItems: 'center' },
     message: { ...css.textTheme.bodyMedium, color: dark ? 'rgba(255, 255, 255, 0.7)' : '#666666', textAlign: 'center' },
-    retry: { ...css.textTheme.bodyMedium, color: dark ? '#ffffff' : css.colorScheme.primary, fontWeight: '600', paddingVertical: 8 },
+    retry: {
+      ...css.textTheme.bodyMedium,
+      color: dark ? '#ffffff' : css.colorScheme.primary,
+      fontWeight: '600',
+      marginTop: 4,
+      paddingHorizontal: 20,
+      paddingVertical: 8,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: dark ? 'rgba(255, 255, 255, 0.5)' : css.colorScheme.primary,
+      overflow: 'hidden',
+    },
   };
 });
 
