@@ -12,8 +12,6 @@ export const PAGE_GROUPS: readonly PageGroup[] = [
   pageGroup(['/NewsDetailPage', '/WeiboDetailPage'], () => import('./reading_pages')),
   pageGroup(['/LoginPage', '/BindphoneNoPage'], () => import('./account_pages')),
   pageGroup(['/TiktokHomePage', '/MeterialVideoPlayPage'], () => import('./video_pages')),
-  pageGroup(
-    ['/GalleryPage', '/SingleImagePage', '/ActionPage', '/ActionBarPage', '/BrandColumnDetailPage'],
-    () => import('./picture_service_pages'),
-  ),
+  pageGroup(['/GalleryPage', '/SingleImagePage'], () => import('./picture_pages')),
+  pageGroup(['/ActionPage', '/ActionBarPage', '/BrandColumnDetailPage'], () => import('./service_pages')),
 ];
