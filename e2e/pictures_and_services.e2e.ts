@@ -1,4 +1,5 @@
 import { withAppSession } from './support/app_session';
+import { openApp } from './support/browser';
 import { HomePage } from './support/pages/home_page';
 import { LoginPage } from './support/pages/login_page';
 import { MaterialVideoPage } from './support/pages/material_video_page';
@@ -38,13 +39,8 @@ describe('the gallery', () => {
     await gallery.page.waitForTimeout(800);
     await gallery.screenshot(`gallery-${colorScheme}`);
 
-    for (const n of [2, 3, 4]) {
-      await gallery.swipe(-260);
-      await until(async () => (await gallery.caption.innerText()).startsWith(`${n}/14`), `the caption of picture ${n}`);
-    }
     // The fifth is the long scroll picture, fitted whole inside the screen.
-    await gallery.swipe(-260);
-    await until(async () => (await gallery.caption.innerText()).startsWith('5/14'), 'the long picture');
+    for (const n of [2, 3, 4, 5]) await swipeTo(gallery, n);
     await gallery.page.waitForTimeout(600);
     await gallery.screenshot(`gallery-long-${colorScheme}`);
 
@@ -86,6 +82,24 @@ describe('the gallery', () => {
     await again.screenshot('gallery-favoured');
   });
 });
+
+/**
+ * Swipes to the next picture and waits for its caption. A swipe that lands while the pager still settles may
+ * snap back: it is swiped again, at most twice.
+ */
+async function swipeTo(gallery: GalleryPage, n: number): Promise<void> {
+  const shown = async () => (await gallery.caption.innerText()).startsWith(`${n}/14`);
+  for (let attempt = 0; attempt < 3 && !(await shown()); attempt++) {
+    await gallery.page.waitForTimeout(300);
+    await gallery.swipe(-260);
+    try {
+      await until(shown, `the caption of picture ${n}`, 3000);
+    } catch {
+      // Swiped again below.
+    }
+  }
+  expect(await shown()).toBe(true);
+}
 
 /** After a reload of the same page: the home shell, 区县, the gallery. */
 async function openGalleryOn(page: GalleryPage['page']): Promise<GalleryPage> {
@@ -178,10 +192,11 @@ describe('the action bar and the brand columns', () => {
     await bar.page.waitForTimeout(1000);
     await bar.screenshot(`action-bar-${colorScheme}`);
 
-    // Opened again by its address, with no page action of type 1 configured.
+    // Opened by its address on a fresh start, with no page action of type 1 configured.
     await platform.overrideApplication({ pages: [{ pageid: 'page-default', type: 0, name: '岚川融媒' }] });
-    await bar.page.reload();
-    const empty = await ActionBarPage.on(bar.page);
+    const page = await openApp(session.browser(), { colorScheme, path: '/ActionBarPage/1' });
+    session.track(page);
+    const empty = await ActionBarPage.on(page);
     await empty.retry.waitFor();
     await empty.screenshot(`action-bar-empty-${colorScheme}`);
   });

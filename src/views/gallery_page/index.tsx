@@ -19,6 +19,8 @@ import { PictureSwiper } from '../../widgets/zoomable_picture/picture_swiper';
 import { browseLine, GalleryModel } from './gallery_model';
 
 const RED = '#f44336';
+/** White text stays readable over a bright picture. */
+const SHADE = { textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 } as const;
 
 
 /** "+ 订阅" or "取消订阅", kept on the phone. */
@@ -146,8 +148,8 @@ const useStyles = makeStyles(() => ({
   retryText: { color: '#ffffff', fontSize: 15, fontWeight: '600', paddingHorizontal: 18, paddingVertical: 8, borderRadius: 18, borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.6)' },
   header: { position: 'absolute', left: 50, right: 50, alignItems: 'center' },
   headerBox: { width: 150, height: 46, justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  browse: { color: '#ffffff', fontSize: 13, fontWeight: '200' },
+  title: { color: '#ffffff', fontSize: 16, fontWeight: '700', textAlign: 'center', ...SHADE },
+  browse: { color: '#ffffff', fontSize: 13, fontWeight: '200', ...SHADE },
   subscribe: {
     position: 'absolute',
     right: 20,
@@ -163,8 +165,8 @@ const useStyles = makeStyles(() => ({
   subscribeText: { color: '#ffffff', fontSize: 14, fontWeight: '300', letterSpacing: 1, lineHeight: 20 },
   subscribedText: { color: RED, fontSize: 10, lineHeight: 14 },
   caption: { position: 'absolute', left: 12, right: 12, height: 100, justifyContent: 'center' },
-  counter: { color: '#ffffff', fontSize: 30, fontWeight: '400' },
-  name: { color: '#ffffff', fontSize: 18, fontWeight: '300' },
+  counter: { color: '#ffffff', fontSize: 30, fontWeight: '400', ...SHADE },
+  name: { color: '#ffffff', fontSize: 18, fontWeight: '300', ...SHADE },
 }));
 
 export { GalleryPage as page };

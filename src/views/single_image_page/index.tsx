@@ -71,7 +71,7 @@ const useStyles = makeStyles(() => ({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   // Beside the close (20 from the left, 30 across), centred on it.
   header: { position: 'absolute', left: 50, height: 44, justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: '700', lineHeight: 22 },
+  title: { color: '#ffffff', fontSize: 16, fontWeight: '700', lineHeight: 22, textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 },
 }));
 
 export { SingleImagePage as page };
