@@ -101,3 +101,21 @@ export async function runGallerySwipeBench(site: BenchSite): Promise<GallerySwip
 }
 
 export { PICTURES as GALLERY_PICTURES };
+
+if (require.main === module) {
+  void (async () => {
+    const { startBenchSite } = await import('./browser_site');
+    const site = await startBenchSite();
+    try {
+      const gallery = await runGallerySwipeBench(site);
+      console.log(
+        `gallery-swipe  ${PICTURES} pictures swiped, CPU x4: ${gallery.longFrames} of ${gallery.frames} frames over 16.7 ms while they move -> ${(gallery.share * 100).toFixed(1)} % (goal <= 5 %)`,
+      );
+    } finally {
+      await site.close();
+    }
+  })().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -175,8 +175,9 @@ const useStyles = makeStyles((css) => {
     tabBar: { height: TAB_BAR_HEIGHT, flexGrow: 0 },
     tabRow: { alignItems: 'center', paddingHorizontal: 8 },
     tab: { height: TAB_BAR_HEIGHT, minWidth: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-    selectedLabel: { ...css.tabBar.labelStyle, fontSize: 16, fontWeight: '600', color: dark ? 'rgba(255, 255, 255, 0.7)' : '#ffffff' },
-    label: { ...css.tabBar.unselectedLabelStyle, fontSize: 15, color: dark ? 'rgba(255, 255, 255, 0.38)' : 'rgba(255, 255, 255, 0.54)' },
+    // Lighter than the usual dimmed labels: text on the primary colour keeps its contrast.
+    selectedLabel: { ...css.tabBar.labelStyle, fontSize: 16, fontWeight: '600', color: dark ? 'rgba(255, 255, 255, 0.92)' : '#ffffff' },
+    label: { ...css.tabBar.unselectedLabelStyle, fontSize: 15, color: dark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(255, 255, 255, 0.78)' },
     sections: { paddingVertical: 8, gap: 8 },
     section: { backgroundColor: css.colorScheme.background, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
     sectionTitle: { ...css.textTheme.headlineSmall, fontWeight: '600', marginBottom: 8 },
