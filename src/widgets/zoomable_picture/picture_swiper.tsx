@@ -1,9 +1,14 @@
-import { useCallback, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ZoomablePicture } from './zoomable_picture';
 
 /** A detail page's pictures zoom to 1.5 times the size that covers the screen. */
 const DETAIL_COVER_ZOOM = 1.5;
+/**
+ * Pages kept drawn around the one shown, in screens: the next pictures are built before they are swiped in, not
+ * while they move.
+ */
+const WINDOW_SCREENS = 7;
 
 export interface PictureSwiperProps {
   /** One page a picture address. */
@@ -15,23 +20,38 @@ export interface PictureSwiperProps {
   testID?: string;
 }
 
+const keyOf = (item: string, i: number) => `${i}:${item}`;
+
+/** One page; drawn again only when its own picture or size changes, not at every swipe. */
+const PicturePage = memo(function PicturePage({ picture, width, height, onZoomed }: { picture: string; width: number; height: number; onZoomed: (zoomed: boolean) => void }) {
+  return (
+    <ZoomablePicture picture={picture} width={width} height={height} testID="picture-swiper-picture" onZoomed={onZoomed} coverZoom={DETAIL_COVER_ZOOM} showProgress />
+  );
+});
+
 /**
  * Pictures full screen, one a page, swiped sideways and bouncing at the ends, each zoomed by pinch or double tap
  * (paging stops while one is zoomed), with a ring while it arrives. Opens on the first and keeps its page when the
  * page above redraws.
  */
-export function PictureSwiper({ pictures, width, height, onIndexChange, testID = 'picture-swiper' }: PictureSwiperProps) {
+export const PictureSwiper = memo(function PictureSwiper({ pictures, width, height, onIndexChange, testID = 'picture-swiper' }: PictureSwiperProps) {
   const [zoomed, setZoomed] = useState(false);
-  const [index, setIndex] = useState(0);
+  // Read by the scroll handler only: a swipe redraws nothing here.
+  const index = useRef(0);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const at = Math.round(e.nativeEvent.contentOffset.x / width);
-      if (at < 0 || at >= pictures.length || at === index) return;
-      setIndex(at);
+      if (at < 0 || at >= pictures.length || at === index.current) return;
+      index.current = at;
       onIndexChange?.(at);
     },
-    [index, onIndexChange, pictures.length, width],
+    [onIndexChange, pictures.length, width],
   );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<string>) => <PicturePage picture={item} width={width} height={height} onZoomed={setZoomed} />,
+    [height, width],
+  );
+  const getItemLayout = useCallback((_: unknown, i: number) => ({ length: width, offset: width * i, index: i }), [width]);
   return (
     <FlatList
       testID={testID}
@@ -42,23 +62,14 @@ export function PictureSwiper({ pictures, width, height, onIndexChange, testID =
       alwaysBounceHorizontal
       scrollEnabled={!zoomed}
       showsHorizontalScrollIndicator={false}
-      getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-      keyExtractor={(item, i) => `${i}:${item}`}
+      getItemLayout={getItemLayout}
+      keyExtractor={keyOf}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={2}
-      windowSize={3}
-      renderItem={({ item }) => (
-        <ZoomablePicture
-          picture={item}
-          width={width}
-          height={height}
-          testID="picture-swiper-picture"
-          onZoomed={setZoomed}
-          coverZoom={DETAIL_COVER_ZOOM}
-          showProgress
-        />
-      )}
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={WINDOW_SCREENS}
+      renderItem={renderItem}
     />
   );
-}
+});
