@@ -5,10 +5,12 @@ import { ZoomablePicture } from './zoomable_picture';
 /** A detail page's pictures zoom to 1.5 times the size that covers the screen. */
 const DETAIL_COVER_ZOOM = 1.5;
 /**
- * Pages kept drawn around the one shown, in screens: the next pictures are built before they are swiped in, not
- * while they move.
+ * Pages kept drawn around the one shown, in screens (ten each side): the next pictures are built before they are
+ * swiped in, not while they move.
  */
-const WINDOW_SCREENS = 7;
+const WINDOW_SCREENS = 21;
+/** Drawn with the page: a usual gallery whole, so none is built while a swipe moves. */
+const FIRST_DRAWN = 16;
 
 export interface PictureSwiperProps {
   /** One page a picture address. */
@@ -66,8 +68,8 @@ export const PictureSwiper = memo(function PictureSwiper({ pictures, width, heig
       keyExtractor={keyOf}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={3}
-      maxToRenderPerBatch={2}
+      initialNumToRender={Math.min(pictures.length, FIRST_DRAWN)}
+      maxToRenderPerBatch={FIRST_DRAWN}
       windowSize={WINDOW_SCREENS}
       renderItem={renderItem}
     />
