@@ -2,6 +2,7 @@ import { runArticleOpenBench } from './article_open';
 import { runAudioStartBench } from './audio_start';
 import { startBenchSite } from './browser_site';
 import { runColdStartBench } from './cold_start';
+import { GALLERY_PICTURES, runGallerySwipeBench } from './gallery_swipe';
 import { runScrollBench } from './scroll';
 
 /** The benchmarks that drive the web build in Chromium, each against its goal. */
@@ -23,6 +24,10 @@ async function main(): Promise<void> {
     const audio = await runAudioStartBench(site);
     console.log(
       `audio-start  tap on an audio to it playing, CPU x4: app ${audio.appMs.toFixed(0)} ms vs bare audio element ${audio.bareMs.toFixed(0)} ms -> ratio ${audio.ratio.toFixed(2)} (goal <= 1.5)`,
+    );
+    const gallery = await runGallerySwipeBench(site);
+    console.log(
+      `gallery-swipe  ${GALLERY_PICTURES} pictures swiped, CPU x4: ${gallery.longFrames} of ${gallery.frames} frames over 16.7 ms while they move -> ${(gallery.share * 100).toFixed(1)} % (goal <= 5 %)`,
     );
   } finally {
     await site.close();

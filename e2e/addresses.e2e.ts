@@ -1,6 +1,7 @@
-import { openApp, withBrowser } from './support/browser';
+import { openApp, screenshot, withBrowser } from './support/browser';
 import { PageErrorView } from './support/pages/page_error_view';
 import { PlaceholderPage } from './support/pages/placeholder_page';
+import { ActionBarPage } from './support/pages/service_pages';
 import { SplashPage } from './support/pages/splash_page';
 import { platform } from './support/platform';
 
@@ -16,8 +17,16 @@ describe('pages opened by their address', () => {
     await platform.waitForRequest('/rightlists');
   });
 
+  /** Opens `path` and waits for its page: a placeholder naming the route, or the built page's own root. */
+  async function openAt(path: string, route: string) {
+    if (route !== '/ActionBarPage') return PlaceholderPage.openAt(browser(), path, route);
+    const page = await openApp(browser(), { path });
+    await (await ActionBarPage.on(page)).root.getByTestId('component-container').first().waitFor();
+    return { address: () => new URL(page.url()).pathname, screenshot: (name: string) => screenshot(page, name) };
+  }
+
   test.each([['/ActionBarPage/3', '/ActionBarPage']])('%s opens its page, loaded on first use, above the first screen', async (path, route) => {
-    const opened = await PlaceholderPage.openAt(browser(), path, route);
+    const opened = await openAt(path, route);
     expect(opened.address()).toBe(path);
     // The first screen is there beneath it, running start-up's loading as usual.
     await platform.waitForRequest('/rightlists');

@@ -15,6 +15,8 @@ const KINDS: Record<string, Kind> = {
   pano: { width: 1600, height: 800, look: 'photo' },
   banner: { width: 900, height: 340, look: 'photo' },
   portrait: { width: 540, height: 960, look: 'photo' },
+  /** A long scroll picture, four times as high as wide. */
+  long: { width: 600, height: 2400, look: 'photo' },
   /** The channel banner's 1 : 0.55. */
   hero: { width: 900, height: 495, look: 'photo' },
   /** 16 : 9 tiles and covers. */
@@ -40,6 +42,7 @@ const RULES: [RegExp, keyof typeof KINDS][] = [
   [/^(zone|wide)_/, 'wide'],
   [/^column_/, 'column'],
   [/^(cover_|night_reading)/, 'square'],
+  [/^long_/, 'long'],
 ];
 
 type Rgb = [number, number, number];

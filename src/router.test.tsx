@@ -43,6 +43,15 @@ const SHOWN_BY: Record<string, string> = {
   '/LiveEventPlaybackVideoListPage': '回放',
   '/LiveInteractionContainerPage': '视听',
   '/Live2InteractionPage': '暂无直播',
+  // No page action of type 1 is configured here.
+  '/ActionBarPage': '点击重试',
+  '/BrandColumnDetailPage': '岚川味道',
+};
+
+/** Pages that show no text for a marker argument: only their close, found by the page's id. */
+const SHOWN_AS: Record<string, string> = {
+  '/GalleryPage': 'gallery-page',
+  '/SingleImagePage': 'single-image-page',
 };
 
 function stackNames(): string[] {
@@ -102,7 +111,8 @@ describe('navigatorByRouteWithParams', () => {
     await open(name, args);
     expect(stackNames()).toEqual(['SplashPage', name]);
     expect(topParams()?.arguments).toBe(args);
-    expect(await screen.findByText(SHOWN_BY[name] ?? name)).toBeTruthy();
+    if (name in SHOWN_AS) expect(await screen.findByTestId(SHOWN_AS[name])).toBeTruthy();
+    else expect(await screen.findByText(SHOWN_BY[name] ?? name)).toBeTruthy();
   });
 
   test.each(['/AuthPage', '/MinePage', '/RoomPage', '/GroupListPage', '/ActionPage', '/MerchantListPage'])(

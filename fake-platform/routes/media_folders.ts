@@ -36,31 +36,42 @@ function isFolderOf(folderGuid: string, kind: number): boolean {
 
 let materials: Json[] | null = null;
 
+/** Lengths of the generated videos past the fixture's own, in milliseconds: a few seconds to over an hour. */
+const LENGTHS_MS = [65500, 184320, 312000, 45870, 598400, 3725000, 128960, 9400, 241000, 1265000, 77700];
+
 function materialVideos(): { template: StudioList; folder: string; items: Json[] } {
   const template = fixture<StudioList>('video/material_videos');
   const first = template.Data.items[0];
+  const originals = template.Data.items.length;
   materials ??= generated(template.Data.items, (t, n) => ({
     ...t,
     id: `mv-${pad(n + 1, 4)}`,
     materialGuid: `${String(t.materialGuid).slice(0, -4)}${n.toString(16).padStart(4, '0')}`,
-    materialTitle: n < template.Data.items.length ? t.materialTitle : `${String(t.materialTitle)}（${n + 1}）`,
+    materialTitle: n < originals ? t.materialTitle : `${String(t.materialTitle)}（${n + 1}）`,
+    duration: n < originals ? t.duration : LENGTHS_MS[n % LENGTHS_MS.length],
   }));
   return { template, folder: String(first.materFolderGuid), items: materials };
 }
+
+/** The brand columns of the page configuration ("col-01" …) are folders of the same videos. */
+const isBrandColumn = (folderGuid: string): boolean => /^col-\d+$/.test(folderGuid);
 
 /** The studio's material folders (videos, pictures) and finished audio programmes. */
 export function registerMediaFolders(router: Router): void {
   router.get('studio', '/api/materials/folder/:folderGuid/v1', ({ params, query }) => {
     const { template, folder, items } = materialVideos();
     const keyword = query.get('keyword') ?? '';
-    const found = params.folderGuid === folder ? items.filter((m) => String(m.materialTitle).includes(keyword)) : [];
+    const own = params.folderGuid === folder || isBrandColumn(params.folderGuid);
+    const found = own ? items.filter((m) => String(m.materialTitle).includes(keyword)).map((m) => ({ ...m, materFolderGuid: params.folderGuid })) : [];
     return { body: studioList(template, found, paginate(found, query)) };
   });
 
   router.get('studio', '/api/materials/folder/:folderGuid', ({ params, query }) => {
     const template = fixture<StudioList>('gallery/gallery_pictures');
     const folder = params.folderGuid;
-    const pictures = isFolderOf(folder, 9) ? template.Data.items.map((p) => ({ ...p, materFolderGuid: folder })) : [];
+    // A gallery with pictures of its own; the others show the marathon's.
+    const own = fixture<{ folders: Record<string, Json[]> }>('gallery/folder_pictures').folders[folder];
+    const pictures = !isFolderOf(folder, 9) ? [] : (own ?? template.Data.items.map((p) => ({ ...p, materFolderGuid: folder })));
     const page = query.get('isall') === 'true' ? pictures : paginate(pictures, query);
     return { body: studioList(template, pictures, page) };
   });

@@ -1,4 +1,4 @@
-import gvoservices from '../../fake-platform/fixtures/affairs/gvoservices.json';
+import gvoservices from '../../fake-platform/fixtures/affairs/gvoservices_two_groups.json';
 import { AffairsEntity, AffairsItems } from './affairs_entity';
 import { assertTotalOverArbitraryJson, fixtureMutationEscapes, keysOf, untypedMembers } from '../../test/models/total_parse';
 

@@ -23,4 +23,6 @@ export const PAGE_GROUPS: readonly PageGroup[] = [
     ['/LiveInteractionContainerPage', '/Live2InteractionPage', '/LiveTrailerPage', '/Live2TrailerPage', '/LiveEventPlaybackVideoListPage'],
     () => import('./live_tab_pages'),
   ),
+  pageGroup(['/GalleryPage', '/SingleImagePage'], () => import('./picture_pages')),
+  pageGroup(['/ActionPage', '/ActionBarPage', '/BrandColumnDetailPage'], () => import('./service_pages')),
 ];

@@ -7,9 +7,9 @@ import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
 import { ThirdPartUtil } from '@/common/third_part_util';
 import { ApplicationEntity } from '@/models/application_entity';
 import { PageConfigEntity, PageConfigItem } from '@/models/pageconfig_entity';
-import { renderThemed } from '../../../test/render_screen';
+import { renderScreen, renderThemed } from '../../../test/render_screen';
 import { bottomBarIcon, Glyph } from './bottom_bar_icons';
-import { buildBarViews, tabBodyOf, type TabBody } from './tab_bodies';
+import { buildBarViews, tabBodyOf, TabBodyView, type TabBody } from './tab_bodies';
 import { buildBottomBarItems, TabBarView } from './tab_bar_view';
 
 function item(type: number | null, title: string | null = null, linkUrl: string | null = null): PageConfigItem {
@@ -47,6 +47,11 @@ describe('bodies by type', () => {
   ])('the web tab %s, with the comment bar and no back result', (_n, linkUrl, url) => {
     const body = tabBodyOf(item(5, '活动', linkUrl), application);
     expect(body).toMatchObject({ kind: 'web', content: { url, title: '活动', showComment: true, popWithResult: false } });
+  });
+
+  test('the services tab draws the services page in place, by its route name', async () => {
+    await renderScreen(() => <TabBodyView body={tabBodyOf(item(4, '便民'), application)} title="便民" />);
+    expect(screen.getByText('embedded /ActionPage')).toBeTruthy();
   });
 
   test('the mine page is always last, and alone without entries', () => {

@@ -99,6 +99,7 @@ export function TabBodyView({ body, title }: { body: TabBody; title: string }) {
   if (body.kind === 'web') return <WebViewPageView entity={body.content} />;
   if (body.kind === 'mine') return <EmbeddedRoute name="/MinePage" />;
   if (body.kind === 'liveContainer') return <EmbeddedRoute name="/LiveInteractionContainerPage" />;
+  if (body.kind === 'action') return <EmbeddedRoute name="/ActionPage" />;
   if (body.kind === 'unknown') {
     return (
       <View style={[styles.page, styles.centre, themed.page]}>

@@ -8,28 +8,11 @@ import { PlaceholderPage } from '@/widgets/placeholder_page';
  * real pages that will replace them: each names its route.
  */
 
-function requireInteger(name: string, args: unknown): number {
-  if (typeof args !== 'number' || !Number.isInteger(args)) throw new TypeError(`${name} needs an integer argument`);
-  return args;
-}
-
-/** Pages built with their argument check it when they are built. */
-const ActionBarPlaceholder: RoutePage<'/ActionBarPage'> = ({ args }) => (
-  <PlaceholderPage route="/ActionBarPage" key={String(requireInteger('/ActionBarPage', args))} />
-);
-
-const BrandColumnPlaceholder: RoutePage<'/BrandColumnDetailPage'> = ({ args }) => {
-  const [id, title] = args;
-  return <PlaceholderPage route="/BrandColumnDetailPage" key={`${String(id)} ${String(title)}`} />;
-};
-
 const LoginPlaceholder: RoutePage<'/LoginPage'> = () => (
   <PlaceholderPage route="/LoginPage" key={`${Settings.userAgreementUrl} ${Settings.privacyPolicyUrl}`} />
 );
 
 const SPECIAL: { [N in PagedRouteName]?: RoutePage<N> } = {
-  '/ActionBarPage': ActionBarPlaceholder,
-  '/BrandColumnDetailPage': BrandColumnPlaceholder,
   '/LoginPage': LoginPlaceholder,
 };
 
