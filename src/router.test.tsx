@@ -29,6 +29,8 @@ const SHOWN_BY: Record<string, string> = {
   '/PartyPolicyPage': '党政',
   '/TiktokHomePage': '暂无视频',
   '/MeterialVideoPlayPage': '评论已关闭',
+  '/PostPage': '暂无评论',
+  '/CommentsPage': '评论不存在',
 };
 
 function stackNames(): string[] {

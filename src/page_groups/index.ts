@@ -12,4 +12,5 @@ export const PAGE_GROUPS: readonly PageGroup[] = [
   pageGroup(['/NewsDetailPage', '/WeiboDetailPage'], () => import('./reading_pages')),
   pageGroup(['/LoginPage', '/BindphoneNoPage'], () => import('./account_pages')),
   pageGroup(['/TiktokHomePage', '/MeterialVideoPlayPage'], () => import('./video_pages')),
+  pageGroup(['/PostPage', '/CommentsPage', '/PostDetailsPage', '/QuestionDetailsPage'], () => import('./community_pages')),
 ];

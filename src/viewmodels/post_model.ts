@@ -1,6 +1,7 @@
 import { AudioPlayUtil } from '../common/audio_play_util';
 import { Dialogs } from '../common/dialogs';
 import { Loading } from '../common/loading';
+import { addressHost } from '../common/panorama_policy';
 import { isWebAddress } from '../common/web_url_policy';
 import type { ApiResult } from '../models/api_result';
 import { AudioListItem } from '../models/audiolist_entity';
@@ -9,7 +10,10 @@ import type { Items } from '../models/post_comment_list_entity';
 import type { PostDetailEntity, Sound } from '../models/post_detail_entity';
 import { MRouter, type RouterContext } from '../router';
 import type { Api } from '../services/api';
+import type { ContentEntity } from '../models/content_entity';
+import { ViewState } from '../models/view_state';
 import type { MediaCenter, MediaPlayCallback, MediaPlayer } from '../services/media_center';
+import { MediaPlayState } from '../services/player/media_play_state';
 import { MediaType } from '../services/player/media_type';
 import { CommentsModel } from './comments_model';
 import { OptimisticToggle, type ToggleAnswer } from './optimistic_toggle';
@@ -41,11 +45,32 @@ const answered = (result: ApiResult<unknown>): ToggleAnswer =>
 
 const present = (s: string | null | undefined): s is string => typeof s === 'string' && s !== '';
 
-/** The host an address leads to, for the question before leaving the app. */
-export function hostOf(url: string): string {
-  const m = /^\s*https?:\/\/([^/?#\s]+)/i.exec(url);
-  return m === null ? '' : m[1].replace(/^[^@]*@/, '');
+/** The sections a post has. */
+export interface PostFlags {
+  hasAudio: boolean;
+  hasText: boolean;
+  hasVideo: boolean;
+  hasPano: boolean;
+  hasPictures: boolean;
+  hasAttachment: boolean;
 }
+
+const NO_FLAGS: PostFlags = { hasAudio: false, hasText: false, hasVideo: false, hasPano: false, hasPictures: false, hasAttachment: false };
+
+/** Which sections the loaded detail has. */
+export function postFlags(detail: PostDetailEntity | null): PostFlags {
+  const info = detail?.dataInfo;
+  if (info === null || info === undefined) return NO_FLAGS;
+  return {
+    hasAudio: present(info.sound?.url),
+    hasText: present(info.post?.content),
+    hasVideo: present(info.post?.video?.url),
+    hasPano: present(info.pano?.url),
+    hasPictures: (info.images ?? []).length > 0,
+    hasAttachment: (info.post?.posttodisks ?? []).length > 0,
+  };
+}
+
 
 /**
  * One group post (content type 12): its detail, the first page of its
@@ -65,6 +90,13 @@ export class PostModel extends CommentsModel {
   detailFailed = false;
   audioPlayModel: PostAudioPlayer | null = null;
   videoPlayer: MediaPlayer | null = null;
+  /** What the post's player last reported. */
+  mediaState: MediaPlayState = new MediaPlayState();
+  /** The stored profile's account, read when the page opened; the delete icon asks it. */
+  userAccountId: string | null = null;
+  /** Which sections the post has; set once its detail is in. */
+  flags: PostFlags = NO_FLAGS;
+  private _content: ContentEntity | null = null;
 
   private readonly _services: PostModelServices;
   private _askedPostId = '';
@@ -85,6 +117,47 @@ export class PostModel extends CommentsModel {
         return { error: null, value: { items: result.value.items ?? [], total: result.value.total } };
       },
     });
+  }
+
+  /**
+   * Opening the page: the user's account, the detail, its first comment page,
+   * then the post's sound and video start (neither awaited).
+   */
+  async open(content: ContentEntity | null): Promise<void> {
+    this._content = content;
+    this.setState(ViewState.Busy);
+    this.userAccountId = this.loadUserAccountID();
+    if (content !== null) await this.fetchPostDetail(content.originalId, content.postType);
+    await this.loadPostComments(this.dataInfoId);
+    this.initView();
+    this.setState(ViewState.Idle);
+  }
+
+  /** The detail again after a failure, and what follows it. */
+  retry(): Promise<void> {
+    return this.open(this._content);
+  }
+
+  get content(): ContentEntity | null {
+    return this._content;
+  }
+
+  /** Sets the sections once and starts the post's sound and video. */
+  initView(): void {
+    if (this.postDetail?.dataInfo == null || this.flags !== NO_FLAGS) return;
+    this.flags = postFlags(this.postDetail);
+    const report = (state: MediaPlayState) => this._updateStatus(state);
+    if (this.flags.hasAudio) this.initAudioPlayerModel(report).catch((e: unknown) => console.log(`post audio failed: ${String(e)}`));
+    if (this.flags.hasVideo) this.initVideoPlayerModel(report).catch((e: unknown) => console.log(`post video failed: ${String(e)}`));
+  }
+
+  private _updateStatus(state: MediaPlayState): void {
+    const next = new MediaPlayState();
+    next.status = state.status;
+    next.duration = state.duration;
+    next.position = state.position;
+    this.mediaState = next;
+    this.notifyListeners();
   }
 
   /** With either argument missing, answers null and asks nothing. */
@@ -321,7 +394,7 @@ export class PostModel extends CommentsModel {
     }
     const choice = await Dialogs.show({
       title: '即将离开岚川新闻',
-      content: `附件将在浏览器中打开：${hostOf(address)}`,
+      content: `附件将在浏览器中打开：${addressHost(address)}`,
       buttons: [{ label: '取消' }, { label: '打开' }],
     });
     if (choice !== 1) return false;
@@ -329,7 +402,7 @@ export class PostModel extends CommentsModel {
       await this._services.opener.openUrl(address);
       return true;
     } catch {
-      Loading.showToast(`Could not launch ${hostOf(address)}`);
+      Loading.showToast(`Could not launch ${addressHost(address)}`);
       return false;
     }
   }
