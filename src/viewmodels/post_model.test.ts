@@ -4,6 +4,7 @@ import { Dialogs } from '../common/dialogs';
 import { Loading } from '../common/loading';
 import { StorageHelper, StorageKeys } from '../common/storage_helper';
 import { ContentEntity } from '../models/content_entity';
+import { PostDetailEntity } from '../models/post_detail_entity';
 import { ProfileEntity } from '../models/profile_entity';
 import type { RouterContext } from '../router';
 import { Api } from '../services/api';
@@ -14,7 +15,7 @@ import { PostModel, postFlags, type PostAudioPlayer } from './post_model';
 
 type Json = Record<string, unknown>;
 const POST = 'g-310105';
-const detail = (changes: Json = {}) => {
+const detail = (changes: Json = {}): { dataInfo: Json } => {
   const d = fixture<{ dataInfo: Json }>('posts/post_detail');
   return { ...d, dataInfo: { ...d.dataInfo, id: POST, ...changes } };
 };
@@ -135,9 +136,9 @@ describe('opening a post', () => {
   });
 
   test.each([
-    [0, true, '暂无评论'],
-    [20, true, null],
-    [25, false, null],
+    [0, true],
+    [20, true],
+    [25, false],
   ])('%p comments: all loaded %p', async (total, complete) => {
     http.on(`GET /v1/comments/interaction/groupcontents/${POST}`, () => thread(total));
     const m = model();
@@ -185,8 +186,6 @@ describe('opening a post', () => {
     ['no panorama', { pano: null }, 'hasPano'],
   ] as const)('%s turns its section off', (_, change, flag) => {
     const d = detail(change);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { PostDetailEntity } = require('../models/post_detail_entity') as typeof import('../models/post_detail_entity');
     expect(postFlags(PostDetailEntity.fromJson(d))[flag]).toBe(false);
   });
 });

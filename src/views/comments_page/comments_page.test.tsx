@@ -20,7 +20,7 @@ function comment(): CommentsItem {
 
 async function show(http: ScriptedTransport, c = comment()) {
   registry.registerFactory(CommentsPageModel, () => new CommentsPageModel(new Api(http)));
-  await renderScreen(() => <CommentsPage args={c} />);
+  await renderScreen(() => <CommentsPage args={c} params={undefined} />);
   await settle();
   return c;
 }

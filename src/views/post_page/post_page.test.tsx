@@ -47,7 +47,7 @@ async function show(http: ScriptedTransport, { login = true, dark = false } = {}
   }
   registry.registerFactory(PostModel, () => new PostModel({ api: new Api(http), mediaCenter: async () => center, makeAudioPlayer: () => silentAudio, opener: { openUrl: async () => {} } }));
   const item = ContentEntity.fromJson({ id: 310105, originalId: POST, postType: 3, originalType: 12, title: '岚川跑团周末约跑', isFavoured: false, isLiked: false, issubscripte: false });
-  await renderScreen(() => <PostPage args={item} />, { dark });
+  await renderScreen(() => <PostPage args={item} params={undefined} />, { dark });
   await settle();
 }
 
