@@ -13,7 +13,8 @@ const POST = 'g-310105';
 /** The SMS account of the local platform: its token is one the platform issued, and two fixture comments are its own. */
 const LOGGED_IN = {
   token: 'local-test-token-sms-6621',
-  profile: JSON.stringify({ accountid: '6a1e3f0c9b2d4e5f8a7b6c5d', nickName: '岚川市民小王', avatar: null }),
+  // The stored profile keeps the shape of the SMS login's answer.
+  profile: JSON.stringify({ Data: { user: { accountid: '6a1e3f0c9b2d4e5f8a7b6c5d', nickName: '岚川市民小王', avatar: null, tim: { userSig: null } }, Token: 'local-test-token-sms-6621' } }),
   commontauth: 200,
 };
 const ARTICLE_CHANNEL = '64b1f0a2c3d4e5f600010005';
