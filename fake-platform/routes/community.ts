@@ -121,6 +121,8 @@ interface PostVariants {
   /** Posts whose comments the platform refuses to delete. */
   refusedDeletes: string[];
   refusedDeleteMessage: string;
+  /** A comment of the logged-in SMS account, second in every thread. */
+  ownComment: Json;
 }
 
 const variants = (): PostVariants => fixture<PostVariants>('posts/post_variants');
@@ -233,7 +235,8 @@ function contentOf(state: State, id: string): GroupContent {
 
 function threadOf(state: State, content: GroupContent): Json[] {
   if (content.comments) return content.comments;
-  const templates = fixture<Json>('comments/post_comment_list').items as Json[];
+  const [first, ...rest] = fixture<Json>('comments/post_comment_list').items as Json[];
+  const templates = [first, variants().ownComment, ...rest];
   const thread: Json[] = [];
   for (let i = 0; i < COMMENTS_PER_CONTENT; i++) {
     const c = clone(templates[i % templates.length]);

@@ -23,7 +23,8 @@ function detail(changes: Json = {}): Json {
 
 /** The platform's thread: the fixture's comments over and over, 25 in all. */
 function thread(total = 25): Json {
-  const templates = fixture<{ items: Json[] }>('comments/post_comment_list').items;
+  const [first, ...rest] = fixture<{ items: Json[] }>('comments/post_comment_list').items;
+  const templates = [first, fixture<{ ownComment: Json }>('posts/post_variants').ownComment, ...rest];
   const items = Array.from({ length: Math.min(total, 20) }, (_, i) => ({ ...templates[i % templates.length], id: `c${i + 1}` }));
   return { syscode: 200, msg: '操作成功', total, items };
 }
