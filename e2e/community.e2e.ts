@@ -101,9 +101,8 @@ describe('a group post from its cell', () => {
     await dialog.getByRole('button', { name: '删除' }).click();
     await post.getByTestId('post-comment-heading').filter({ hasText: '评论 (44条)' }).waitFor();
     await platform.waitForRequest(`PUT /content/v1/groupContents/${POST}/object`);
-    expect(await post.getByTestId('post-comment').filter({ hasText: '周末带孩子去过' }).count()).toBeLessThanOrEqual(
-      await post.getByTestId('post-comment').filter({ hasText: '周末带孩子去过（' }).count(),
-    );
+    // Later copies of the comment on the page carry their floor; the deleted first one is gone.
+    expect(await post.getByText('周末带孩子去过，步道很平整，推荐！', { exact: true }).count()).toBe(0);
   });
 });
 

@@ -12,6 +12,7 @@ export const useCommunityStyles = makeStyles((css) => {
     surface: { backgroundColor: css.colorScheme.background },
     divider: { backgroundColor: dark ? 'rgba(255, 255, 255, 0.08)' : 'rgba(158, 158, 158, 0.1)' },
     hairline: { backgroundColor: dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(158, 158, 158, 0.2)' },
+    cellBorder: { borderBottomColor: dark ? 'rgba(255, 255, 255, 0.12)' : '#e6e6e6' },
     title: { color: dark ? '#f5f5f5' : '#000000', fontSize: 18, fontWeight: '600' as const, letterSpacing: 1.5 },
     body: { color: dark ? '#e0e0e0' : '#212121', fontSize: 16, fontWeight: '300' as const, lineHeight: 26 },
     author: { color: dark ? '#a9bbe6' : '#586d98', fontSize: 16, fontWeight: '500' as const },

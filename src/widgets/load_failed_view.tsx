@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CssColors } from '../providers/css_theme';
+import { readableCssOn } from '../common/contrast';
 import { makeStyles } from '../providers/make_styles';
 
 /** A load that failed: its message and a retry, in place of what it would have shown. */
@@ -20,8 +20,12 @@ const styles = StyleSheet.create({
   button: { minWidth: 120, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
 });
 
-const useThemed = makeStyles((css) => ({
-  message: { ...css.textTheme.bodyMedium, color: CssColors.grey, textAlign: 'center' as const },
-  button: { borderColor: css.colorScheme.primary },
-  buttonText: { ...css.textTheme.bodyMedium, color: css.colorScheme.primary },
-}));
+// The primary colour as far as it reads on the page's ground, in either theme.
+const useThemed = makeStyles((css, theme) => {
+  const accent = readableCssOn(theme.colorScheme.primary, theme.scaffoldBackgroundColor);
+  return {
+    message: { ...css.textTheme.bodyMedium, color: css.brightness === 'dark' ? '#bdbdbd' : '#616161', textAlign: 'center' as const },
+    button: { borderColor: accent },
+    buttonText: { ...css.textTheme.bodyMedium, color: accent },
+  };
+});

@@ -61,7 +61,7 @@ function QuestionBody({ model, id }: { model: AskAffairsDetailsModel; id: string
     <View style={[styles.fill, c.page]} testID="question-details-page">
       <DetailAppBar title="详情" />
       <ScrollView style={styles.fill} alwaysBounceVertical testID="question-list">
-        <View style={[styles.cell, c.surface]}>
+        <View style={[styles.cell, c.surface, c.cellBorder]}>
           <AskAffairsHeader user={question.user} />
           <View style={styles.question}>
             <Text style={[c.comment, styles.ask]} testID="question-to">
@@ -98,7 +98,7 @@ export const QuestionDetailsPage: RoutePage<'/QuestionDetailsPage'> = ({ args })
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cell: { borderBottomWidth: 0.5, borderBottomColor: '#e6e6e6', paddingBottom: 16 },
+  cell: { borderBottomWidth: 0.5, paddingBottom: 16 },
   question: { marginHorizontal: 20, paddingLeft: 10, borderLeftWidth: 2, borderLeftColor: '#bfc3a0', gap: 8, marginBottom: 12 },
   ask: { fontSize: 15 },
   bold: { fontWeight: '600' },
