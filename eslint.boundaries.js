@@ -24,9 +24,14 @@ const reactFree = { paths: ['react', 'react-native'].map((name) => ({ name, mess
 const noColourConversion = {
   patterns: [
     {
-      regex: '(^|/)common/theme_colors$',
+      regex: '(^|/)theme_colors$',
       importNames: ['argbToCss'],
       message: 'Views take CSS colours ready made: makeStyles or useCssTheme for the theme, CssColors for the fixed colours.',
+    },
+    {
+      regex: '(^|/)app_theme$',
+      importNames: ['textStyleOf'],
+      message: 'Views take text styles ready made: the textTheme of makeStyles or useCssTheme.',
     },
   ],
 };

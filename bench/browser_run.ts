@@ -1,4 +1,5 @@
 import { runArticleOpenBench } from './article_open';
+import { runAudioStartBench } from './audio_start';
 import { startBenchSite } from './browser_site';
 import { runColdStartBench } from './cold_start';
 import { runScrollBench } from './scroll';
@@ -18,6 +19,10 @@ async function main(): Promise<void> {
     const article = await runArticleOpenBench(site);
     console.log(
       `article-open  first paragraph after the tap, CPU x4: ${(article.longBytes / 1024 / 1024).toFixed(1)} MB article ${article.longMs.toFixed(0)} ms vs ${(article.shortBytes / 1024).toFixed(1)} KB article ${article.shortMs.toFixed(0)} ms -> ratio ${article.ratio.toFixed(2)} (goal <= 1.5)`,
+    );
+    const audio = await runAudioStartBench(site);
+    console.log(
+      `audio-start  tap on an audio to it playing, CPU x4: app ${audio.appMs.toFixed(0)} ms vs bare audio element ${audio.bareMs.toFixed(0)} ms -> ratio ${audio.ratio.toFixed(2)} (goal <= 1.5)`,
     );
   } finally {
     await site.close();

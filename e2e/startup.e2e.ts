@@ -128,7 +128,8 @@ describe('the home tabs', () => {
     expect(await home.body(0).isHidden()).toBe(true);
     await home.screenshot('home-tab-audiovisual');
     await home.tab('我的').click();
-    await home.page.getByRole('heading', { name: '我的' }).waitFor();
+    // The mine page, drawn in place: its own rows under the account header.
+    await home.page.getByTestId('mine-page').getByRole('button', { name: '深色模式' }).waitFor();
     await home.tab('首页').click();
     expect(await home.body(0).evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBe('kept');
     expect(await home.page.getByTestId(/^tab-\d$/).count()).toBe(TABS.length);

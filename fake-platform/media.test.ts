@@ -71,3 +71,34 @@ describe('media of the local platform', () => {
     expect((await fetch(`${platform.origin}/media/shorts/..%2Fserver.ts`)).status).toBe(404);
   });
 });
+
+describe('the programmes of the audio albums', () => {
+  /** Seconds an MP3 of constant bit rate plays, read from its first frame's header and its size. */
+  function secondsOf(bytes: Buffer): number {
+    const kbps = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320][bytes[2] >> 4];
+    return (bytes.length * 8) / (kbps * 1000);
+  }
+
+  test('each of the 45 is a real MP3 of its own length, as the folder lists it', async () => {
+    const headers = { token: 'local', systemId: 'android', version: '1.0.0', applicationId: 'lcnews2026', appId: 'wx-local' };
+    const folder = 'e0b5a4c6-1b7f-4e99-9d8c-6f5a2c3b4e55';
+    const path = `/studio/api/finished/programs?folderGuid=${folder}&pageindex=1&pagesize=20&isPlayBack=false`;
+    const list = await (await fetch(`${platform.origin}${path}`, { headers })).json();
+    const items = list.Data.items as { url: string; duration: number }[];
+    expect(list.Data.pageinfo.total).toBe(45);
+    const lengths = new Set<number>();
+    for (const item of items.slice(0, 3)) {
+      const res = await fetch(item.url);
+      expect(res.headers.get('content-type')).toBe('audio/mpeg');
+      const bytes = Buffer.from(await res.arrayBuffer());
+      expect([bytes[0], bytes[1] & 0xe0]).toEqual([0xff, 0xe0]);
+      expect(secondsOf(bytes)).toBeCloseTo(item.duration / 1000, 0);
+      lengths.add(Math.round(secondsOf(bytes)));
+    }
+    expect(lengths.size).toBe(3);
+  });
+
+  test.each(['programme-00.mp3', 'programme-46.mp3', 'other.mp3'])('%s is not there', async (file) => {
+    expect((await fetch(`${platform.origin}/media/audio/${file}`)).status).toBe(404);
+  });
+});

@@ -22,6 +22,8 @@ const KINDS: Record<string, Kind> = {
   /** Brand-column tiles, 0.9 wide to 1 high. */
   column: { width: 270, height: 300, look: 'photo' },
   avatar: { width: 160, height: 160, look: 'avatar' },
+  /** Album and programme covers, drawn square. */
+  square: { width: 600, height: 600, look: 'photo' },
   // Small enough that even unresized they stay under a share thumbnail's 32 KB.
   thumb: { width: 96, height: 64, look: 'photo' },
   icon: { width: 64, height: 64, look: 'icon' },
@@ -37,6 +39,7 @@ const RULES: [RegExp, keyof typeof KINDS][] = [
   [/^hero_/, 'hero'],
   [/^(zone|wide)_/, 'wide'],
   [/^column_/, 'column'],
+  [/^(cover_|night_reading)/, 'square'],
 ];
 
 type Rgb = [number, number, number];

@@ -4,6 +4,7 @@ import { Settings } from '../src/common/settings';
 /** The keys the app is built with (its settings, from the same environment), for a local platform it talks to. */
 export function appPlatformKeys(): PlatformKeys {
   return {
+    liveRoomToken: Settings.liveRoomToken,
     objectStorage: {
       bucket: Settings.ossBucket,
       endpoint: Settings.ossEndpoint,

@@ -18,6 +18,8 @@ const SERVED_PATHS = {
   EXPO_PUBLIC_SHARE_HOST: '/share',
   EXPO_PUBLIC_SHARE_ORIGIN: '/share',
   EXPO_PUBLIC_TOPIC_WEB_ORIGIN: '/topics',
+  EXPO_PUBLIC_LIVE_ROOM_IMAGE_BASE: '/liveroom',
+  EXPO_PUBLIC_LIVE_ROOM_IMAGE_BASE_HTTP: '/liveroom',
 } as const;
 
 /** The build-time settings that point a web build at a local platform on `origin`. */

@@ -66,6 +66,9 @@ const modelServices: ModelServices = {
   get authority() {
     return locator(Authority);
   },
+  get speech() {
+    return locator(AliSpeechRecognizer);
+  },
   // Its code and the players' come with the first page that plays, not with the first screen.
   mediaCenter: () => import('./services/media_center').then((m) => m.MediaCenter.instance),
 };

@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { PlaybackData } from './models/liveevent_playback_entity';
 import { pathOfState, stateOfPath } from './route_links';
 
 const stack = (...routes: { name: string; params?: object }[]) =>
@@ -36,6 +37,39 @@ describe('the address of the page on top', () => {
     expect(pathOfState(stack({ name: 'SplashPage' }))).toBe('/');
     expect(pathOfState(stack({ name: 'NoRouteDefined', params: { text: 'x' } }))).toBe('/');
     expect(pathOfState(undefined)).toBe('/');
+  });
+});
+
+describe('the address of a playback', () => {
+  const playback = (room: number | null, id: number | null, image: string | null = null) => {
+    const p = new PlaybackData();
+    Object.assign(p, { room, id, image });
+    return p;
+  };
+
+  test('is its room and programme, and opens that programme again', () => {
+    const path = pathOfState(opened('/LiveEventPlayBackPage', playback(20031, 8801, 'http://127.0.0.1:8730/images/a.jpg')));
+    expect(path).toBe('/LiveEventPlayBackPage/20031/8801');
+    const state = stateOfPath(path, 'SplashPage') as { routes: { params?: { arguments?: PlaybackData } }[] };
+    const args = state.routes[1].params?.arguments;
+    expect(args).toBeInstanceOf(PlaybackData);
+    expect([args?.room, args?.id, args?.image]).toEqual([20031, 8801, null]);
+  });
+
+  test.each([
+    ['without its room', playback(null, 8801)],
+    ['that is a plain map', { room: 20031, id: 8801 }],
+  ])('a playback %s shows only the name', (_n, args) => {
+    expect(pathOfState(opened('/LiveEventPlayBackPage', args))).toBe('/LiveEventPlayBackPage');
+  });
+
+  test.each([
+    ['one id', '/LiveEventPlayBackPage/8801'],
+    ['ids that are no numbers', '/LiveEventPlayBackPage/abc/8801'],
+    ['a negative id', '/LiveEventPlayBackPage/-1/8801'],
+    ['three segments', '/LiveEventPlayBackPage/1/2/3'],
+  ])('%s opens nothing', (_n, path) => {
+    expect(stateOfPath(path, 'SplashPage')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { PlaybackData } from './models/liveevent_playback_entity';
 import type { PagedRouteName, RouteParams } from './router';
 
 /**
@@ -6,9 +7,10 @@ import type { PagedRouteName, RouteParams } from './router';
  * a text), an integer, two segments (id and title, or a map's one key and
  * its value), or not at all. Entities
  * and other objects never reach the address; such a page cannot be opened by
- * its address alone, so its address leads to the first screen.
+ * its address alone, so its address leads to the first screen. A playback
+ * shows as the two ids that name its programme: its room and its own.
  */
-type InAddress = 'none' | 'text' | 'optional text' | 'integer' | 'pair' | 'entry' | 'object';
+type InAddress = 'none' | 'text' | 'optional text' | 'integer' | 'pair' | 'entry' | 'playback' | 'object';
 
 const IN_ADDRESS: { [N in PagedRouteName]: InAddress } = {
   '/HomePage': 'none',
@@ -30,7 +32,7 @@ const IN_ADDRESS: { [N in PagedRouteName]: InAddress } = {
   '/GalleryPage': 'object',
   '/TiktokHomePage': 'object',
   '/HomeSearchPage': 'optional text',
-  '/LiveEventPlayBackPage': 'object',
+  '/LiveEventPlayBackPage': 'playback',
   '/LiveEventPlaybackVideoListPage': 'text',
   '/LiveTrailerPage': 'object',
   '/WeiboDetailPage': 'object',
@@ -71,6 +73,14 @@ function onlyEntry(args: unknown): [string, string] | null {
   return [entries[0][0], entries[0][1]];
 }
 
+const DECIMAL = /^\d{1,15}$/;
+
+/** The room and programme of a playback, when both are ids. */
+function playbackIds(args: unknown): [number, number] | null {
+  if (!(args instanceof PlaybackData) || !Number.isSafeInteger(args.room) || !Number.isSafeInteger(args.id)) return null;
+  return [args.room as number, args.id as number];
+}
+
 /** The address of the page on top: its name and, where it is an id, a text or an integer, its argument. */
 export function pathOfState(state: AnyState | undefined): string {
   let route: Route | undefined;
@@ -88,6 +98,8 @@ export function pathOfState(state: AnyState | undefined): string {
   if (kind === 'pair' && Array.isArray(args) && args.length === 2) segments.push(String(args[0]), String(args[1]));
   const entry = kind === 'entry' ? onlyEntry(args) : null;
   if (entry !== null) segments.push(...entry);
+  const ids = kind === 'playback' ? playbackIds(args) : null;
+  if (ids !== null) segments.push(String(ids[0]), String(ids[1]));
   return `/${segments.map(encodeURIComponent).join('/')}`;
 }
 
@@ -131,6 +143,15 @@ export function stateOfPath(path: string, firstScreen: string): PartialState<Nav
       // An own key even for "__proto__".
       args = Object.fromEntries([rest]);
       break;
+    case 'playback': {
+      if (rest.length !== 2 || !rest.every((s) => DECIMAL.test(s))) return undefined;
+      // Only the ids travel: the page loads the rest.
+      const playback = new PlaybackData();
+      playback.room = Number(rest[0]);
+      playback.id = Number(rest[1]);
+      args = playback;
+      break;
+    }
     default:
       return undefined;
   }

@@ -7,6 +7,8 @@ import { contentError, PLATFORM_USER } from './interactions';
 export const LOCAL_SMS_CODE = '123456';
 /** A WeChat authorisation code beginning with this logs in an account that has no phone bound. */
 export const LOCAL_WECHAT_NO_PHONE_CODE_PREFIX = 'nophone-';
+/** A phone whose account never set a picture: its profile comes without an avatar. */
+export const LOCAL_NO_AVATAR_PHONE = '13900000000';
 /** The one application the local App Store lists. */
 export const LOCAL_APP_STORE_ID = '1000000000';
 
@@ -49,6 +51,7 @@ export function registerAccounts(router: Router, { interactions }: PlatformState
     cancelled = false;
     const answer = fixture('users/sms_login');
     answer.Data.user.mobilePhoneNumber = b.phone;
+    if (b.phone === LOCAL_NO_AVATAR_PHONE) answer.Data.user.avatar = null;
     return { body: answer };
   });
 
@@ -93,6 +96,7 @@ export function registerAccounts(router: Router, { interactions }: PlatformState
     body: { syscode: 200, msg: '操作成功', dataInfo: { token: 'local-test-qdv-token-6621' } },
   }));
 
+  // A refusal is played through the fault injection of this path.
   router.put('content', '/v1/users/account/cancel', () => {
     cancelled = true;
     return { body: { dataInfo: {}, msg: '账号已注销', syscode: 200 } };

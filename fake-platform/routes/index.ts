@@ -10,6 +10,7 @@ import { InteractionState, registerInteractions } from './interactions';
 import { registerMedia } from './media';
 import { registerCommunity } from './community';
 import { registerLive } from './live';
+import { registerProgrammes } from './programmes';
 import { registerAccounts } from './accounts';
 import { registerDocuments } from './documents';
 import { registerWebPages } from './web_pages';
@@ -19,7 +20,7 @@ import { registerObjectStorage } from './object_storage';
 /** A route family registers its endpoints and hands back how to forget what writes changed. */
 export type RegisterRoutes = (router: Router, shared: PlatformState) => (() => void) | void;
 
-const FAMILIES: RegisterRoutes[] = [registerApplication, registerContent, registerMediaFolders, registerInteractions, registerCommunity, registerLive, registerAccounts, registerDocuments, registerWebPages, registerObjectStorage, registerImages, registerMedia];
+const FAMILIES: RegisterRoutes[] = [registerApplication, registerContent, registerMediaFolders, registerInteractions, registerCommunity, registerLive, registerProgrammes, registerAccounts, registerDocuments, registerWebPages, registerObjectStorage, registerImages, registerMedia];
 
 export function registerAll(router: Router, keys: PlatformKeys, overrides: Overrides = new Overrides()): (() => void)[] {
   // One platform's state, shared by the families that read what others write.

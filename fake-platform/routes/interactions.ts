@@ -15,6 +15,9 @@ export const PLATFORM_USER = {
 /** The content whose thread holds a full 45 comments. */
 export const BUSY_CONTENT_ID = '310021';
 const SEEDED = 45;
+/** The user's own lists page by 20 too, ending on a short page: 21 followed accounts, 30 comments. */
+const SEEDED_FOLLOWS = 21;
+const SEEDED_OWN_COMMENTS = 30;
 
 /** A content-service error: the envelope with "message" beside "msg", which is what the client shows. */
 export function contentError(status: number, message: string): FakeResponse {
@@ -454,7 +457,8 @@ export class InteractionState {
       );
     }
     const ownOn = ['310022', '310024', '310025', '310026', '310027'];
-    const own = SEEDED - 2;
+    // With the fixture's own two, the user has written SEEDED_OWN_COMMENTS.
+    const own = SEEDED_OWN_COMMENTS - 2;
     for (let i = 0; i < own; i++) {
       this.store(
         {
@@ -513,7 +517,7 @@ export class InteractionState {
     const seeded = fixture('users/user_follow_medias').items as Json[];
     const template = seeded[0];
     const older: Json[] = [];
-    for (let i = 0; older.length < SEEDED - seeded.length; i++) {
+    for (let i = 0; older.length < SEEDED_FOLLOWS - seeded.length; i++) {
       const name = `${DISTRICTS[i % DISTRICTS.length]}融媒${i >= DISTRICTS.length ? Math.floor(i / DISTRICTS.length) + 1 : ''}`;
       const iso = new Date(at(2026, 10, 1, 12, 0) - (i + 1) * 86400_000).toISOString();
       older.push({

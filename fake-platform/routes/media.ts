@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { FakeRequest, FakeResponse, Router } from '../router';
+import { PROGRAMME_COUNT, programmeSeconds, toneMp3 } from '../tone_mp3';
 
 const DIR = join(__dirname, '..', 'media');
 const TYPES: Record<string, string> = {
@@ -13,8 +14,10 @@ const TYPES: Record<string, string> = {
 /** Bytes of a file, honouring a single "Range: bytes=a-b" so players can seek. */
 function serve(file: string, req: FakeRequest): FakeResponse {
   if (!existsSync(file)) return { status: 404, body: 'no such media' };
-  const bytes = readFileSync(file);
-  const type = TYPES[file.split('.').pop() ?? ''] ?? 'application/octet-stream';
+  return serveBytes(readFileSync(file), TYPES[file.split('.').pop() ?? ''] ?? 'application/octet-stream', req);
+}
+
+function serveBytes(bytes: Buffer, type: string, req: FakeRequest): FakeResponse {
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (!range) return { body: bytes, headers: { 'content-type': type, 'accept-ranges': 'bytes' } };
   const start = range[1] === '' ? Math.max(0, bytes.length - Number(range[2])) : Number(range[1]);
@@ -43,6 +46,9 @@ function liveChannel(): FakeResponse {
   return { body: lines.join('\n'), headers: { 'content-type': TYPES.m3u8 } };
 }
 
+/** The programmes of the audio albums: "programme-01.mp3" to "programme-45.mp3", each its own length. */
+const PROGRAMME = /^programme-(\d{2})\.mp3$/;
+
 /** The short-video feed's clips: "short-01.mp4" to "short-12.mp4", each the portrait sample. */
 const SHORT_CLIP = /^short-(0[1-9]|1[0-2])\.mp4$/;
 
@@ -51,6 +57,11 @@ export function registerMedia(router: Router): void {
   // basename() keeps a request inside the media folder.
   router.get('static', '/media/:file', (req) => serve(join(DIR, basename(req.params.file)), req));
   router.get('static', '/media/hls/:file', (req) => serve(join(DIR, 'hls', basename(req.params.file)), req));
+  router.get('static', '/media/audio/:file', (req) => {
+    const n = Number(PROGRAMME.exec(basename(req.params.file))?.[1] ?? 0);
+    if (n < 1 || n > PROGRAMME_COUNT) return { status: 404, body: 'no such media' };
+    return serveBytes(toneMp3(programmeSeconds(n - 1)), TYPES.mp3, req);
+  });
   // The channels of the live component: every "<name>.m3u8" is a stream of the one segment.
   router.get('static', '/media/live/:file', (req) => {
     const file = basename(req.params.file);

@@ -1,8 +1,12 @@
 import { fixture } from '../fixtures';
 import { paginate } from '../paging';
 import type { Router } from '../router';
+import { programmeSeconds } from '../tone_mp3';
 import { pad } from './common';
 import { findContent, kindOf } from './content';
+
+/** The fixtures' own origin, which the server puts its own address in place of. */
+const FIXTURE_ORIGIN = 'http://127.0.0.1:8730';
 
 type Json = Record<string, unknown>;
 interface StudioList {
@@ -70,6 +74,10 @@ export function registerMediaFolders(router: Router): void {
           ...t,
           folderGuid: folder,
           title: n < originals ? t.title : `${String(t.title)}（第${Math.floor(n / originals) + 1}辑）`,
+          url: `${FIXTURE_ORIGIN}/media/audio/programme-${pad(n + 1, 2)}.mp3`,
+          duration: programmeSeconds(n) * 1000,
+          // Now and then a programme comes without a cover of its own.
+          coverImage: n % 9 === 4 ? null : `${FIXTURE_ORIGIN}/images/cover_programme_${(n % 5) + 1}.jpg`,
         }))
       : [];
     return { body: studioList(template, programmes, paginate(programmes, query)) };

@@ -3,8 +3,12 @@
  * requires, so every picture the app names by path is listed here.
  */
 const ASSET_IMAGES: Readonly<Record<string, number>> = {
+  'assets/images/about_image.jpg': require('../../assets/images/about_image.jpg'),
+  'assets/images/bg_media_banner.png': require('../../assets/images/bg_media_banner.png'),
+  'assets/images/bg_user_banner.png': require('../../assets/images/bg_user_banner.png'),
   'assets/images/btn_audio_pause.png': require('../../assets/images/btn_audio_pause.png'),
   'assets/images/btn_audio_play.png': require('../../assets/images/btn_audio_play.png'),
+  'assets/images/default_hedaer.png': require('../../assets/images/default_hedaer.png'),
   'assets/images/empty_image.png': require('../../assets/images/empty_image.png'),
   'assets/images/icon_task_defult_pic.png': require('../../assets/images/icon_task_defult_pic.png'),
   'assets/images/icons/miniprogram.jpg': require('../../assets/images/icons/miniprogram.jpg'),

@@ -19,6 +19,10 @@ function integer(value: string | undefined, fallback: number): number {
 const LOCAL_DEFAULT_TOKEN =
   'bGFuY2h1YW4tbG9jYWwtZGVmYXVsdC10b2tlbjpub3QtYS1zZWNyZXQ6dXNlZC1vbmx5LWFnYWluc3QtdGhlLWxvY2FsLWNvbnRlbnQtcGxhdGZvcm0tb2YtZGV2ZWxvcG1lbnQtYW5kLXRlc3RzOjAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAw';
 
+/** Bearer token of the local live-room service, of the real one's form (three base64url segments, 199 characters). */
+const LOCAL_LIVE_ROOM_TOKEN =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJsYW5jaHVhbi1sb2NhbC1saXZlcm9vbSIsInNjb3BlIjoicHJvZ3JhbW1lcyJ9.bG9jYWwtbGl2ZS1yb29tLXRva2VuLW5vdC1hLXNlY3JldC0wMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwMDAwM';
+
 export const Settings = {
   /** Service bases: scheme, host and any path prefix of each web service. */
   contentBase: text(process.env.EXPO_PUBLIC_CONTENT_BASE, `${LOCAL}/content`),
@@ -26,6 +30,12 @@ export const Settings = {
   scheduleBase: text(process.env.EXPO_PUBLIC_SCHEDULE_BASE, `${LOCAL}/schedule`),
   weatherBase: text(process.env.EXPO_PUBLIC_WEATHER_BASE, `${LOCAL}/weather`),
   liveRoomBase: text(process.env.EXPO_PUBLIC_LIVE_ROOM_BASE, `${LOCAL}/liveroom`),
+  /** The live-room service's bearer token; sent only to `liveRoomBase`'s own origin. */
+  liveRoomToken: text(process.env.EXPO_PUBLIC_LIVE_ROOM_TOKEN, LOCAL_LIVE_ROOM_TOKEN),
+  /** Where the live-room service's pictures live (its publishers' and commenters' avatar paths). */
+  liveRoomImageBase: text(process.env.EXPO_PUBLIC_LIVE_ROOM_IMAGE_BASE, `${LOCAL}/liveroom`),
+  /** The same in its plain-http form, which programme comments name; upgraded to https unless on this machine. */
+  liveRoomImageBaseHttp: text(process.env.EXPO_PUBLIC_LIVE_ROOM_IMAGE_BASE_HTTP, `${LOCAL}/liveroom`),
   appStoreLookupBase: text(process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_BASE, `${LOCAL}/appstore`),
 
   /** Sent as "token" when no user is logged in. */

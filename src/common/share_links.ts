@@ -10,8 +10,13 @@ const withoutSlash = (origin: string): string => origin.replace(/\/+$/, '');
  * The inner link travels whole as the wrapper's "url", so its own parameters
  * stay its own; an absent value is written as nothing.
  */
-export function wrappedShareLink(page: string, id: string | null | undefined, date: string | null | undefined): string {
-  const origin = withoutSlash(Settings.shareOrigin);
+export function wrappedShareLink(
+  page: string,
+  id: string | null | undefined,
+  date: string | null | undefined,
+  host: string = Settings.shareOrigin,
+): string {
+  const origin = withoutSlash(host);
   const inner = `${origin}${page}${part(id)}?date=${part(date)}&appId=${part(Const.appId)}`;
   return `${origin}/SharingPageWrapper?url=${encodeURIComponent(inner)}`;
 }

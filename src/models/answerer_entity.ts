@@ -1,4 +1,5 @@
-import { asMap, intReq, JsonMap, nested, str } from './json_readers';
+import { fieldTable, readFields } from './field_table';
+import * as f from './fields';
 import { UserEntity } from './user_entity';
 
 export type AnswererEntityFields = {
@@ -8,10 +9,6 @@ export type AnswererEntityFields = {
   intro: string | null;
   answercount: number;
 };
-
-function readUser(user: JsonMap): { id: string | null; answercount: number } {
-  return { id: str(user.id, 'id'), answercount: intReq(user.answercount, 'answercount') };
-}
 
 /** An office member who answers questions in the ask-affairs group. */
 export class AnswererEntity extends UserEntity {
@@ -25,13 +22,17 @@ export class AnswererEntity extends UserEntity {
 
   /** The member list sends the id and the count inside "user" but the name beside it; no avatar is read. */
   static fromJson(json: unknown): AnswererEntity {
-    const m = asMap(json);
-    const user = nested('user', readUser, m.user);
-    return new AnswererEntity({
-      id: user.id,
-      name: str(m.name, 'name'),
-      intro: str(m.intro, 'intro'),
-      answercount: user.answercount,
-    });
+    return readFields(ANSWERER_ENTITY, json, new AnswererEntity());
   }
 }
+
+const ANSWERER_USER = fieldTable<AnswererEntity>()({
+  id: f.str(),
+  answercount: f.intReq(),
+});
+
+const ANSWERER_ENTITY = fieldTable<AnswererEntity>()({
+  user: f.flatten(ANSWERER_USER),
+  name: f.str(),
+  intro: f.str(),
+});

@@ -2,7 +2,7 @@ import { AnswererEntity } from './answerer_entity';
 import { JsonParseError } from './json_parse_error';
 import { fieldTable, readFields } from './field_table';
 import * as f from './fields';
-import { asMap, boolReq, int, intReq, intTextReq, JsonMap, kindOf, nested, obj, str } from './json_readers';
+import { intTextReq, JsonMap, kindOf } from './json_readers';
 import { UserEntity } from './user_entity';
 
 /** Content types of the ask-affairs group. */
@@ -12,29 +12,28 @@ export const ASK_AFFAIRS_QUESTION = 20;
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** "images" sometimes arrives as the JSON text of the list; the text "null" means no list at all. */
-function decodeImages(text: string): unknown[] | null {
+function decodeImages(text: string, k: string): unknown[] | null {
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
   } catch {
-    throw new JsonParseError(['images'], 'expected JSON text, got text that is not JSON');
+    throw new JsonParseError([k], 'expected JSON text, got text that is not JSON');
   }
   if (decoded === null) return null;
   if (Array.isArray(decoded)) return decoded;
-  throw new JsonParseError(['images'], `expected JSON text of a list, got ${kindOf(decoded)}`);
+  throw new JsonParseError([k], `expected JSON text of a list, got ${kindOf(decoded)}`);
 }
 
 /** A list as it comes, the JSON text of one, or (for anything else) the empty list. */
-function readImages(m: JsonMap): unknown[] | null {
-  const v = m.images;
+function imagesOf(v: unknown, k: string): unknown[] | null {
   if (Array.isArray(v)) return v.slice();
-  if (typeof v === 'string') return decodeImages(v);
+  if (typeof v === 'string') return decodeImages(v, k);
   return [];
 }
 
-function readUser(user: JsonMap): UserEntity {
-  return new UserEntity({ id: str(user.id, 'id'), avatar: str(user.avatar, 'avatar'), name: str(user.name, 'name') });
-}
+const ASK_USER = fieldTable<UserEntity>()({ id: f.str(), avatar: f.str(), name: f.str() });
+
+const readUser = (user: JsonMap): UserEntity => readFields(ASK_USER, user, new UserEntity());
 
 /** The audio's length may come as an integer, a fraction or either as text; fractions are rounded down. */
 function audioDuration(m: JsonMap): number {
@@ -104,19 +103,10 @@ const GROUP_VIDEO_ENTITY = fieldTable<GroupVideoEntity>()({
   height: f.intText(),
 });
 
-type AnswerQuestion = { content: string | null; answercontent: string | null; answeruser: AnswererEntity };
+const LIST_ANSWERER = fieldTable<AnswererEntity>()({ id: f.str(), name: f.str() });
 
-function readListAnswerer(user: JsonMap): AnswererEntity {
-  return new AnswererEntity({ id: str(user.id, 'id'), name: str(user.name, 'name') });
-}
-
-function readListAnswerQuestion(aq: JsonMap): AnswerQuestion {
-  return {
-    content: str(aq.content, 'content'),
-    answercontent: str(aq.answercontent, 'answercontent'),
-    answeruser: nested('answeruser', readListAnswerer, aq.answeruser),
-  };
-}
+const isQuestion = (_m: JsonMap, e: AskAffairsEntity): boolean => e.type === ASK_AFFAIRS_QUESTION;
+const isPost = (_m: JsonMap, e: AskAffairsEntity): boolean => e.type === ASK_AFFAIRS_POST;
 
 /** One item of the ask-affairs list: a post (7) or a question (20). */
 export class AskAffairsEntity {
@@ -137,40 +127,41 @@ export class AskAffairsEntity {
   attachmentType = 0;
 
   static fromJson(json: unknown): AskAffairsEntity {
-    const m = asMap(json);
-    const e = new AskAffairsEntity();
-    e.id = str(m.id, 'id');
-    e.type = intReq(m.type, 'type');
-    e.title = str(m.title, 'title');
-    e.intro = str(m.intro, 'intro');
-    str(m.createdAt, 'createdAt');
-    e.lastupdate = str(m.lastupdate, 'lastupdate');
-    e.user = nested('user', readUser, m.user);
-    if (e.type === ASK_AFFAIRS_QUESTION) {
-      const aq = nested('answerquestion', readListAnswerQuestion, m.answerquestion);
-      e.intro = aq.content;
-      e.answercontent = aq.answercontent;
-      e.answeruser = aq.answeruser;
-    }
-    e.images = readImages(m);
-    if (e.type === ASK_AFFAIRS_POST) {
-      // A post carries at most one attachment, preferred in this order.
-      if (m.video != null) e.video = obj(m.video, 'video', GroupVideoEntity.fronJson);
-      else if (m.sound != null) e.sound = obj(m.sound, 'sound', GroupAudioEntity.fromJson);
-      else e.pano = obj(m.pano, 'pano', GroupPanoEntity.fromJson);
-    }
-    e.attachmentType = attachmentTypeOf(e);
-    return e;
+    return readFields(ASK_AFFAIRS_ENTITY, json, new AskAffairsEntity());
   }
 }
 
-function attachmentTypeOf(e: AskAffairsEntity): number {
+function attachmentTypeOf(_m: JsonMap, e: AskAffairsEntity): number {
   if (e.images !== null && e.images.length > 0) return 1;
   if (e.video !== null) return 2;
   if (e.sound !== null) return 3;
   if (e.pano !== null) return 4;
   return 0;
 }
+
+// A question's text and its answer, inside "answerquestion".
+const LIST_ANSWER_QUESTION = fieldTable<AskAffairsEntity>()({
+  intro: f.str({ key: 'content' }),
+  answercontent: f.str(),
+  answeruser: f.nullable(f.objReqOf((user) => readFields(LIST_ANSWERER, user, new AnswererEntity()))),
+});
+
+const ASK_AFFAIRS_ENTITY = fieldTable<AskAffairsEntity>()({
+  id: f.str(),
+  type: f.intReq(),
+  title: f.str(),
+  intro: f.str(),
+  createdAt: f.check(f.str()),
+  lastupdate: f.str(),
+  user: f.objReqOf(readUser),
+  answerquestion: f.flatten(LIST_ANSWER_QUESTION, { when: isQuestion }),
+  images: f.read(imagesOf),
+  // A post carries at most one attachment, preferred in this order.
+  video: f.objOf(GroupVideoEntity.fronJson, { when: isPost }),
+  sound: f.objOf(GroupAudioEntity.fromJson, { when: (m, e: AskAffairsEntity) => isPost(m, e) && m.video == null }),
+  pano: f.objOf(GroupPanoEntity.fromJson, { when: (m, e: AskAffairsEntity) => isPost(m, e) && m.video == null && m.sound == null }),
+  attachmentType: f.hook(attachmentTypeOf),
+});
 
 /** The members that the question and the post details share. */
 export class AskAffairsDetailEntity {
@@ -185,25 +176,18 @@ export class AskAffairsDetailEntity {
   }
 }
 
-const ASK_AFFAIRS_DETAIL_ENTITY = fieldTable<AskAffairsDetailEntity>()({
+const DETAIL_ROWS = {
   id: f.str(),
   type: f.intReq(),
   user: f.objReqOf(readUser),
   createdAt: f.check(f.str()),
   updatedAt: f.str(),
   rewardEnable: f.check(f.boolReq()),
-});
+};
 
-function readDetailAnswerer(user: JsonMap): AnswererEntity {
-  return new AnswererEntity({ id: str(user.id, 'id'), name: str(user.name, 'name'), avatar: str(user.avatar, 'avatar') });
-}
+const ASK_AFFAIRS_DETAIL_ENTITY = fieldTable<AskAffairsDetailEntity>()(DETAIL_ROWS);
 
-function readDetailAnswerQuestion(aq: JsonMap): AnswerQuestion {
-  const content = str(aq.content, 'content');
-  const answercontent = str(aq.answercontent, 'answercontent');
-  int(aq.isAnonymous, 'isAnonymous');
-  return { content, answercontent, answeruser: nested('answeruser', readDetailAnswerer, aq.answeruser) };
-}
+const DETAIL_ANSWERER = fieldTable<AnswererEntity>()({ id: f.str(), name: f.str(), avatar: f.str() });
 
 /** The detail of a question with its answer (type 20). */
 export class QuestionDetailsEntity extends AskAffairsDetailEntity {
@@ -215,29 +199,23 @@ export class QuestionDetailsEntity extends AskAffairsDetailEntity {
   answeruser: AnswererEntity = new AnswererEntity();
 
   static fromJson(json: unknown): QuestionDetailsEntity {
-    const m = asMap(json);
-    const e = new QuestionDetailsEntity();
-    e.basefromJson(m);
-    str(m.title, 'title');
-    const aq = nested('answerquestion', readDetailAnswerQuestion, m.answerquestion);
-    e.content = aq.content;
-    e.images = readImages(m);
-    e.answercontent = aq.answercontent;
-    e.answeruser = aq.answeruser;
-    return e;
+    return readFields(QUESTION_DETAILS_ENTITY, json, new QuestionDetailsEntity());
   }
 }
 
-type PostObject = { title: string | null; content: string | null; images: unknown; video: GroupVideoEntity | null };
+const DETAIL_ANSWER_QUESTION = fieldTable<QuestionDetailsEntity>()({
+  content: f.str(),
+  answercontent: f.str(),
+  isAnonymous: f.check(f.int()),
+  answeruser: f.objReqOf((user) => readFields(DETAIL_ANSWERER, user, new AnswererEntity())),
+});
 
-function readPostObject(o: JsonMap): PostObject {
-  return {
-    title: str(o.title, 'title'),
-    content: str(o.content, 'content'),
-    images: o.images,
-    video: obj(o.video, 'video', GroupVideoEntity.fronJson),
-  };
-}
+const QUESTION_DETAILS_ENTITY = fieldTable<QuestionDetailsEntity>()({
+  ...DETAIL_ROWS,
+  title: f.check(f.str()),
+  answerquestion: f.flatten(DETAIL_ANSWER_QUESTION),
+  images: f.read(imagesOf),
+});
 
 /** The detail of a post of the ask-affairs group (type 7). */
 export class PostDetailsEntity extends AskAffairsDetailEntity {
@@ -250,25 +228,31 @@ export class PostDetailsEntity extends AskAffairsDetailEntity {
   pano: GroupPanoEntity | null = null;
 
   static fromJson(json: unknown): PostDetailsEntity {
-    const m = asMap(json);
-    const e = new PostDetailsEntity();
-    e.basefromJson(m);
-    e.isFavoried = boolReq(m.isFavoried, 'isFavoried');
-    e.isLiked = boolReq(m.isLiked, 'isLiked');
-    intReq(m.lookupCount, 'lookupCount');
-    intReq(m.commentCount, 'commentCount');
-    const o = nested('object', readPostObject, m.object);
-    e.title = o.title;
-    e.content = o.content;
-    // The pictures are in the post body, or else the top level holds the JSON text of the list.
-    if (Array.isArray(o.images)) e.images = o.images.slice();
-    else if (typeof m.images === 'string') e.images = decodeImages(m.images);
-    e.video = o.video;
-    if (e.video === null) {
-      // Read only to check it; the page shows no audio of a post detail.
-      if (m.sound != null) obj(m.sound, 'sound', GroupAudioEntity.fromJson);
-      else e.pano = obj(m.pano, 'pano', GroupPanoEntity.fromJson);
-    }
-    return e;
+    return readFields(POST_DETAILS_ENTITY, json, new PostDetailsEntity());
   }
 }
+
+/** The pictures are in the post body, or else the top level holds the JSON text of the list. */
+const picturesInBody = (m: JsonMap): boolean => Array.isArray(m.images);
+const picturesAsText = (m: JsonMap): boolean => !picturesInBody(m.object as JsonMap) && typeof m.images === 'string';
+
+// The post body, inside "object".
+const POST_OBJECT = fieldTable<PostDetailsEntity>()({
+  title: f.str(),
+  content: f.str(),
+  images: f.nullable(f.read((v) => (v as unknown[]).slice(), { when: picturesInBody })),
+  video: f.objOf(GroupVideoEntity.fronJson),
+});
+
+const POST_DETAILS_ENTITY = fieldTable<PostDetailsEntity>()({
+  ...DETAIL_ROWS,
+  isFavoried: f.boolReq(),
+  isLiked: f.boolReq(),
+  lookupCount: f.check(f.intReq()),
+  commentCount: f.check(f.intReq()),
+  object: f.flatten(POST_OBJECT),
+  images: f.read((v, k) => decodeImages(v as string, k), { when: picturesAsText }),
+  // Without a video: a sound is only checked (the page shows no audio of a post detail), else the panorama is read.
+  sound: f.check(f.objOf(GroupAudioEntity.fromJson, { when: (m, e: PostDetailsEntity) => e.video === null && m.sound != null })),
+  pano: f.objOf(GroupPanoEntity.fromJson, { when: (m, e: PostDetailsEntity) => e.video === null && m.sound == null }),
+});

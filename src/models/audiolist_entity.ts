@@ -1,6 +1,6 @@
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import { asMap, JsonMap } from './json_readers';
+import { JsonMap } from './json_readers';
 
 /** One finished programme of an audio folder. */
 export class AudioListItem {
@@ -87,14 +87,15 @@ const DATA = fieldTable<Data>()({
 /** The service's error record; its content is not read. */
 export class Err {
   static fromJson(json: unknown): Err {
-    asMap(json);
-    return new Err();
+    return readFields(ERR, json, new Err());
   }
 
   toJson(): JsonMap {
-    return {};
+    return writeFields(ERR, this);
   }
 }
+
+const ERR = fieldTable<Err>()({});
 
 /** The studio service's answer with the finished programmes of an audio folder. */
 export class AudioListMetaData {

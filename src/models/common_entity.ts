@@ -1,18 +1,19 @@
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import { asMap, JsonMap } from './json_readers';
+import { JsonMap } from './json_readers';
 
 /** The payload of a write call; its content is ignored. */
 export class DataInfo {
   static fromJson(json: unknown): DataInfo {
-    asMap(json);
-    return new DataInfo();
+    return readFields(DATA_INFO, json, new DataInfo());
   }
 
   toJson(): JsonMap {
-    return {};
+    return writeFields(DATA_INFO, this);
   }
 }
+
+const DATA_INFO = fieldTable<DataInfo>()({});
 
 /** The envelope of write calls whose payload is not used. */
 export class CommonEntity {

@@ -1,20 +1,6 @@
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import {
-  asMap,
-  boolOr,
-  boolReq,
-  decodeJsonText,
-  idStr,
-  intOr,
-  int,
-  JsonMap,
-  fail,
-  str,
-  strIfText,
-  strOr,
-  nested,
-} from './json_readers';
+import { decodeJsonText, fail, isJsonMap, JsonMap, nested, str } from './json_readers';
 
 const NICK_KEYS = ['nick', 'source'] as const;
 const AVATAR_KEYS = ['avatar', 'coverImage'] as const;
@@ -83,59 +69,49 @@ const EXFILED = fieldTable<Exfiled>()({
   avatar: f.str({ keys: AVATAR_KEYS }),
 });
 
-// Fallback chains read named properties: keyed reads in a loop are slow on the hot list path.
-function readCover(m: JsonMap): unknown[] {
-  let k = 'coverImage';
-  let v = m.coverImage;
-  if (v == null) {
-    k = 'cover';
-    v = m.cover;
-  }
-  if (v == null) {
-    k = 'images';
-    v = m.images;
-  }
+const COVER_KEYS = ['coverImage', 'cover', 'images'] as const;
+const DESCRIPTION_KEYS = ['description', 'brief', 'desc'] as const;
+const CREATED_KEYS = ['createdAt', 'updatedAt'] as const;
+
+/** One address as text, or a list of them (elements unchecked); absent or null gives the empty list. */
+function textOrList(v: unknown, k: string): unknown[] {
   if (v == null) return [];
   if (typeof v === 'string') return [v];
   if (Array.isArray(v)) return v;
   return fail(k, 'text or list', v);
 }
 
-function readType(m: JsonMap): number {
-  const v = m.originalType;
+/** The kind's number; the text "Image" is the single-image kind, anything else unknown (-1). */
+function contentType(v: unknown): number {
   if (v == null) return -1;
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   return v === 'Image' ? SINGLE_IMAGE_TYPE : -1;
 }
 
-function readVornahaoId(m: JsonMap): string {
-  const v = m.vornahaoId;
+/** Any value as text: objects and lists as their JSON, absent or null as the empty text. */
+function anyAsText(v: unknown): string {
   if (v == null) return '';
   if (typeof v === 'string') return v;
   if (typeof v === 'object') return JSON.stringify(v);
   return String(v);
 }
 
-function readExtra(m: JsonMap): Extra | null {
-  const v = m.extra;
-  if (typeof v === 'string') {
-    return v === '' ? null : nested('extra', Extra.fromJson, decodeJsonText('extra', v));
-  }
-  if (typeof v === 'object' && v !== null && !Array.isArray(v)) return nested('extra', Extra.fromJson, v);
+/** The nested object, or the JSON text of one; the empty text and any other value give null. */
+function extraOf(v: unknown, k: string): Extra | null {
+  if (typeof v === 'string') return v === '' ? null : nested(k, Extra.fromJson, decodeJsonText(k, v));
+  if (isJsonMap(v)) return nested(k, Extra.fromJson, v);
   return null;
 }
 
-function dropInt(v: unknown, k: string): void {
-  if (v != null && !(typeof v === 'number' && Number.isInteger(v))) {
-    fail(k, 'int', v);
-  }
+/** The publishing time, else the creation time read before it. */
+function publishedAt(m: JsonMap, e: ContentEntity): string | null {
+  return m.publishDateTime == null ? e.createdAt : str(m.publishDateTime, 'publishDateTime');
 }
 
-/**
- * One content item: article, link, album, live programme, video, gallery, post, ...
- * Read by hand, member by member: it is the item of every long list, and a
- * named read is several times faster than a field table's keyed one.
- */
+/** The stored form wraps these members in a one-element list. */
+const inList = (v: unknown): unknown[] => [v];
+
+/** One content item: article, link, album, live programme, video, gallery, post, ... */
 export class ContentEntity {
   id: string | null = null;
   title: string | null = null;
@@ -182,92 +158,54 @@ export class ContentEntity {
   }
 
   static fromJson(json: unknown): ContentEntity {
-    const m = asMap(json);
-    const e = new ContentEntity();
-    e.id = idStr(m.id, 'id');
-    e.title = str(m.title, 'title');
-    e.coverImage = readCover(m);
-    e.imbiggroupId = str(m.imbiggroupId, 'imbiggroupId');
-    e.imgroupId = str(m.imgroupId, 'imgroupId');
-    e.mediaId = idStr(m.mediaId, 'mediaId');
-    e.medianame = str(m.medianame, 'medianame');
-    e.playHls = str(m.playHls, 'playHls');
-    e.pushurl = str(m.pushurl, 'pushurl');
-    e.subName = str(m.subName, 'subName');
-    e.exfiled = strIfText(m.exfiled, 'exfiled', '');
-    e.description =
-      m.description != null
-        ? str(m.description, 'description')
-        : m.brief != null
-          ? str(m.brief, 'brief')
-          : str(m.desc, 'desc');
-    e.createdAt = m.createdAt != null ? str(m.createdAt, 'createdAt') : str(m.updatedAt, 'updatedAt');
-    e.publishDateTime = m.publishDateTime == null ? e.createdAt : str(m.publishDateTime, 'publishDateTime');
-    e.url = str(m.url, 'url');
-    e.type = readType(m);
-    e.postType = int(m.postType, 'postType');
-    e.originalId = idStr(m.originalId, 'originalId');
-    e.top = boolOr(m.top, 'top', false);
-    e.recommend = m.recommend === 1;
-    e.commentcount = intOr(m.commentcount, 'commentcount', 0);
-    e.contentFormat = strIfText(m.contentFormat, 'contentFormat', '');
-    e.likecount = intOr(m.likecount, 'likecount', 0);
-    e.favourcount = intOr(m.favourcount, 'favourcount', 0);
-    e.status = int(m.status, 'status');
-    e.browsecount = intOr(m.browsecount, 'browsecount', 0);
-    e.vornahaoId = readVornahaoId(m);
-    e.vornahaoName = strOr(m.vornahaoName, 'vornahaoName', '');
-    e.vornahaologo = str(m.vornahaologo, 'vornahaologo');
-    e.source = str(m.source, 'source');
-    e.systemId = idStr(m.systemId, 'systemId');
-    dropInt(m.duration, 'duration');
-    dropInt(m.fileSize, 'fileSize');
-    e.isFavoured = boolReq(m.isFavoured, 'isFavoured');
-    e.isLiked = boolReq(m.isLiked, 'isLiked');
-    e.issubscripte = boolReq(m.issubscripte, 'issubscripte');
-    e.extra = readExtra(m);
-    return e;
+    return readFields(CONTENT_ENTITY, json, new ContentEntity());
   }
 
   /** The key order and the odd keys (one-element lists, trailing blanks) are the stored format. */
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      coverImage: [this.coverImage],
-      imbiggroupId: [this.imbiggroupId],
-      imgroupId: [this.imgroupId],
-      'mediaId ': [this.mediaId],
-      'medianame ': [this.medianame],
-      'playHls ': [this.playHls],
-      'pushurl ': [this.pushurl],
-      'subName ': [this.subName],
-      exfiled: this.exfiled,
-      description: this.description,
-      updatedAt: this.createdAt,
-      url: this.url,
-      postType: this.postType,
-      originalType: this.type,
-      originalId: this.originalId,
-      top: this.top,
-      recommend: this.recommend,
-      commentcount: this.commentcount,
-      contentFormat: this.contentFormat,
-      likecount: this.likecount,
-      favourcount: this.favourcount,
-      status: this.status,
-      browsecount: this.browsecount,
-      vornahaoId: this.vornahaoId,
-      vornahaoName: this.vornahaoName,
-      vornahaologo: this.vornahaologo,
-      source: this.source,
-      systemId: this.systemId,
-      isFavoured: this.isFavoured,
-      isLiked: this.isLiked,
-      issubscripte: this.issubscripte,
-      extra: this.extra === null ? null : this.extra.toJson(),
-    };
+    return writeFields(CONTENT_ENTITY, this);
   }
 }
+
+const CONTENT_ENTITY = fieldTable<ContentEntity>()({
+  id: f.idStr(),
+  title: f.str(),
+  coverImage: f.nullable(f.read(textOrList, { keys: COVER_KEYS, write: inList })),
+  imbiggroupId: f.str({ write: inList }),
+  imgroupId: f.str({ write: inList }),
+  mediaId: f.idStr({ out: 'mediaId ', write: inList }),
+  medianame: f.str({ out: 'medianame ', write: inList }),
+  playHls: f.str({ out: 'playHls ', write: inList }),
+  pushurl: f.str({ out: 'pushurl ', write: inList }),
+  subName: f.str({ out: 'subName ', write: inList }),
+  exfiled: f.nullable(f.strIfText('')),
+  description: f.str({ keys: DESCRIPTION_KEYS }),
+  createdAt: f.str({ keys: CREATED_KEYS, out: 'updatedAt' }),
+  publishDateTime: f.hook(publishedAt, { out: false }),
+  url: f.str(),
+  postType: f.int(),
+  type: f.nullable(f.read(contentType, { key: 'originalType' })),
+  originalId: f.idStr(),
+  top: f.boolOr(false),
+  recommend: f.read((v) => v === 1),
+  commentcount: f.intOr(0),
+  contentFormat: f.nullable(f.strIfText('')),
+  likecount: f.intOr(0),
+  favourcount: f.intOr(0),
+  status: f.int(),
+  browsecount: f.intOr(0),
+  vornahaoId: f.nullable(f.read(anyAsText)),
+  vornahaoName: f.nullable(f.strOr('')),
+  vornahaologo: f.str(),
+  source: f.str(),
+  systemId: f.idStr(),
+  // Checked, though the item keeps neither.
+  duration: f.check(f.int()),
+  fileSize: f.check(f.int()),
+  isFavoured: f.boolReq(),
+  isLiked: f.boolReq(),
+  issubscripte: f.boolReq(),
+  extra: f.read(extraOf, { write: f.entityJson }),
+});
 
 export type ContentEntityFields = Omit<ContentEntity, 'toJson'>;

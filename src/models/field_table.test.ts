@@ -304,3 +304,63 @@ describe('lenient rows', () => {
     expect(new Loose().toJson()).toMatchObject({ owner: null, theme: { color: null }, words: null });
   });
 });
+
+// Members the service sends inside an object, a row read only when an earlier member asks for it, and a value the caller hands in.
+class Held {
+  id: string | null = null;
+  kind = 0;
+  owner: string | null = null;
+  ownerId = 0;
+  note: string | null = null;
+  readAt = 0;
+
+  static fromJson(json: unknown, now: number): Held {
+    return readFields(HELD, json, new Held(), now);
+  }
+
+  toJson(): JsonMap {
+    return writeFields(HELD, this);
+  }
+}
+
+const HELD_OWNER = fieldTable<Held>()({ owner: f.str({ key: 'name' }), ownerId: f.intReq({ key: 'id' }) });
+
+const HELD = fieldTable<Held>()({
+  id: f.str(),
+  kind: f.intReq(),
+  user: f.flatten(HELD_OWNER),
+  note: f.str({ when: (_m, e: Held) => e.kind === 2 }),
+  readAt: f.hook((_m, _e, now: number) => now, { out: false }),
+});
+
+describe('nested members, conditional rows and the caller context', () => {
+  const json = { id: 'h', kind: 2, user: { name: '岚川', id: 7 }, note: '备注' };
+
+  test('members sent inside an object are read onto the entity, and a hook gets what the caller handed in', () => {
+    expect(Held.fromJson(json, 1000)).toMatchObject({ id: 'h', owner: '岚川', ownerId: 7, note: '备注', readAt: 1000 });
+  });
+
+  test('they are written back inside that object, in the table order', () => {
+    const written = Held.fromJson(json, 0).toJson();
+    expect(written).toEqual({ id: 'h', kind: 2, user: { name: '岚川', id: 7 }, note: '备注' });
+    expect(Object.keys(written)).toEqual(['id', 'kind', 'user', 'note']);
+  });
+
+  test.each([
+    ['the holding object absent', { user: undefined }, '$.user: expected object, got nothing'],
+    ['the holding object a list', { user: [] }, '$.user: expected object, got list'],
+    ['a member inside it', { user: { id: 'x' } }, '$.user.id: expected int, got text'],
+    ['a conditional row whose condition holds', { note: 3 }, '$.note: expected text, got int'],
+  ])('%s fails naming its path', (_name, change, message) => {
+    expect(() => Held.fromJson({ ...json, ...change }, 0)).toThrow(message);
+  });
+
+  test('a conditional row whose condition fails is not looked at', () => {
+    expect(Held.fromJson({ ...json, kind: 1, note: 3 }, 0).note).toBeNull();
+  });
+
+  test('the nested rows must come from a table for the same entity or a base of it', () => {
+    // @ts-expect-error a table of another class
+    fieldTable<Tag>()({ name: f.strReq(), user: f.flatten(HELD_OWNER) });
+  });
+});

@@ -1,15 +1,20 @@
-import { asMap, firstKey, JsonMap } from './json_readers';
+import { ReadPlan, ReadRow, readCode, readLoop, WritePlan, WriteRow, writeCode, writeLoop } from './field_plan';
+import { asMap, JsonMap } from './json_readers';
 
 /**
  * An entity's fields declared once: the JSON key each member is read from,
  * the reader that checks it and the key and form it is written back under.
- * `readFields` and `writeFields` walk the compiled rows in a plain loop, so
- * there is no per-entity parse code to keep in step with the members.
+ * `readFields` and `writeFields` run the compiled rows (see `field_plan.ts`),
+ * so there is no per-entity parse code to keep in step with the members.
  * Rows are built with the helpers of `fields.ts`.
  */
 
-/** A reader of `json_readers.ts`: the value, its key for the error path, and its one extra argument. */
-export type Reader = (v: unknown, k: string, arg: unknown) => unknown;
+/**
+ * A reader of `json_readers.ts`: the value, its key for the error path, and
+ * its one extra argument. A row that fills the entity itself also gets the
+ * entity and what the caller of `readFields` handed in.
+ */
+export type Reader = (v: unknown, k: string, arg: unknown, e: unknown, context: unknown) => unknown;
 
 /** Options a row may set; the defaults read and write the member under its own name. */
 export type FieldOptions<V> = {
@@ -25,6 +30,11 @@ export type FieldOptions<V> = {
   unread?: boolean;
   /** The written form of the value (null included, unless it is left out). */
   write?: (v: V) => unknown;
+  /**
+   * Read only when this holds of the object and the members read before it;
+   * otherwise the key is not looked at and the member keeps its initial value.
+   */
+  when?: (m: JsonMap, e: never) => boolean;
 };
 
 /**
@@ -35,45 +45,38 @@ export type FieldOptions<V> = {
 export type Field<V> = {
   readonly read: Reader;
   readonly arg: unknown;
-  /** Reads from the whole object instead (values depending on several keys or on earlier members). */
-  readonly hook: ((m: JsonMap, e: never) => unknown) | null;
+  /**
+   * Reads from the whole object instead (values depending on several keys, on
+   * earlier members or on what the caller of `readFields` handed in).
+   */
+  readonly hook: ((m: JsonMap, e: never, context: never) => unknown) | null;
   readonly options: FieldOptions<V>;
-  /** Checked only: the value is read (and may fail) but kept in no member and never written. */
-  readonly check: boolean;
+  /**
+   * A member's row; or checked only: the value is read (and may fail) but kept
+   * in no member and never written; or the entity's own members, which the
+   * service sends inside an object: read into the entity and written from it.
+   */
+  readonly kind: 'member' | 'check' | 'whole';
   readonly type?: (v: V) => V;
 };
 
 /** A key that is checked but kept in no member. */
-export type Check = Field<{ readonly checkedOnly: true }>;
+export type Check = Field<{ readonly checkedOnly: true }> & { readonly into?: undefined };
 
-/** Every row of a table for instances of `C`: a member's row, or a check under a name that is no member. */
-export type Rows<C, S> = { [K in keyof S]: K extends keyof C ? Field<C[K]> : Check };
+/** An object whose keys are members of `C` (see `flatten`); the phantom `into` takes only a table for `C` or a base of it. */
+export type Whole<C> = Field<{ readonly checkedOnly: true }> & { readonly into?: (c: C) => void };
 
-type Row = {
-  member: string | null;
-  key: string;
-  /** Where `readFields` puts the value of `key`. */
-  slot: number;
-  keys: readonly string[] | null;
-  read: Reader;
-  arg: unknown;
-  hook: ((m: JsonMap, e: unknown) => unknown) | null;
-};
-
-type Out = {
-  member: string;
-  key: string;
-  omitNull: boolean;
-  write: ((v: unknown) => unknown) | null;
-};
+/** Every row of a table for instances of `C`: a member's row, or a check or nested members under a name that is no member. */
+export type Rows<C, S> = { [K in keyof S]: K extends keyof C ? Field<C[K]> : Check | Whole<C> };
 
 /** The compiled table of one entity class. */
 export type FieldTable<C> = {
-  readonly rows: readonly Row[];
-  readonly outs: readonly Out[];
+  readonly rows: readonly ReadRow[];
+  readonly outs: readonly WriteRow[];
   /** The slot of each key that rows read. */
   readonly slots: ReadonlyMap<string, number>;
-  readonly slotCount: number;
+  /** Made on first use. */
+  readonly plans: { read: ReadPlan | null; write: WritePlan | null };
   /** Never set: ties the table to its class. */
   readonly instance?: (c: C) => C;
 };
@@ -81,86 +84,63 @@ export type FieldTable<C> = {
 /**
  * Compiles the rows of entity `C`. Called as `fieldTable<C>()(rows, order)`
  * so that `C` is given and the rows' names are inferred. `order` lists the
- * written members when the stored order is not the row order.
+ * written rows (members and nested objects) when the stored order is not the
+ * row order.
  */
 export function fieldTable<C>() {
-  return <S extends Rows<C, S>>(spec: S, order?: readonly (keyof S & keyof C & string)[]): FieldTable<C> => {
-    const rows: Row[] = [];
+  return <S extends Rows<C, S>>(spec: S, order?: readonly (keyof S & string)[]): FieldTable<C> => {
+    const rows: ReadRow[] = [];
     const slots = new Map<string, number>();
-    const outs = new Map<string, Out>();
+    const outs = new Map<string, WriteRow>();
     for (const name of Object.keys(spec)) {
       const field = spec[name as keyof S] as Field<unknown>;
       const o = field.options;
-      const checkOnly = field.check;
       const key = o.key ?? name;
       if (o.unread !== true) {
         if (!slots.has(key)) slots.set(key, slots.size);
         rows.push({
           slot: slots.get(key) as number,
-          member: checkOnly ? null : name,
+          member: field.kind === 'member' ? name : null,
           key,
           keys: o.keys ?? null,
           read: field.read,
           arg: field.arg,
-          hook: field.hook as Row['hook'],
+          hook: field.hook as ReadRow['hook'],
+          when: (o.when as ReadRow['when'] | undefined) ?? null,
+          whole: field.kind === 'whole',
         });
       }
-      if (checkOnly || o.out === false) continue;
-      outs.set(name, { member: name, key: o.out ?? key, omitNull: o.omitNull === true, write: o.write ?? null });
+      if (field.kind === 'check' || o.out === false) continue;
+      const write = (o.write as WriteRow['write'] | undefined) ?? null;
+      outs.set(name, { member: field.kind === 'member' ? name : null, key: o.out ?? key, omitNull: o.omitNull === true, write });
     }
     let written = [...outs.values()];
     if (order !== undefined) {
       if (order.length !== outs.size || order.some((name) => !outs.has(name))) {
         throw new Error(`write order ${order.join(',')} does not list the written members ${[...outs.keys()].join(',')}`);
       }
-      written = order.map((name) => outs.get(name) as Out);
+      written = order.map((name) => outs.get(name) as WriteRow);
     }
-    return { rows, outs: written, slots, slotCount: slots.size };
+    return { rows, outs: written, slots, plans: { read: null, write: null } };
   };
 }
 
 /**
  * Reads every row of `table` from `json` (a JSON object, or the parse fails)
  * into `e`, a new instance: members no row reads keep their initial values.
+ * `context` goes to the rows' hooks (a clock, say).
  */
-export function readFields<C>(table: FieldTable<C>, json: unknown, e: C): C {
+export function readFields<C>(table: FieldTable<C>, json: unknown, e: C, context?: unknown): C {
   const m = asMap(json);
-  // A varying key read by name is a slow generic lookup: the object's keys
-  // are walked once instead and their values put in the rows' slots.
-  const slots = table.slots;
-  const values: unknown[] = new Array(table.slotCount);
-  for (const k in m) {
-    const slot = slots.get(k);
-    if (slot !== undefined) values[slot] = m[k];
-  }
-  const target = e as Record<string, unknown>;
-  const rows = table.rows;
-  for (let i = 0; i < rows.length; i++) {
-    const r = rows[i];
-    let v: unknown;
-    if (r.hook !== null) {
-      v = r.hook(m, e);
-    } else if (r.keys !== null) {
-      const k = firstKey(m, r.keys);
-      v = r.read(m[k], k, r.arg);
-    } else {
-      v = r.read(values[r.slot], r.key, r.arg);
-    }
-    if (r.member !== null) target[r.member] = v;
-  }
+  const plans = table.plans;
+  const read = plans.read ?? (plans.read = readCode(table.rows) ?? readLoop(table.rows, table.slots));
+  read(m, e, context);
   return e;
 }
 
 /** Writes the members of `e` in the table's order under their keys. */
 export function writeFields<C>(table: FieldTable<C>, e: C): JsonMap {
-  const source = e as Record<string, unknown>;
-  const out: JsonMap = {};
-  const outs = table.outs;
-  for (let i = 0; i < outs.length; i++) {
-    const o = outs[i];
-    const v = source[o.member];
-    if (v === null && o.omitNull) continue;
-    out[o.key] = o.write === null ? v : o.write(v);
-  }
-  return out;
+  const plans = table.plans;
+  const write = plans.write ?? (plans.write = writeCode(table.outs) ?? writeLoop(table.outs));
+  return write(e);
 }

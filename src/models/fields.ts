@@ -1,4 +1,5 @@
-import type { Check, Field, FieldOptions, Reader } from './field_table';
+import { readFields, writeFields } from './field_table';
+import type { Check, Field, FieldOptions, FieldTable, Reader, Whole } from './field_table';
 import * as r from './json_readers';
 import type { JsonMap } from './json_readers';
 
@@ -13,7 +14,7 @@ type Entity = { toJson(): JsonMap };
 type Parse<T> = (json: JsonMap) => T;
 
 function row<V>(read: unknown, arg: unknown, options: FieldOptions<V> | undefined): Field<V> {
-  return { read: read as Reader, arg, hook: null, options: options ?? {}, check: false };
+  return { read: read as Reader, arg, hook: null, options: options ?? {}, kind: 'member' };
 }
 
 /** The written form of a nested entity (null stays null). */
@@ -75,15 +76,30 @@ export const strListReq = (o?: FieldOptions<string[]>) => row<string[]>(r.strLis
 
 /**
  * A member read by hand from the whole object: for values that depend on
- * several keys or on members read before it (`e` holds those rows already).
+ * several keys, on members read before it (`e` holds those rows already) or
+ * on the context that the caller of `readFields` hands in.
  */
-export function hook<V, C = unknown>(read: (m: JsonMap, e: C) => V, o?: FieldOptions<V>): Field<V> {
-  return { read: r.any as Reader, arg: undefined, hook: read, options: o ?? {}, check: false };
+export function hook<V, C = unknown, X = unknown>(read: (m: JsonMap, e: C, context: X) => V, o?: FieldOptions<V>): Field<V> {
+  return { read: r.any as Reader, arg: undefined, hook: read, options: o ?? {}, kind: 'member' };
 }
 
 /** A key that is read and checked by `field` but kept nowhere. */
 export function check<V>(field: Field<V>): Check {
-  return { ...field, check: true } as unknown as Check;
+  return { ...field, kind: 'check' } as unknown as Check;
+}
+
+function readInto<C>(v: unknown, k: string, table: FieldTable<C>, e: C, context: unknown): void {
+  r.nested(k, (m) => readFields(table, m, e, context), v);
+}
+
+/**
+ * Members of this entity that the service sends inside the object under this
+ * row's key (which must be an object): read into the entity through `table`,
+ * with the key in their error paths, and written back as that object.
+ */
+export function flatten<C>(table: FieldTable<C>, o?: Pick<FieldOptions<never>, 'key' | 'out' | 'when'>): Whole<C> {
+  const write = (e: C) => writeFields(table, e);
+  return { read: readInto as Reader, arg: table, hook: null, options: { ...o, write }, kind: 'whole' } as unknown as Whole<C>;
 }
 
 /**

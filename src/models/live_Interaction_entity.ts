@@ -1,6 +1,8 @@
 import { parseDateTimeText, STRICT_SYNTAX } from '../common/date_time_text';
+import { fieldTable, readFields } from './field_table';
+import * as f from './fields';
 import { JsonParseError } from './json_parse_error';
-import { any, asMap, boolReq, int, intReq, str } from './json_readers';
+import { any, JsonMap } from './json_readers';
 import { UserEntity } from './user_entity';
 
 /** Milliseconds since the epoch; injected so the derived room status can be tested. */
@@ -43,29 +45,28 @@ export class LiveInteractionEntity {
   /** Not in the JSON: replaced by the room's visit count by the live tab. */
   visitTimes: number | null = 0;
 
-  /** Factory: every key is read before the entity is made. */
   static fromJson(json: unknown, clock: Clock = Date.now): LiveInteractionEntity {
-    const m = asMap(json);
-    const id = int(m.id, 'id');
-    const type = intReq(m.activityType, 'activityType');
-    const name = str(m.name, 'name');
-    const desc = str(m.desc, 'desc');
-    const pcLiveValid = boolReq(m.pcLiveValid, 'pcLiveValid');
-    // Only consulted when the PC stream is valid; otherwise never read.
-    const mobileLiveValid = pcLiveValid ? boolReq(m.mobileLiveValid, 'mobileLiveValid') : false;
-    const countDownTime = str(m.countDownTime, 'countDownTime');
-    const status = deriveStatus(countDownTime, pcLiveValid, mobileLiveValid, clock);
-    str(m.countDownText, 'countDownText');
-    const cover = any(m.coverImage, 'coverImage');
-
-    const e = new LiveInteractionEntity();
-    e.id = id;
-    e.type = type;
-    e.name = name;
-    e.desc = desc;
-    e.status = status;
-    e.countDownTime = countDownTime;
-    e.images = [cover];
-    return e;
+    return readFields(LIVE_INTERACTION_ENTITY, json, new LiveInteractionEntity(), clock);
   }
 }
+
+/** Whether the PC stream is valid; the mobile flag is only consulted (and checked) when it is. */
+const pcLive = (m: JsonMap): boolean => m.pcLiveValid === true;
+
+function roomStatus(m: JsonMap, e: LiveInteractionEntity, clock: Clock): number {
+  return deriveStatus(e.countDownTime, pcLive(m), pcLive(m) && m.mobileLiveValid === true, clock);
+}
+
+const LIVE_INTERACTION_ENTITY = fieldTable<LiveInteractionEntity>()({
+  id: f.int(),
+  type: f.intReq({ key: 'activityType' }),
+  name: f.str(),
+  desc: f.str(),
+  pcLiveValid: f.check(f.boolReq()),
+  mobileLiveValid: f.check(f.boolReq({ when: pcLive })),
+  countDownTime: f.str(),
+  status: f.hook(roomStatus),
+  countDownText: f.check(f.str()),
+  // Exactly one element, whatever "coverImage" holds.
+  images: f.read((v, k): unknown[] => [any(v, k)], { key: 'coverImage' }),
+});

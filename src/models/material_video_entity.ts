@@ -1,6 +1,6 @@
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import { asMap, JsonMap } from './json_readers';
+import { JsonMap } from './json_readers';
 
 /** An auditor of a material, or a user of its production task. */
 export class Auditor {
@@ -43,14 +43,15 @@ const AUDITOR = fieldTable<Auditor>()({
 /** Where a material was shot; the service's content is not read. */
 export class Location {
   static fromJson(json: unknown): Location {
-    asMap(json);
-    return new Location();
+    return readFields(LOCATION, json, new Location());
   }
 
   toJson(): JsonMap {
-    return {};
+    return writeFields(LOCATION, this);
   }
 }
+
+const LOCATION = fieldTable<Location>()({});
 
 /** The picture geometry of a material. The service spells the height key "heigth". */
 export class Video {

@@ -1,3 +1,5 @@
+import { fieldTable, writeFields } from './field_table';
+import * as f from './fields';
 import { JsonMap } from './json_readers';
 
 // What the constructors read of their sources; the source entities fit these shapes.
@@ -140,14 +142,17 @@ export class MediaEntity {
   }
 
   toJson(): JsonMap {
-    return {
-      url: this.url,
-      name: this.name,
-      duration: this.duration,
-      fileSize: this.fileSize,
-      coverImage: this.coverImage,
-      thumbnailUrl: this.thumbnailUrl,
-      mediaId: this.mediaId,
-    };
+    return writeFields(MEDIA_ENTITY, this);
   }
 }
+
+// Built from other entities, never read from JSON: every row is written only.
+const MEDIA_ENTITY = fieldTable<MediaEntity>()({
+  url: f.unread(),
+  name: f.unread(),
+  duration: f.unread(),
+  fileSize: f.unread(),
+  coverImage: f.unread(),
+  thumbnailUrl: f.unread(),
+  mediaId: f.unread(),
+});

@@ -1,6 +1,5 @@
 import { fieldTable, readFields } from './field_table';
 import * as f from './fields';
-import { asMap, JsonMap, nested } from './json_readers';
 
 /** The detail of a news article, read from inside the answer's "dataInfo". */
 export class NewsEntity {
@@ -18,12 +17,7 @@ export class NewsEntity {
   issubscripte = false;
 
   static fromJson(json: unknown): NewsEntity {
-    const answer = asMap(json);
-    return nested('dataInfo', NewsEntity.fromDataInfo, answer.dataInfo);
-  }
-
-  private static fromDataInfo(m: JsonMap): NewsEntity {
-    return readFields(NEWS_ENTITY, m, new NewsEntity());
+    return readFields(NEWS_ANSWER, json, new NewsEntity());
   }
 }
 
@@ -47,3 +41,5 @@ const NEWS_ENTITY = fieldTable<NewsEntity>()({
   status: f.check(f.int()),
   url: f.check(f.str()),
 });
+
+const NEWS_ANSWER = fieldTable<NewsEntity>()({ dataInfo: f.flatten(NEWS_ENTITY) });

@@ -1,6 +1,6 @@
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';
-import { asMap, JsonMap, objReq, str } from './json_readers';
+import { JsonMap, str } from './json_readers';
 
 function timUserSig(tim: JsonMap): string | null {
   return str(tim.userSig, 'userSig');
@@ -24,11 +24,9 @@ const SMS_USER = fieldTable<ProfileEntity>()(
   ['userGuid', 'accountid', 'nickName', 'userTrueName', 'mobilePhoneNumber', 'ssoToken', 'avatar', 'userSig', 'imuid', 'userID'],
 );
 
-function smsData(d: JsonMap): ProfileEntity {
-  const e = objReq(d.user, 'user', (u) => readFields(SMS_USER, u, new ProfileEntity()));
-  e.token = str(d.Token, 'Token');
-  return e;
-}
+const SMS_ANSWER = fieldTable<ProfileEntity>()({
+  Data: f.flatten(fieldTable<ProfileEntity>()({ user: f.flatten(SMS_USER), token: f.str({ key: 'Token' }) })),
+});
 
 // Apple-login answer: {"Data": {"profile": {...}, "token", "sessionToken", "tim": {...}}}.
 const APPLE_PROFILE = fieldTable<ProfileEntity>()({
@@ -41,13 +39,16 @@ const APPLE_PROFILE = fieldTable<ProfileEntity>()({
   cancelaccount: f.intOr(1),
 });
 
-function appleData(d: JsonMap): ProfileEntity {
-  const e = objReq(d.profile, 'profile', (p) => readFields(APPLE_PROFILE, p, new ProfileEntity()));
-  e.token = str(d.token, 'token');
-  e.ssoToken = str(d.sessionToken, 'sessionToken');
-  e.userSig = objReq(d.tim, 'tim', timUserSig);
-  return e;
-}
+const APPLE_ANSWER = fieldTable<ProfileEntity>()({
+  Data: f.flatten(
+    fieldTable<ProfileEntity>()({
+      profile: f.flatten(APPLE_PROFILE),
+      token: f.str(),
+      ssoToken: f.str({ key: 'sessionToken' }),
+      userSig: f.nullable(f.objReqOf(timUserSig, { key: 'tim' })),
+    }),
+  ),
+});
 
 // WeChat-login answer: {"dataInfo": {"profile": {...}, "token", "qdvToken", "userSig"}}.
 const WECHAT_PROFILE = fieldTable<ProfileEntity>()({
@@ -63,13 +64,16 @@ const WECHAT_PROFILE = fieldTable<ProfileEntity>()({
   cancelaccount: f.intOr(1),
 });
 
-function wechatData(d: JsonMap): ProfileEntity {
-  const e = objReq(d.profile, 'profile', (p) => readFields(WECHAT_PROFILE, p, new ProfileEntity()));
-  e.token = str(d.token, 'token');
-  e.ssoToken = str(d.qdvToken, 'qdvToken');
-  e.userSig = str(d.userSig, 'userSig');
-  return e;
-}
+const WECHAT_ANSWER = fieldTable<ProfileEntity>()({
+  dataInfo: f.flatten(
+    fieldTable<ProfileEntity>()({
+      profile: f.flatten(WECHAT_PROFILE),
+      token: f.str(),
+      ssoToken: f.str({ key: 'qdvToken' }),
+      userSig: f.str(),
+    }),
+  ),
+});
 
 /**
  * The logged-in user, from any of the three login answers. It is stored in
@@ -97,18 +101,18 @@ export class ProfileEntity {
   cancelaccount = 1;
 
   static fromJson(json: unknown): ProfileEntity {
-    return objReq(asMap(json).Data, 'Data', smsData);
+    return readFields(SMS_ANSWER, json, new ProfileEntity());
   }
 
   static fromAppleJson(json: unknown): ProfileEntity {
-    return objReq(asMap(json).Data, 'Data', appleData);
+    return readFields(APPLE_ANSWER, json, new ProfileEntity());
   }
 
   static fromWechatJson(json: unknown): ProfileEntity {
-    return objReq(asMap(json).dataInfo, 'dataInfo', wechatData);
+    return readFields(WECHAT_ANSWER, json, new ProfileEntity());
   }
 
   toJson(): JsonMap {
-    return { Data: { user: writeFields(SMS_USER, this), Token: this.token } };
+    return writeFields(SMS_ANSWER, this);
   }
 }

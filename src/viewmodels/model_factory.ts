@@ -1,4 +1,5 @@
 import type { Type } from '../common/service_locator';
+import type { AliSpeechRecognizer } from '../services/ali_speech_recognizer';
 import type { Api } from '../services/api';
 import type { Authority } from '../services/authority';
 import type { HttpUtil } from '../services/http_util';
@@ -11,6 +12,8 @@ export interface ModelServices {
   readonly http: HttpUtil;
   readonly wechat: WechatService;
   readonly authority: Authority;
+  /** The process's one speech recogniser. */
+  readonly speech: AliSpeechRecognizer;
   /** The media centre, whose code loads on first use rather than with the page that names it. */
   readonly mediaCenter: () => Promise<MediaCenter>;
 }

@@ -49,6 +49,9 @@ describe('paging until the end', () => {
     ['80 by 40', 80, 40, 'total', true, [40, 80], [1, 2]],
     ['nothing at all, by the total', 0, 20, 'total', true, [0], [1]],
     ['nothing at all, by a short page', 0, 20, 'shortPage', false, [0], [1]],
+    ['40 by 40, ended once a page is asked at the total', 40, 40, 'offsetPastTotal', true, [40, 40], [1, 2]],
+    ['50 by 40, ended once a page is asked past the total', 50, 40, 'offsetPastTotal', true, [40, 50, 50], [1, 2, 3]],
+    ['nothing at all, ended by the first page at offset 0', 0, 40, 'offsetPastTotal', true, [0], [1]],
   ])('%s', async (_n, size, pageSize, endBy, withTotal, counts, pages) => {
     const { fetch, asked } = server(size, { withTotal });
     const list = new PagedList({ pageSize, fetch, endBy });

@@ -21,9 +21,11 @@ export interface PageAnswer<T> {
  * When the list has everything:
  * - `total`: once the pages asked for cover the total (a missing total counts as 0);
  * - `shortPage`: once a page comes shorter than the page size;
- * - `totalWhenGiven`: by the total when the answer has one, else by a short page.
+ * - `totalWhenGiven`: by the total when the answer has one, else by a short page;
+ * - `offsetPastTotal`: once a page was asked at an offset (page index times the page size) at or past the
+ *   total, so a list of 40 by 40 ends with the empty page at 40.
  */
-export type PageEnd = 'total' | 'shortPage' | 'totalWhenGiven';
+export type PageEnd = 'total' | 'shortPage' | 'totalWhenGiven' | 'offsetPastTotal';
 
 export interface PagedListOptions<T> {
   pageSize: number;
@@ -149,6 +151,8 @@ export class PagedList<T> {
         return byShortPage();
       case 'totalWhenGiven':
         return total === null ? byShortPage() : byTotal();
+      case 'offsetPastTotal':
+        return (this._pages - 1) * pageSize >= (total ?? 0);
     }
   }
 }

@@ -24,7 +24,7 @@ export interface PostAudioPlayer {
   initPlayer(callback: MediaPlayCallback): Promise<void>;
   playOrpause(): Promise<void>;
   seek(fraction: number): Promise<void>;
-  release(): Promise<void>;
+  release(): void | Promise<void>;
 }
 
 /** Leaving the app for an attached file: the page asks the user with the host first. */

@@ -27,6 +27,7 @@ const tree: Record<string, string> = {
   'src/views/news_page/index.tsx': 'export const NewsPage = () => null;\n',
   'src/views/topic_page/index.tsx': 'export const TopicPage = () => null;\n',
   'src/common/theme_colors.ts': 'export const argbToCss = (c: number) => String(c);\nexport const ThemeColors = { grey: 0 };\n',
+  'src/providers/app_theme.ts': 'export const textStyleOf = (s: object) => s;\nexport type Brightness = string;\n',
 };
 
 let root: string;
@@ -148,6 +149,7 @@ describe('a colour made in a view', () => {
   const restricted = ['no-restricted-imports'];
   const named = (from: string) => `import { argbToCss } from '${from}';\nexport const used = argbToCss;\n`;
   const whole = (from: string) => `import * as colors from '${from}';\nexport const used = colors;\n`;
+  const textStyle = (from: string) => `import { textStyleOf } from '${from}';\nexport const used = textStyleOf;\n`;
   const fixed = (from: string) => `import { ThemeColors } from '${from}';\nexport const used = ThemeColors;\n`;
   test.each([
     // Views, widgets, the frame and the root views take CSS colours ready made.
@@ -163,6 +165,9 @@ describe('a colour made in a view', () => {
     ['argbToCss in common code', 'src/common/image_box.ts', [], named('./theme_colors')],
     ['argbToCss in a shared view model', 'src/viewmodels/banner_model.ts', [], named('../common/theme_colors')],
     ['argbToCss in a widget\'s test', 'src/widgets/comment_view.test.tsx', [], named('../common/theme_colors')],
+    // A text slot turned into a style in a render is the same conversion.
+    ['textStyleOf in a page', 'src/views/news_page/index.tsx', restricted, textStyle('../../providers/app_theme')],
+    ['textStyleOf in the css theme', 'src/providers/css_palette.ts', [], textStyle('./app_theme')],
   ])('%s at %s breaks %j', async (_what, file, expected, source) => {
     expect(errorsOf(await lintOnDisk(file, source))).toEqual(expected);
   });

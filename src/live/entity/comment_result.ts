@@ -1,4 +1,6 @@
-import { asMap, int, JsonMap, str } from '../../models/json_readers';
+import { fieldTable, readFields, writeFields } from '../../models/field_table';
+import * as f from '../../models/fields';
+import type { JsonMap } from '../../models/json_readers';
 
 /** The base record of a posted comment. */
 export class CommentResult {
@@ -8,36 +10,38 @@ export class CommentResult {
   id: number | null = null;
 
   static fromJson(json: unknown): CommentResult {
-    const e = new CommentResult();
-    e.readBase(asMap(json));
-    return e;
-  }
-
-  protected readBase(m: JsonMap): void {
-    this.comment = str(m.comment, 'comment');
-    this.createdAt = str(m.createdAt, 'createdAt');
-    this.updatedAt = str(m.updatedAt, 'updatedAt');
-    this.id = int(m.id, 'id');
+    return readFields(COMMENT_RESULT, json, new CommentResult());
   }
 
   toJson(): JsonMap {
-    return { comment: this.comment, createdAt: this.createdAt, updatedAt: this.updatedAt, id: this.id };
+    return writeFields(COMMENT_RESULT, this);
   }
 }
+
+const COMMENT_RESULT = fieldTable<CommentResult>()({
+  comment: f.str(),
+  createdAt: f.str(),
+  updatedAt: f.str(),
+  id: f.int(),
+});
 
 /** The answer of posting a programme comment. */
 export class AudioCommentResult extends CommentResult {
   program: number | null = null;
 
   static fromJson(json: unknown): AudioCommentResult {
-    const m = asMap(json);
-    const e = new AudioCommentResult();
-    e.program = int(m.program, 'program');
-    e.readBase(m);
-    return e;
+    return readFields(AUDIO_COMMENT_RESULT, json, new AudioCommentResult());
   }
 
   toJson(): JsonMap {
-    return { program: this.program, ...super.toJson() };
+    return writeFields(AUDIO_COMMENT_RESULT, this);
   }
 }
+
+const AUDIO_COMMENT_RESULT = fieldTable<AudioCommentResult>()({
+  program: f.int(),
+  comment: f.str(),
+  createdAt: f.str(),
+  updatedAt: f.str(),
+  id: f.int(),
+});

@@ -1,4 +1,6 @@
-import { asMap, bool, int, intOr, JsonMap, list, listToJson, obj, str } from '../../models/json_readers';
+import { fieldTable, readFields, writeFields } from '../../models/field_table';
+import * as f from '../../models/fields';
+import type { JsonMap } from '../../models/json_readers';
 
 /** The author of a programme comment. */
 export class Owner {
@@ -23,52 +25,34 @@ export class Owner {
   growthLv: number | null = null;
 
   static fromJson(json: unknown): Owner {
-    const m = asMap(json);
-    const e = new Owner();
-    e.imuid = str(m.imuid, 'imuid');
-    e.accountid = str(m.accountid, 'accountid');
-    e.username = str(m.username, 'username');
-    e.truename = str(m.truename, 'truename');
-    e.rankname = str(m.rankname, 'rankname');
-    e.nickname = str(m.nickname, 'nickname');
-    e.gender = str(m.gender, 'gender');
-    e.avatar = str(m.avatar, 'avatar');
-    e.joinRoomTime = str(m.joinRoomTime, 'joinRoomTime');
-    e.joinRoomTimeWeb = str(m.joinRoomTimeWeb, 'joinRoomTimeWeb');
-    e.joinRoomTimeWeixin = str(m.joinRoomTimeWeixin, 'joinRoomTimeWeixin');
-    e.createRoomLimit = int(m.createRoomLimit, 'createRoomLimit');
-    e.manageRoomLimit = int(m.manageRoomLimit, 'manageRoomLimit');
-    e.showOnlyAudittedScores = bool(m.showOnlyAudittedScores, 'showOnlyAudittedScores');
-    e.loginRoomExpiredAt = str(m.loginRoomExpiredAt, 'loginRoomExpiredAt');
-    e.id = int(m.id, 'id');
-    e.loginRoom = str(m.loginRoom, 'loginRoom');
-    e.growthLv = int(m.growthLv, 'growthLv');
-    return e;
+    return readFields(OWNER, json, new Owner());
   }
 
   toJson(): JsonMap {
-    return {
-      imuid: this.imuid,
-      accountid: this.accountid,
-      username: this.username,
-      truename: this.truename,
-      rankname: this.rankname,
-      nickname: this.nickname,
-      gender: this.gender,
-      avatar: this.avatar,
-      joinRoomTime: this.joinRoomTime,
-      joinRoomTimeWeb: this.joinRoomTimeWeb,
-      joinRoomTimeWeixin: this.joinRoomTimeWeixin,
-      createRoomLimit: this.createRoomLimit,
-      manageRoomLimit: this.manageRoomLimit,
-      showOnlyAudittedScores: this.showOnlyAudittedScores,
-      loginRoomExpiredAt: this.loginRoomExpiredAt,
-      id: this.id,
-      loginRoom: this.loginRoom,
-      growthLv: this.growthLv,
-    };
+    return writeFields(OWNER, this);
   }
 }
+
+const OWNER = fieldTable<Owner>()({
+  imuid: f.str(),
+  accountid: f.str(),
+  username: f.str(),
+  truename: f.str(),
+  rankname: f.str(),
+  nickname: f.str(),
+  gender: f.str(),
+  avatar: f.str(),
+  joinRoomTime: f.str(),
+  joinRoomTimeWeb: f.str(),
+  joinRoomTimeWeixin: f.str(),
+  createRoomLimit: f.int(),
+  manageRoomLimit: f.int(),
+  showOnlyAudittedScores: f.bool(),
+  loginRoomExpiredAt: f.str(),
+  id: f.int(),
+  loginRoom: f.str(),
+  growthLv: f.int(),
+});
 
 /** One comment of a programme. */
 export class Data {
@@ -83,34 +67,25 @@ export class Data {
   alreadyLiked: boolean | null = null;
 
   static fromJson(json: unknown): Data {
-    const m = asMap(json);
-    const e = new Data();
-    e.owner = obj(m.owner, 'owner', Owner.fromJson);
-    e.program = int(m.program, 'program');
-    e.comment = str(m.comment, 'comment');
-    e.id = int(m.id, 'id');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.likedUsersCount = int(m.likedUsersCount, 'likedUsersCount');
-    e.repliesCount = int(m.repliesCount, 'repliesCount');
-    e.alreadyLiked = bool(m.alreadyLiked, 'alreadyLiked');
-    return e;
+    return readFields(DATA, json, new Data());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.owner === null ? {} : { owner: this.owner.toJson() }),
-      program: this.program,
-      comment: this.comment,
-      id: this.id,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      likedUsersCount: this.likedUsersCount,
-      repliesCount: this.repliesCount,
-      alreadyLiked: this.alreadyLiked,
-    };
+    return writeFields(DATA, this);
   }
 }
+
+const DATA = fieldTable<Data>()({
+  owner: f.obj(Owner.fromJson, { omitNull: true }),
+  program: f.int(),
+  comment: f.str(),
+  id: f.int(),
+  createdAt: f.str(),
+  updatedAt: f.str(),
+  likedUsersCount: f.int(),
+  repliesCount: f.int(),
+  alreadyLiked: f.bool(),
+});
 
 /** One page of a programme's comments. */
 export class ProgramCommentsEntity {
@@ -124,25 +99,19 @@ export class ProgramCommentsEntity {
   totalCount = 0;
 
   static fromJson(json: unknown): ProgramCommentsEntity {
-    const m = asMap(json);
-    const e = new ProgramCommentsEntity();
-    e.data = list(m.data, 'data', Data.fromJson);
-    e.skip = int(m.skip, 'skip');
-    e.limit = int(m.limit, 'limit');
-    e.pageSize = int(m.pageSize, 'pageSize');
-    e.currentPage = int(m.currentPage, 'currentPage');
-    e.totalCount = intOr(m.totalCount, 'totalCount', 0);
-    return e;
+    return readFields(PROGRAM_COMMENTS_ENTITY, json, new ProgramCommentsEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.data === null ? {} : { data: listToJson(this.data) }),
-      skip: this.skip,
-      limit: this.limit,
-      pageSize: this.pageSize,
-      currentPage: this.currentPage,
-      totalCount: this.totalCount,
-    };
+    return writeFields(PROGRAM_COMMENTS_ENTITY, this);
   }
 }
+
+const PROGRAM_COMMENTS_ENTITY = fieldTable<ProgramCommentsEntity>()({
+  data: f.list(Data.fromJson, { omitNull: true }),
+  skip: f.int(),
+  limit: f.int(),
+  pageSize: f.int(),
+  currentPage: f.int(),
+  totalCount: f.intOr(0),
+});

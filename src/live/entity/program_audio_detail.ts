@@ -1,4 +1,6 @@
-import { asMap, bool, int, intOr, JsonMap, num, obj, str } from '../../models/json_readers';
+import { fieldTable, readFields, writeFields } from '../../models/field_table';
+import * as f from '../../models/fields';
+import type { JsonMap } from '../../models/json_readers';
 
 /** The account that published a programme. */
 export class Owner {
@@ -21,48 +23,32 @@ export class Owner {
   growthLv: number | null = null;
 
   static fromJson(json: unknown): Owner {
-    const m = asMap(json);
-    const e = new Owner();
-    e.imuid = str(m.imuid, 'imuid');
-    e.accountid = str(m.accountid, 'accountid');
-    e.username = str(m.username, 'username');
-    e.rankname = str(m.rankname, 'rankname');
-    e.nickname = str(m.nickname, 'nickname');
-    e.gender = str(m.gender, 'gender');
-    e.avatar = str(m.avatar, 'avatar');
-    e.createRoomLimit = int(m.createRoomLimit, 'createRoomLimit');
-    e.manageRoomLimit = int(m.manageRoomLimit, 'manageRoomLimit');
-    e.showOnlyAudittedScores = bool(m.showOnlyAudittedScores, 'showOnlyAudittedScores');
-    e.loginRoomExpiredAt = str(m.loginRoomExpiredAt, 'loginRoomExpiredAt');
-    e.id = int(m.id, 'id');
-    e.loginRoom = int(m.loginRoom, 'loginRoom');
-    e.alreadyFollowed = bool(m.alreadyFollowed, 'alreadyFollowed');
-    e.isAnchor = bool(m.isAnchor, 'isAnchor');
-    e.growthLv = int(m.growthLv, 'growthLv');
-    return e;
+    return readFields(OWNER, json, new Owner());
   }
 
   toJson(): JsonMap {
-    return {
-      imuid: this.imuid,
-      accountid: this.accountid,
-      username: this.username,
-      rankname: this.rankname,
-      nickname: this.nickname,
-      gender: this.gender,
-      avatar: this.avatar,
-      createRoomLimit: this.createRoomLimit,
-      manageRoomLimit: this.manageRoomLimit,
-      showOnlyAudittedScores: this.showOnlyAudittedScores,
-      loginRoomExpiredAt: this.loginRoomExpiredAt,
-      id: this.id,
-      loginRoom: this.loginRoom,
-      alreadyFollowed: this.alreadyFollowed,
-      isAnchor: this.isAnchor,
-      growthLv: this.growthLv,
-    };
+    return writeFields(OWNER, this);
   }
 }
+
+const OWNER = fieldTable<Owner>()({
+  imuid: f.str(),
+  accountid: f.str(),
+  username: f.str(),
+  rankname: f.str(),
+  nickname: f.str(),
+  gender: f.str(),
+  avatar: f.str(),
+  createRoomLimit: f.int(),
+  manageRoomLimit: f.int(),
+  showOnlyAudittedScores: f.bool(),
+  loginRoomExpiredAt: f.str(),
+  id: f.int(),
+  loginRoom: f.int(),
+  alreadyFollowed: f.bool(),
+  isAnchor: f.bool(),
+  growthLv: f.int(),
+});
 
 /** The live room a programme belongs to. */
 export class Room {
@@ -112,102 +98,59 @@ export class Room {
   chnl: number | null = null;
 
   static fromJson(json: unknown): Room {
-    const m = asMap(json);
-    const e = new Room();
-    e.officialVerified = bool(m.official_verified, 'official_verified');
-    e.name = str(m.name, 'name');
-    e.subName = str(m.subName, 'subName');
-    e.desc = str(m.desc, 'desc');
-    e.vstream = str(m.vstream, 'vstream');
-    e.coverImage = str(m.coverImage, 'coverImage');
-    e.imGroupId = str(m.imGroupId, 'imGroupId');
-    e.imBigGroupId = str(m.imBigGroupId, 'imBigGroupId');
-    e.visitTimes = int(m.visitTimes, 'visitTimes');
-    e.openOffer = bool(m.openOffer, 'openOffer');
-    e.offerType = int(m.offerType, 'offerType');
-    e.offerConfig = str(m.offerConfig, 'offerConfig');
-    e.uiType = int(m.uiType, 'uiType');
-    e.newLiveStartAt = str(m.newLiveStartAt, 'newLiveStartAt');
-    e.newLiveTitle = str(m.newLiveTitle, 'newLiveTitle');
-    e.menuAuto = bool(m.menuAuto, 'menuAuto');
-    e.menuAutoSec = int(m.menuAutoSec, 'menuAutoSec');
-    e.shopEnable = bool(m.shopEnable, 'shopEnable');
-    e.shopUrl = str(m.shopUrl, 'shopUrl');
-    e.shopPic = str(m.shopPic, 'shopPic');
-    e.shopType = int(m.shopType, 'shopType');
-    e.voiceEnable = bool(m.voiceEnable, 'voiceEnable');
-    e.voiceModeEnable = bool(m.voiceModeEnable, 'voiceModeEnable');
-    e.playbackAutoShow = bool(m.playbackAutoShow, 'playbackAutoShow');
-    e.pcLiveValid = bool(m.pcLiveValid, 'pcLiveValid');
-    e.mobileLiveValid = bool(m.mobileLiveValid, 'mobileLiveValid');
-    e.mobileLive1Valid = bool(m.mobileLive1Valid, 'mobileLive1Valid');
-    e.mobileLive2Valid = bool(m.mobileLive2Valid, 'mobileLive2Valid');
-    e.mobileLive3Valid = bool(m.mobileLive3Valid, 'mobileLive3Valid');
-    e.adHeightPx = int(m.adHeightPx, 'adHeightPx');
-    e.picLiveEnable = bool(m.picLiveEnable, 'picLiveEnable');
-    e.delFlag = bool(m.delFlag, 'delFlag');
-    e.globalBl = bool(m.globalBl, 'globalBl');
-    e.showUrl = bool(m.showUrl, 'showUrl');
-    e.pushAdEnable = bool(m.pushAdEnable, 'pushAdEnable');
-    e.pushAdNickname = str(m.pushAdNickname, 'pushAdNickname');
-    e.pageConfig = str(m.pageConfig, 'pageConfig');
-    e.baseMemberCount = int(m.baseMemberCount, 'baseMemberCount');
-    e.activityFlag = bool(m.activityFlag, 'activityFlag');
-    e.activityType = int(m.activityType, 'activityType');
-    e.wxShowType = int(m.wxShowType, 'wxShowType');
-    e.id = int(m.id, 'id');
-    e.chnl = int(m.chnl, 'chnl');
-    return e;
+    return readFields(ROOM, json, new Room());
   }
 
   toJson(): JsonMap {
-    return {
-      official_verified: this.officialVerified,
-      name: this.name,
-      subName: this.subName,
-      desc: this.desc,
-      vstream: this.vstream,
-      coverImage: this.coverImage,
-      imGroupId: this.imGroupId,
-      imBigGroupId: this.imBigGroupId,
-      visitTimes: this.visitTimes,
-      openOffer: this.openOffer,
-      offerType: this.offerType,
-      offerConfig: this.offerConfig,
-      uiType: this.uiType,
-      newLiveStartAt: this.newLiveStartAt,
-      newLiveTitle: this.newLiveTitle,
-      menuAuto: this.menuAuto,
-      menuAutoSec: this.menuAutoSec,
-      shopEnable: this.shopEnable,
-      shopUrl: this.shopUrl,
-      shopPic: this.shopPic,
-      shopType: this.shopType,
-      voiceEnable: this.voiceEnable,
-      voiceModeEnable: this.voiceModeEnable,
-      playbackAutoShow: this.playbackAutoShow,
-      pcLiveValid: this.pcLiveValid,
-      mobileLiveValid: this.mobileLiveValid,
-      mobileLive1Valid: this.mobileLive1Valid,
-      mobileLive2Valid: this.mobileLive2Valid,
-      mobileLive3Valid: this.mobileLive3Valid,
-      adHeightPx: this.adHeightPx,
-      picLiveEnable: this.picLiveEnable,
-      delFlag: this.delFlag,
-      globalBl: this.globalBl,
-      showUrl: this.showUrl,
-      pushAdEnable: this.pushAdEnable,
-      pushAdNickname: this.pushAdNickname,
-      pageConfig: this.pageConfig,
-      baseMemberCount: this.baseMemberCount,
-      activityFlag: this.activityFlag,
-      activityType: this.activityType,
-      wxShowType: this.wxShowType,
-      id: this.id,
-      chnl: this.chnl,
-    };
+    return writeFields(ROOM, this);
   }
 }
+
+const ROOM = fieldTable<Room>()({
+  officialVerified: f.bool({ key: 'official_verified' }),
+  name: f.str(),
+  subName: f.str(),
+  desc: f.str(),
+  vstream: f.str(),
+  coverImage: f.str(),
+  imGroupId: f.str(),
+  imBigGroupId: f.str(),
+  visitTimes: f.int(),
+  openOffer: f.bool(),
+  offerType: f.int(),
+  offerConfig: f.str(),
+  uiType: f.int(),
+  newLiveStartAt: f.str(),
+  newLiveTitle: f.str(),
+  menuAuto: f.bool(),
+  menuAutoSec: f.int(),
+  shopEnable: f.bool(),
+  shopUrl: f.str(),
+  shopPic: f.str(),
+  shopType: f.int(),
+  voiceEnable: f.bool(),
+  voiceModeEnable: f.bool(),
+  playbackAutoShow: f.bool(),
+  pcLiveValid: f.bool(),
+  mobileLiveValid: f.bool(),
+  mobileLive1Valid: f.bool(),
+  mobileLive2Valid: f.bool(),
+  mobileLive3Valid: f.bool(),
+  adHeightPx: f.int(),
+  picLiveEnable: f.bool(),
+  delFlag: f.bool(),
+  globalBl: f.bool(),
+  showUrl: f.bool(),
+  pushAdEnable: f.bool(),
+  pushAdNickname: f.str(),
+  pageConfig: f.str(),
+  baseMemberCount: f.int(),
+  activityFlag: f.bool(),
+  activityType: f.int(),
+  wxShowType: f.int(),
+  id: f.int(),
+  chnl: f.int(),
+});
 
 /** One programme of a live room: a recorded broadcast. */
 export class ProgramDetailEntity {
@@ -244,69 +187,41 @@ export class ProgramDetailEntity {
   alreadyFavorite: boolean | null = null;
 
   static fromJson(json: unknown): ProgramDetailEntity {
-    const m = asMap(json);
-    const e = new ProgramDetailEntity();
-    e.name = str(m.name, 'name');
-    e.desc = str(m.desc, 'desc');
-    e.detail = str(m.detail, 'detail');
-    e.image = str(m.image, 'image');
-    e.cartTime = num(m.cartTime, 'cartTime');
-    e.visitTimes = intOr(m.visitTimes, 'visitTimes', 0);
-    e.playTimes = int(m.playTimes, 'playTimes');
-    e.avType = str(m.avType, 'avType');
-    e.avSubType = str(m.avSubType, 'avSubType');
-    e.duration = int(m.duration, 'duration');
-    e.fileSize = int(m.fileSize, 'fileSize');
-    e.url = str(m.url, 'url');
-    e.isMultiple = bool(m.isMultiple, 'isMultiple');
-    e.enable = bool(m.enable, 'enable');
-    e.closeComment = bool(m.closeComment, 'closeComment');
-    e.status = str(m.status, 'status');
-    e.publishedAt = str(m.publishedAt, 'publishedAt');
-    e.publishTimes = int(m.publishTimes, 'publishTimes');
-    e.uuid = str(m.uuid, 'uuid');
-    e.id = int(m.id, 'id');
-    e.createdAt = str(m.createdAt, 'createdAt');
-    e.updatedAt = str(m.updatedAt, 'updatedAt');
-    e.room = obj(m.room, 'room', Room.fromJson);
-    e.owner = obj(m.owner, 'owner', Owner.fromJson);
-    e.commentsCount = int(m.commentsCount, 'commentsCount');
-    e.likedUsersCount = int(m.likedUsersCount, 'likedUsersCount');
-    e.favoriteUsersCount = int(m.favoriteUsersCount, 'favoriteUsersCount');
-    e.alreadyFavorite = bool(m.alreadyFavorite, 'alreadyFavorite');
-    return e;
+    return readFields(PROGRAM_DETAIL_ENTITY, json, new ProgramDetailEntity());
   }
 
   toJson(): JsonMap {
-    return {
-      name: this.name,
-      desc: this.desc,
-      detail: this.detail,
-      image: this.image,
-      cartTime: this.cartTime,
-      visitTimes: this.visitTimes,
-      playTimes: this.playTimes,
-      avType: this.avType,
-      avSubType: this.avSubType,
-      duration: this.duration,
-      fileSize: this.fileSize,
-      url: this.url,
-      isMultiple: this.isMultiple,
-      enable: this.enable,
-      closeComment: this.closeComment,
-      status: this.status,
-      publishedAt: this.publishedAt,
-      publishTimes: this.publishTimes,
-      uuid: this.uuid,
-      id: this.id,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      ...(this.room === null ? {} : { room: this.room.toJson() }),
-      ...(this.owner === null ? {} : { owner: this.owner.toJson() }),
-      commentsCount: this.commentsCount,
-      likedUsersCount: this.likedUsersCount,
-      favoriteUsersCount: this.favoriteUsersCount,
-      alreadyFavorite: this.alreadyFavorite,
-    };
+    return writeFields(PROGRAM_DETAIL_ENTITY, this);
   }
 }
+
+const PROGRAM_DETAIL_ENTITY = fieldTable<ProgramDetailEntity>()({
+  name: f.str(),
+  desc: f.str(),
+  detail: f.str(),
+  image: f.str(),
+  cartTime: f.num(),
+  visitTimes: f.intOr(0),
+  playTimes: f.int(),
+  avType: f.str(),
+  avSubType: f.str(),
+  duration: f.int(),
+  fileSize: f.int(),
+  url: f.str(),
+  isMultiple: f.bool(),
+  enable: f.bool(),
+  closeComment: f.bool(),
+  status: f.str(),
+  publishedAt: f.str(),
+  publishTimes: f.int(),
+  uuid: f.str(),
+  id: f.int(),
+  createdAt: f.str(),
+  updatedAt: f.str(),
+  room: f.obj(Room.fromJson, { omitNull: true }),
+  owner: f.obj(Owner.fromJson, { omitNull: true }),
+  commentsCount: f.int(),
+  likedUsersCount: f.int(),
+  favoriteUsersCount: f.int(),
+  alreadyFavorite: f.bool(),
+});

@@ -162,11 +162,11 @@ describe('studio and outside tokens', () => {
 describe('counters and notices', () => {
   test('the user\'s counters follow their comments, likes and favours', async () => {
     const counters = async () => (await h.api.getUserProfileDetail(ME)).value?.dataInfo;
-    expect(await counters()).toMatchObject({ commentcount: 45, favourcount: 45, likecount: profileDetail.dataInfo.likecount });
+    expect(await counters()).toMatchObject({ commentcount: 30, favourcount: 45, likecount: profileDetail.dataInfo.likecount });
     await h.api.addPagesComments('310021', '好消息');
     await h.api.addUserLike('310023', 0, '街头快闪：老城区的冬日早市', '');
     await h.api.deleteUserFavoriteContent('310021');
-    expect(await counters()).toMatchObject({ commentcount: 46, favourcount: 44, likecount: profileDetail.dataInfo.likecount + 1 });
+    expect(await counters()).toMatchObject({ commentcount: 31, favourcount: 44, likecount: profileDetail.dataInfo.likecount + 1 });
   });
 
   test('another account has no detail', async () => {

@@ -116,8 +116,8 @@ describe('answers', () => {
     ['addUserFavoriteContent', (a) => a.addUserFavoriteContent('310024'), (v) => expect(v).toMatchObject({ syscode: 200, msg: '收藏成功' })],
     ['addFollowMediasCode', (a) => a.addFollowMediasCode('310022', '1003', '岚川交通', '', 'lcnews2026'), (v) => expect(v.dataInfo).toMatchObject({ vornahaoId: '1003', vornahaoName: '岚川交通' })],
     ['getUserFavours', (a) => a.getUserFavours(3), (v) => expect([v.total, v.items.length]).toEqual([45, 5])],
-    ['getUserMediasCodeList', (a) => a.getUserMediasCodeList(1), (v) => expect([v.total, v.items.length, v.items[0].followMedia.vornahaoId]).toEqual([45, 20, '1002'])],
-    ['getUsertocomments', (a) => a.getUsertocomments(1), (v) => expect([v.total, v.items.length]).toEqual([45, 20])],
+    ['getUserMediasCodeList', (a) => a.getUserMediasCodeList(1), (v) => expect([v.total, v.items.length, v.items[0].followMedia.vornahaoId]).toEqual([21, 20, '1002'])],
+    ['getUsertocomments', (a) => a.getUsertocomments(1), (v) => expect([v.total, v.items.length]).toEqual([30, 20])],
   ])('%s parses its answer', async (_n, call, check) => {
     const { error, value } = await call(h.api);
     expect(error).toBeNull();
@@ -173,7 +173,7 @@ describe('writes change later reads', () => {
     expect(thread?.total).toBe(46);
     expect(thread?.items[0]).toMatchObject({ commentinfo: '希望公园里多放些长椅。', accountid: ME, name: '岚川市民小王', likecount: 0, isLiked: false });
     const own = (await h.api.getUsertocomments(1)).value;
-    expect(own?.total).toBe(46);
+    expect(own?.total).toBe(31);
     expect(own?.items[0]).toMatchObject({ commentinfo: '希望公园里多放些长椅。', title: '岚川新区今年将新增公园绿地120公顷' });
     expect(own?.items[0].comment).toBeNull();
   });
@@ -245,12 +245,12 @@ describe('writes change later reads', () => {
   test('a follow leads the followed accounts and an unfollow removes it', async () => {
     await h.api.addFollowMediasCode('310022', '1003', '岚川交通', 'http://127.0.0.1:8730/images/logo_traffic.png', 'lcnews2026');
     let follows = (await h.api.getUserMediasCodeList(1)).value;
-    expect(follows?.total).toBe(46);
+    expect(follows?.total).toBe(22);
     expect(follows?.items[0]).toMatchObject({ title: '岚川交通', followMedia: { vornahaoId: '1003', vornahaoName: '岚川交通' } });
     await h.api.deleteFollowMediasCode('1003');
     await h.api.deleteFollowMediasCode(userFollowMedias.items[0].followMedia.vornahaoId);
     follows = (await h.api.getUserMediasCodeList(1)).value;
-    expect(follows?.total).toBe(44);
+    expect(follows?.total).toBe(20);
     expect(follows?.items.map((f) => f.followMedia.vornahaoId)).not.toContain('1003');
     expect(follows?.items.map((f) => f.followMedia.vornahaoId)).not.toContain('1002');
   });
@@ -258,7 +258,7 @@ describe('writes change later reads', () => {
   test('every write is forgotten after the test', async () => {
     expect(await threadIds()).toHaveLength(20);
     expect((await h.api.getPagesComments(THREAD, 1)).value?.total).toBe(45);
-    expect((await h.api.getUserMediasCodeList(1)).value?.total).toBe(45);
+    expect((await h.api.getUserMediasCodeList(1)).value?.total).toBe(21);
     expect((await h.api.getUserFavours(1)).value?.total).toBe(45);
   });
 });

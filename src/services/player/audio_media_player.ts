@@ -3,6 +3,9 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { NativeMediaPlayer } from './native_media_player';
 import { toMilliseconds } from './player_notifier';
 
+/** What the lock screen names while an audio plays. */
+const LOCK_SCREEN_TITLE = '岚川新闻';
+
 /**
  * Our player over expo-audio. Its status updates come whole on iOS and web but
  * partial on Android (a playback state, a finish flag or an error alone), so
@@ -27,6 +30,8 @@ export class AudioMediaPlayer extends NativeMediaPlayer {
 
   protected _nativePlay(): void {
     this._audio.play();
+    // The lock screen and the notification shade get play, pause and seek (where the platform offers them).
+    this._lockScreen(true);
   }
 
   protected _nativePause(): void {
@@ -45,8 +50,20 @@ export class AudioMediaPlayer extends NativeMediaPlayer {
 
   protected _nativeRelease(): void {
     this._subscription.remove();
+    this._lockScreen(false);
     this._audio.remove();
     this._audio.release();
+  }
+
+  private _lockScreen(active: boolean): void {
+    // Older native sides (and test doubles) have no lock-screen controls.
+    if (typeof this._audio.setActiveForLockScreen !== 'function') return;
+    try {
+      if (active) this._audio.setActiveForLockScreen(true, { title: LOCK_SCREEN_TITLE }, { showSeekForward: true, showSeekBackward: true });
+      else this._audio.setActiveForLockScreen(false);
+    } catch (e) {
+      console.log('lock-screen controls failed', e);
+    }
   }
 
   private _onStatus(status: Partial<AudioStatus>): void {

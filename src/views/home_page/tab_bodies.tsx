@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EmbeddedRoute } from '@/frame/embedded_route';
 import type { ApplicationEntity } from '@/models/application_entity';
 import type { PageConfigItem } from '@/models/pageconfig_entity';
 import { WebViewContentEntity } from '@/models/web_view_content_entity';
@@ -96,6 +97,7 @@ export function TabBodyView({ body, title }: { body: TabBody; title: string }) {
   }
   if (body.kind === 'audioVisual') return <AudioVisualBody item={body.item} logo={body.logo} />;
   if (body.kind === 'web') return <WebViewPageView entity={body.content} />;
+  if (body.kind === 'mine') return <EmbeddedRoute name="/MinePage" />;
   if (body.kind === 'unknown') {
     return (
       <View style={[styles.page, styles.centre, themed.page]}>

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AudioPlayUtil } from '../../common/audio_play_util';
 import { postShareLink } from '../../common/share_links';
 import { shellPlatform } from '../../common/shell_platform';
 import { BaseView } from '../../frame/base_view';
@@ -12,6 +11,7 @@ import { ContentEntity } from '../../models/content_entity';
 import type { Items, SubComments } from '../../models/post_comment_list_entity';
 import { ViewState } from '../../models/view_state';
 import type { RoutePage } from '../../route_page';
+import { AudioPlayModel } from '../../viewmodels/audio_play_model';
 import { modelFactory } from '../../viewmodels/model_factory';
 import { PostModel } from '../../viewmodels/post_model';
 import { CommentInputView } from '../../widgets/comment_input_view';
@@ -178,8 +178,8 @@ export const models = [
       new PostModel({
         api,
         mediaCenter,
-        // The album's play helper stands in for the audio detail model until that model is here.
-        makeAudioPlayer: () => AudioPlayUtil.instance,
+        // The post's sound plays through the audio detail page's own model.
+        makeAudioPlayer: () => new AudioPlayModel(api),
         opener: { openUrl: (url) => shellPlatform.current.openUrl(url) },
       }),
   ),
