@@ -34,6 +34,7 @@ export function localPlatformEnv(origin: string): Record<string, string> {
     ...Object.fromEntries(bases),
     ...Object.fromEntries(served),
     EXPO_PUBLIC_IMAGE_ORIGIN: origin,
+    EXPO_PUBLIC_PANORAMA_HOSTS: origin,
     EXPO_PUBLIC_BUCKET_ORIGIN: other('localhost'),
     EXPO_PUBLIC_LIVE_PLATFORM_ORIGIN: other('vote.localhost'),
   };

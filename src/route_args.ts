@@ -74,8 +74,14 @@ export interface ResultOnlyRouteArgs {
   '/Live2TrailerPage': LiveInteractionEntity;
 }
 
+/** Pages that others push straight, outside the route table: the ask-affairs details, by the item's id. */
+export interface PushedRouteArgs {
+  '/PostDetailsPage': string;
+  '/QuestionDetailsPage': string;
+}
+
 export type RouteName = keyof RouteArgs;
-export type AnyRouteArgs = RouteArgs & ResultOnlyRouteArgs;
+export type AnyRouteArgs = RouteArgs & ResultOnlyRouteArgs & PushedRouteArgs;
 export type AnyRouteName = keyof AnyRouteArgs;
 
 /** The names that open nothing: no page stands behind them. */

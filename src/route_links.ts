@@ -47,6 +47,8 @@ const IN_ADDRESS: { [N in PagedRouteName]: InAddress } = {
   '/MeterialVideoPlayPage': 'object',
   '/BindphoneNoPage': 'object',
   '/Live2TrailerPage': 'object',
+  '/PostDetailsPage': 'text',
+  '/QuestionDetailsPage': 'text',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

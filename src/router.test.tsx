@@ -46,6 +46,8 @@ const SHOWN_BY: Record<string, string> = {
   // No page action of type 1 is configured here.
   '/ActionBarPage': '点击重试',
   '/BrandColumnDetailPage': '岚川味道',
+  '/PostPage': '暂无评论',
+  '/CommentsPage': '评论不存在',
 };
 
 /** Pages that show no text for a marker argument: only their close, found by the page's id. */

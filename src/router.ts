@@ -3,6 +3,7 @@ import {
   OPENS_NOTHING,
   type AnyRouteArgs,
   type ArgumentlessRouteName,
+  type PushedRouteArgs,
   type ResultOnlyRouteArgs,
   type RouteArgs,
   type RouteName,
@@ -43,8 +44,15 @@ export const RESULT_ROUTE_NAMES = [
 
 export type ResultRouteName = (typeof RESULT_ROUTE_NAMES)[number];
 
+/** The pages `MRouter.push` opens, which the route table does not name. */
+export const PUSHED_ROUTE_NAMES = ['/PostDetailsPage', '/QuestionDetailsPage'] as const satisfies readonly (keyof PushedRouteArgs)[];
+export type PushedRouteName = (typeof PUSHED_ROUTE_NAMES)[number];
+
 // Both lists must hold every name of the argument map, and no other.
-type Missing = Exclude<RouteName, (typeof ROUTE_NAMES)[number]> | Exclude<keyof ResultOnlyRouteArgs, ResultRouteName>;
+type Missing =
+  | Exclude<RouteName, (typeof ROUTE_NAMES)[number]>
+  | Exclude<keyof ResultOnlyRouteArgs, ResultRouteName>
+  | Exclude<keyof PushedRouteArgs, (typeof PUSHED_ROUTE_NAMES)[number]>;
 const _everyNameListed: [Missing] extends [never] ? true : Missing = true;
 void _everyNameListed;
 
@@ -108,6 +116,11 @@ export class MRouter {
 
   static navigatorByRouteWithParams<N extends RouteName>(context: RouterContext, name: N, args: RouteArgs[N]): void {
     open(context, name, args);
+  }
+
+  /** Pushes a page the route table does not name (the ask-affairs details) with its argument. */
+  static push<N extends PushedRouteName>(context: RouterContext, name: N, args: PushedRouteArgs[N]): void {
+    context.dispatch(StackActions.push(name, { arguments: args }));
   }
 
   /** For a name read from data: checked only at run time. */

@@ -1,6 +1,7 @@
 import { fixture } from '../fixtures';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { body, clone, integerList, type Json, pad, page, wallClock, wallClockMs } from './common';
+import { refusedWithoutUser } from './user_tokens';
 
 const ASK_POST = 7;
 const ASK_QUESTION = 20;
@@ -112,6 +113,28 @@ function detailFixtures(): Map<string, Json> {
   return new Map(details.map((d) => [d.id as string, d]));
 }
 
+interface PostVariants {
+  /** Posts outside the ask-affairs group: their "dataInfo" over the post fixture's. */
+  posts: Record<string, Json>;
+  /** Ask-affairs items: members of their detail, "object" merged member by member. */
+  askaffairs: Record<string, Json>;
+  /** Posts whose comments the platform refuses to delete. */
+  refusedDeletes: string[];
+  refusedDeleteMessage: string;
+  /** A comment of the logged-in SMS account, second in every thread. */
+  ownComment: Json;
+}
+
+const variants = (): PostVariants => fixture<PostVariants>('posts/post_variants');
+
+function withVariant(detail: Json, change: Json | undefined): Json {
+  if (!change) return detail;
+  const { object, ...rest } = change;
+  const merged = { ...detail, ...rest };
+  if (object) merged.object = { ...(detail.object ?? {}), ...object };
+  return merged;
+}
+
 function detailOf(item: Json): Json {
   const common = {
     id: item.id,
@@ -162,7 +185,7 @@ function fresh(): State {
   };
   const details = detailFixtures();
   for (const item of seedItems()) {
-    const detail = clone(details.get(item.id) ?? detailOf(item));
+    const detail = withVariant(clone(details.get(item.id) ?? detailOf(item)), variants().askaffairs[item.id]);
     add(state, {
       id: item.id,
       type: item.type,
@@ -192,7 +215,8 @@ function contentOf(state: State, id: string): GroupContent {
   if (known) return known;
   // A goods post names the goods it sells in its object id.
   const goods = fixture<{ posts: Record<string, Json> }>('posts/goods_posts').posts[id];
-  const detail: Json = { ...(fixture<Json>('posts/post_detail').dataInfo as Json), ...goods, id };
+  const base = fixture<Json>('posts/post_detail').dataInfo as Json;
+  const detail: Json = { ...withVariant(base, clone(variants().posts[id] ?? {})), ...goods, id };
   const content: GroupContent = {
     id,
     type: detail.type,
@@ -211,7 +235,8 @@ function contentOf(state: State, id: string): GroupContent {
 
 function threadOf(state: State, content: GroupContent): Json[] {
   if (content.comments) return content.comments;
-  const templates = fixture<Json>('comments/post_comment_list').items as Json[];
+  const [first, ...rest] = fixture<Json>('comments/post_comment_list').items as Json[];
+  const templates = [first, variants().ownComment, ...rest];
   const thread: Json[] = [];
   for (let i = 0; i < COMMENTS_PER_CONTENT; i++) {
     const c = clone(templates[i % templates.length]);
@@ -294,6 +319,8 @@ export function registerCommunity(router: Router): () => void {
   });
 
   router.post('content', '/v1/usertolikes/interaction/post', (req) => {
+    const refused = refusedWithoutUser(req);
+    if (refused) return refused;
     const b = body(req);
     if (!text(b.objectId) || b.liketype !== 1) return bad('"objectId" and "liketype" 1 are required');
     const place = state.comments.get(b.objectId);
@@ -314,6 +341,8 @@ export function registerCommunity(router: Router): () => void {
   });
 
   router.post('content', '/v1/usertofavours/interaction/post', (req) => {
+    const refused = refusedWithoutUser(req);
+    if (refused) return refused;
     const b = body(req);
     if (!text(b.contentId)) return bad('"contentId" is required');
     contentOf(state, b.contentId).favoured = true;
@@ -322,6 +351,8 @@ export function registerCommunity(router: Router): () => void {
 
   // One path takes away a like (0), a favour (15) or a comment (16).
   router.put('content', '/v1/groupContents/:id/object', (req) => {
+    const refused = refusedWithoutUser(req);
+    if (refused) return refused;
     const { params } = req;
     const b = body(req);
     if (b.id !== params.id) return bad('"id" must name the content of the path');
@@ -336,6 +367,8 @@ export function registerCommunity(router: Router): () => void {
       content.favoured = false;
     } else if (b.type === 16) {
       threadOf(state, content);
+      const v = variants();
+      if (v.refusedDeletes.includes(params.id)) return bad(v.refusedDeleteMessage, 403);
       const place = text(b.commentId) ? state.comments.get(b.commentId) : undefined;
       if (!place || place.content !== content) return bad('no such comment on this content', 404);
       place.list.splice(place.list.indexOf(place.comment), 1);

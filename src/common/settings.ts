@@ -89,6 +89,15 @@ export const Settings = {
   /** The web host of shared topics ("/customapp/"); not the share host of the other pages. */
   topicWebOrigin: text(process.env.EXPO_PUBLIC_TOPIC_WEB_ORIGIN, `${LOCAL}/topics`),
 
+  /**
+   * Hosts whose panorama pages a post may open in the app's web view, comma
+   * separated; a panorama elsewhere is not opened.
+   */
+  panoramaHosts: text(process.env.EXPO_PUBLIC_PANORAMA_HOSTS, LOCAL)
+    .split(',')
+    .map((h) => h.trim().replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[/?#].*$/, '').toLowerCase())
+    .filter((h) => h !== ''),
+
   /** Object storage for uploaded pictures. The key pair is a secret: never printed. */
   ossEndpoint: text(process.env.EXPO_PUBLIC_OSS_ENDPOINT, 'oss-local.lanchuan.test'),
   ossBucket: text(process.env.EXPO_PUBLIC_OSS_BUCKET, 'lcnews-local'),

@@ -30,3 +30,8 @@ export function articleShareLink(originalId: string | null | undefined, createdA
 export function topicShareLink(originalId: string | null | undefined): string {
   return `${withoutSlash(Settings.topicWebOrigin)}/customapp/${part(Const.appId)}/?id=${part(originalId)}&type=subject`;
 }
+
+/** The share link of a group post: the share host's "/postSharing/" and the post's id alone. */
+export function postShareLink(id: string | null | undefined): string {
+  return `${withoutSlash(Settings.shareHost)}/postSharing/${part(id)}`;
+}

@@ -25,4 +25,5 @@ export const PAGE_GROUPS: readonly PageGroup[] = [
   ),
   pageGroup(['/GalleryPage', '/SingleImagePage'], () => import('./picture_pages')),
   pageGroup(['/ActionPage', '/ActionBarPage', '/BrandColumnDetailPage'], () => import('./service_pages')),
+  pageGroup(['/PostPage', '/CommentsPage', '/PostDetailsPage', '/QuestionDetailsPage'], () => import('./community_pages')),
 ];

@@ -14,6 +14,8 @@ import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';
 import { withPlatform } from '../../../test/services/platform_harness';
 
 const h = withPlatform();
+// The platform takes likes, favours and deletions only from a logged-in user.
+beforeEach(() => h.logIn());
 const G = Settings.askAffairsGroupId;
 const GROUP = `/content/v1/groups/${encodeURIComponent(G)}`;
 /** An ask-affairs post with pictures and a video, a question, and a post outside the group. */

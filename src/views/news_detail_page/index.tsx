@@ -23,7 +23,7 @@ import { LONG_LIST_PROPS } from '../../widgets/long_list_props';
 import { LazyPhotoViewer } from '../../widgets/photo_browser/lazy_photo_viewer';
 import { useShare } from '../../widgets/use_share';
 import { MediaAccountHeader } from './media_account_header';
-import { PictureGrid } from './picture_grid';
+import { PictureGrid } from '../../widgets/picture_grid';
 import { modelFactory } from '../../viewmodels/model_factory';
 
 /** The app bar's title: nothing until the article is there, then the account's name, else "详情". */

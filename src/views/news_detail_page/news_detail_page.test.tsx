@@ -13,7 +13,7 @@ import { commentPage } from '../../../test/fixtures/comment_records';
 import { renderScreen, startPlatform } from '../../../test/render_screen';
 import { NewsDetailView, newsTitle } from '.';
 import { showsFollow } from './media_account_header';
-import { gridLayout } from './picture_grid';
+import { gridLayout } from '../../widgets/picture_grid';
 
 type Json = Record<string, unknown>;
 const OK = { msg: '操作成功', syscode: 200 };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PictureGrid } from './picture_grid';
+import { PictureGrid } from '../../widgets/picture_grid';
 
 const size = (testID: string, index = 0) => {
   const { width, height } = StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
