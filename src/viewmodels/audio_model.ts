@@ -17,6 +17,12 @@ import { DEFAULT_PAGE_SIZE, PagedList, type PageOutcome } from './paged_list';
  * drawing the page holds the main thread, which the audio's start needs.
  */
 export const OPEN_WAIT_MS = 250;
+/**
+ * How long after the audio reports it plays the page opens: a frame, so the
+ * player's own start events are handled before drawing the page holds the
+ * main thread.
+ */
+export const AFTER_START_MS = 16;
 
 export type AudioDetailRouteArgs = Map<ContentEntity, Map<number, AudioListItem[]>>;
 
@@ -86,8 +92,7 @@ export class AudioModel extends CommentsModel {
       open(args);
     };
     this._opening = { session, timer: setTimeout(show, OPEN_WAIT_MS) };
-    // A turn of the event loop first, so the audio's own "playing" is not held up behind the page.
-    void session.settled.then(() => setTimeout(show, 0));
+    void session.settled.then(() => setTimeout(show, AFTER_START_MS));
   }
 
   /** Closed before the page it was opening: the audio started for it stops too. */

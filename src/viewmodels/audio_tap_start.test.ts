@@ -8,7 +8,7 @@ import { PlayListController } from '../services/play_list_controller';
 import { PlayerController } from '../services/player_controller';
 import { FakePlayerFactory } from '../../test/services/fake_media_player';
 import { ScriptedTransport } from '../../test/services/scripted_transport';
-import { AudioModel, OPEN_WAIT_MS, type AudioDetailRouteArgs } from './audio_model';
+import { AFTER_START_MS, AudioModel, OPEN_WAIT_MS, type AudioDetailRouteArgs } from './audio_model';
 import { AudioPlayModel } from './audio_play_model';
 
 const PREPARE_MS = 40;
@@ -53,15 +53,15 @@ describe('a tap on a catalogue row', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect([factory.players.length, factory.players[0]?.url, opened.length]).toEqual([1, 'a2.mp3', 0]);
     await jest.advanceTimersByTimeAsync(PREPARE_MS);
-    expect(factory.players[0].state).toBe('started');
-    await jest.advanceTimersByTimeAsync(1);
+    expect([factory.players[0].state, opened.length]).toEqual(['started', 0]);
+    await jest.advanceTimersByTimeAsync(AFTER_START_MS);
     expect(opened).toHaveLength(1);
     const [, inner] = [...opened[0].entries()][0];
     expect([...inner.keys()]).toEqual([2]);
   });
 
   test.each([
-    ['fails to load', { 'a0.mp3': { durationMs: 1, fails: true } }, PREPARE_MS, PREPARE_MS + 1],
+    ['fails to load', { 'a0.mp3': { durationMs: 1, fails: true } }, PREPARE_MS, PREPARE_MS + AFTER_START_MS],
     ['is still loading', known, 10_000, OPEN_WAIT_MS],
   ])('opens the page all the same when the audio %s', async (_, media, prepareMs, openedAt) => {
     const { util, api } = setup(media, prepareMs);
