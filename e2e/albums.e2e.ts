@@ -99,6 +99,8 @@ describe('audio albums in the browser', () => {
     await until(async () => (await detail.title.innerText()) === thirdTitle, 'the third audio’s title');
     await advancing(page);
     expect(fileOf((await playingAudio(page))?.src)).toBe('programme-03.mp3');
+    // The tap started it; the page joined that audio rather than starting a second one.
+    expect((await audioElements(page)).filter((a) => fileOf(a.src) === 'programme-03.mp3')).toHaveLength(1);
     await page.waitForTimeout(400);
     await detail.screenshot(`audio-detail-${colorScheme}`);
 

@@ -1,6 +1,7 @@
 import { MediaEntity } from '../models/media_entity';
 import type { AudioListItem } from '../models/audiolist_entity';
 import { MediaCenter, MediaType, type MediaPlayCallback } from '../services/media_center';
+import { AudioSession } from './audio_session';
 
 /**
  * Plays the audio list of an album through the media centre. The list, the
@@ -18,6 +19,8 @@ export class AudioPlayUtil {
   /** What was last handed to the media centre, to notice a list the page replaced since. */
   private _registered: MediaEntity[] | null = null;
   private _callback: MediaPlayCallback | undefined;
+  /** The list started last through `start`, until it is released or another list replaces it. */
+  private _session: AudioSession | null = null;
 
   constructor(private readonly _mediaCenter: () => MediaCenter = () => MediaCenter.instance) {}
 
@@ -26,6 +29,38 @@ export class AudioPlayUtil {
   }
 
   async initPlayer(callback: MediaPlayCallback): Promise<void> {
+    this._session = null;
+    await this._init(callback);
+  }
+
+  /**
+   * Makes `list` the play list and starts it at `index` at once. Called from
+   * the tap itself, so the audio starts inside the user's gesture (the web
+   * lets only that sound) and before any page is drawn; the page that shows
+   * it joins it later through `current`.
+   */
+  start(list: readonly AudioListItem[], index: number): AudioSession {
+    AudioPlayUtil.audioList = [...list];
+    AudioPlayUtil.currentIndex = clampIndex(index, list.length);
+    AudioPlayUtil._showCurrent();
+    const session = new AudioSession(AudioPlayUtil._playList(), AudioPlayUtil.currentIndex);
+    this._session = session;
+    session.ready = this._init(session.report).catch((e: unknown) => {
+      console.log('initPlay failed', e);
+      session.fail();
+    });
+    return session;
+  }
+
+  /** The session playing `list` from `index`, when that was started and not released or replaced since. */
+  current(list: readonly AudioListItem[], index: number): AudioSession | null {
+    const session = this._session;
+    if (session === null || session.index !== clampIndex(index, list.length)) return null;
+    const entities = list.map((item) => MediaEntity.fromAudioListItem(item));
+    return MediaEntity.listEquals(entities, session.list) ? session : null;
+  }
+
+  private async _init(callback: MediaPlayCallback): Promise<void> {
     await this._register(AudioPlayUtil._playList(), callback);
     console.log(`initPlay currentIndex = ${AudioPlayUtil.currentIndex}`);
     this.playIndex(AudioPlayUtil.currentIndex).catch((e: unknown) => console.log('initPlay failed', e));
@@ -70,7 +105,13 @@ export class AudioPlayUtil {
     await this._mediaCenter().stop();
   }
 
-  async release(): Promise<void> {
+  /**
+   * Given a session, only while it is still the one playing: a page closing
+   * late must not stop the audio that a newer tap has started.
+   */
+  async release(session?: AudioSession | null): Promise<void> {
+    if (session && session !== this._session) return;
+    this._session = null;
     await this._mediaCenter().release();
   }
 
@@ -99,4 +140,9 @@ export class AudioPlayUtil {
   private static _showCurrent(): void {
     AudioPlayUtil.currentAudio = AudioPlayUtil.audioList[AudioPlayUtil.currentIndex] ?? null;
   }
+}
+
+function clampIndex(index: number, length: number): number {
+  if (length === 0) return 0;
+  return Math.min(length - 1, Math.max(0, Math.trunc(index)));
 }

@@ -1,13 +1,30 @@
+import { AudioPlayUtil } from '../common/audio_play_util';
+import type { AudioSession } from '../common/audio_session';
 import { Const } from '../common/const';
 import { Loading } from '../common/loading';
 import { ApiResult } from '../models/api_result';
 import type { AudioListItem } from '../models/audiolist_entity';
 import { ViewState } from '../models/view_state';
 import type { ContentEntity } from '../models/content_entity';
+import type { Api } from '../services/api';
 import { CommentsModel } from './comments_model';
 import { contentToggle } from './content_toggles';
 import type { OptimisticToggle } from './optimistic_toggle';
 import { DEFAULT_PAGE_SIZE, PagedList, type PageOutcome } from './paged_list';
+
+/**
+ * The longest the now-playing page waits for the audio it shows to start:
+ * drawing the page holds the main thread, which the audio's start needs.
+ */
+export const OPEN_WAIT_MS = 250;
+/**
+ * How long after the audio reports it plays the page opens: a frame, so the
+ * player's own start events are handled before drawing the page holds the
+ * main thread.
+ */
+export const AFTER_START_MS = 16;
+
+export type AudioDetailRouteArgs = Map<ContentEntity, Map<number, AudioListItem[]>>;
 
 /**
  * An audio album: its detail, and the audios of its studio folder by pages
@@ -21,6 +38,8 @@ export class AudioModel extends CommentsModel {
   listFailed = false;
   private _folderGuid = '';
   private _follow: OptimisticToggle | null = null;
+  /** A catalogue tap whose page has not opened yet. */
+  private _opening: { session: AudioSession; timer: ReturnType<typeof setTimeout> } | null = null;
   private readonly _audioList: PagedList<AudioListItem> = new PagedList<AudioListItem>({
     pageSize: DEFAULT_PAGE_SIZE,
     endBy: 'total',
@@ -35,6 +54,13 @@ export class AudioModel extends CommentsModel {
     },
   });
 
+  constructor(
+    api: Api,
+    private readonly _audio: AudioPlayUtil = AudioPlayUtil.instance,
+  ) {
+    super(api);
+  }
+
   get audios(): readonly AudioListItem[] {
     return this._audioList.items;
   }
@@ -43,10 +69,41 @@ export class AudioModel extends CommentsModel {
    * The route map of the now-playing page for the tapped audio: the album
    * (with the folder's total) to the index to the list as loaded so far.
    */
-  detailArgs(fallback: ContentEntity, index: number): Map<ContentEntity, Map<number, AudioListItem[]>> {
+  detailArgs(fallback: ContentEntity, index: number): AudioDetailRouteArgs {
     const album = this.album ?? fallback;
     album.audioTotal = this.total;
     return new Map([[album, new Map([[index, [...this.audios]]])]]);
+  }
+
+  /**
+   * The tap on an audio of the catalogue: the audio starts at once, inside
+   * the tap, and its now-playing page opens as soon as it plays (or fails),
+   * at the latest after `OPEN_WAIT_MS`; the page joins the audio already
+   * playing. Taps while a page is about to open are ignored.
+   */
+  playAndOpen(fallback: ContentEntity, index: number, open: (args: AudioDetailRouteArgs) => void): void {
+    if (this._opening !== null) return;
+    const args = this.detailArgs(fallback, index);
+    const session = this._audio.start(this.audios, index);
+    const show = () => {
+      if (this._opening?.session !== session) return;
+      clearTimeout(this._opening.timer);
+      this._opening = null;
+      open(args);
+    };
+    this._opening = { session, timer: setTimeout(show, OPEN_WAIT_MS) };
+    void session.settled.then(() => setTimeout(show, AFTER_START_MS));
+  }
+
+  /** Closed before the page it was opening: the audio started for it stops too. */
+  override dispose(): void {
+    const opening = this._opening;
+    if (opening !== null) {
+      this._opening = null;
+      clearTimeout(opening.timer);
+      this._audio.release(opening.session).catch((e: unknown) => console.log('release failed', e));
+    }
+    super.dispose();
   }
 
   /** Audios in the folder, as the last page gave it. */

@@ -1,4 +1,5 @@
 import { AudioPlayUtil } from '../common/audio_play_util';
+import type { AudioSession } from '../common/audio_session';
 import { Loading } from '../common/loading';
 import type { AudioListItem } from '../models/audiolist_entity';
 import type { Api } from '../services/api';
@@ -22,6 +23,7 @@ export class AudioPlayModel extends CommentsModel {
   private _following = true;
   private _released = false;
   private _started = false;
+  private _session: AudioSession | null = null;
 
   constructor(
     api: Api,
@@ -55,16 +57,20 @@ export class AudioPlayModel extends CommentsModel {
     return this.audio.initPlayer(callback);
   }
 
-  /** Makes the list the one that plays and starts it at `index`. */
+  /**
+   * Makes the list the one that plays and starts it at `index`. When the tap
+   * that opened the page already started this very audio, the model joins it
+   * instead: no second player, no restart.
+   */
   async play(list: readonly AudioListItem[], index: number): Promise<void> {
     // Once a model: a view drawn twice (StrictMode) must not register the list twice.
     if (this._started || this._released) return;
     this._started = true;
-    AudioPlayUtil.audioList = [...list];
-    AudioPlayUtil.currentIndex = clampIndex(index, list.length);
-    AudioPlayUtil.currentAudio = AudioPlayUtil.audioList[AudioPlayUtil.currentIndex] ?? null;
+    const session = this.audio.current(list, index) ?? this.audio.start(list, index);
+    this._session = session;
     this.notifyListeners();
-    await this.initPlayer((state) => this.onPlayState(state));
+    session.attach((state) => this.onPlayState(state));
+    await session.ready;
     this.notifyListeners();
   }
 
@@ -106,7 +112,7 @@ export class AudioPlayModel extends CommentsModel {
   release(): void {
     if (this._released) return;
     this._released = true;
-    this.audio.release().catch((e: unknown) => console.log('release failed', e));
+    this.audio.release(this._session).catch((e: unknown) => console.log('release failed', e));
   }
 
   /** Each state the media centre reports. */
@@ -161,7 +167,3 @@ function clampSlider(value: number): number {
   return Math.min(SLIDER_MAX, Math.max(0, value));
 }
 
-function clampIndex(index: number, length: number): number {
-  if (length === 0) return 0;
-  return Math.min(length - 1, Math.max(0, Math.trunc(index)));
-}

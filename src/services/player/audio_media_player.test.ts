@@ -105,3 +105,29 @@ test('release removes and frees the native player once; later updates and reques
   expect(native.play).not.toHaveBeenCalled();
   expect(native.seekTo).not.toHaveBeenCalledWith(1);
 });
+
+describe('play is asked while the source loads', () => {
+  test.each([
+    ['with auto play: asked at once, and not again once ready', true, 1, 'started'],
+    ['without: never asked, and held paused once ready', false, 0, 'prepared'],
+  ])('%s', async (_, autoPlay, plays, state) => {
+    const { native, player } = adapter();
+    await player.setDataSource('a.mp3', autoPlay);
+    expect(native.play).toHaveBeenCalledTimes(plays);
+    expect(player.value.state).toBe('asyncPreparing');
+    native.emit('playbackStatusUpdate', { playbackState: 'ready' });
+    expect([native.play.mock.calls.length, player.value.state]).toEqual([plays, state]);
+  });
+
+  test('a pause while it loads pauses the native player, which stays paused once ready; start then plays it', async () => {
+    const { native, player } = adapter();
+    await player.setDataSource('a.mp3', true);
+    native.pause.mockClear();
+    await player.pause();
+    expect(native.pause).toHaveBeenCalledTimes(1);
+    native.emit('playbackStatusUpdate', { playbackState: 'ready' });
+    expect(player.value.state).toBe('prepared');
+    await player.start();
+    expect([native.play.mock.calls.length, player.value.state]).toEqual([2, 'started']);
+  });
+});

@@ -17,6 +17,7 @@ export class AudioMediaPlayer extends NativeMediaPlayer {
 
   readonly videoPlayer = null;
   protected readonly _kind = 'audio';
+  protected override readonly _playsWhileLoading = true;
   private readonly _subscription: { remove(): void };
 
   constructor(private readonly _audio: AudioPlayer) {

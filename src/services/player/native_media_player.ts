@@ -12,6 +12,15 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
   protected readonly _notifier = new PlayerNotifier();
   private _autoPlay = false;
   private _loop = false;
+  /** Playing was asked of the native player while its source was still loading. */
+  private _playedEarly = false;
+
+  /**
+   * Natives that hold a play asked while loading until they can sound are
+   * asked at once: the audio then starts the moment it can, and on the web
+   * inside the user's tap, which is what lets it sound there.
+   */
+  protected readonly _playsWhileLoading: boolean = false;
 
   protected abstract _durationMs(): number;
   protected abstract _nativePlay(): void;
@@ -35,6 +44,7 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
   async reset(): Promise<void> {
     if (this._released()) return;
     this._autoPlay = false;
+    this._playedEarly = false;
     // Paused first: replacing the source of a playing player starts the new one at once.
     this._nativePause();
     await this._nativeClear();
@@ -49,6 +59,10 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
     this._notifier.set('asyncPreparing');
     try {
       await this._nativeReplace(url);
+      if (autoPlay && this._playsWhileLoading && this._notifier.state === 'asyncPreparing') {
+        this._playedEarly = true;
+        this._nativePlay();
+      }
     } catch (e) {
       // A source it refuses is a failure of this stream, reported like any other.
       console.log(`${this._kind} source refused`, e);
@@ -79,7 +93,11 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
 
   async pause(): Promise<void> {
     const state = this._notifier.state;
-    if (state === 'initialized' || state === 'asyncPreparing') this._autoPlay = false;
+    if (state === 'initialized' || state === 'asyncPreparing') {
+      this._autoPlay = false;
+      if (this._playedEarly) this._nativePause();
+      this._playedEarly = false;
+    }
     if (state !== 'started') return;
     this._nativePause();
     this._notifier.set('paused');
@@ -88,6 +106,7 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
   async stop(): Promise<void> {
     if (['idle', 'initialized', 'error', 'end'].includes(this._notifier.state)) return;
     this._autoPlay = false;
+    this._playedEarly = false;
     this._nativePause();
     this._notifier.set('stopped');
     await this._nativeSeek(0);
@@ -131,9 +150,12 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
     const state = this._notifier.state;
     if (state !== 'initialized' && state !== 'asyncPreparing') return;
     this._notifier.set('prepared');
+    const early = this._playedEarly;
+    this._playedEarly = false;
     // Held paused otherwise: expo-video's web player starts every new source by itself.
-    if (this._autoPlay) this._play();
-    else this._nativePause();
+    if (!this._autoPlay) this._nativePause();
+    else if (early) this._notifier.set('started');
+    else this._play();
   }
 
   protected _finished(): void {

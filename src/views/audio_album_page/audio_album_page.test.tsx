@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registry } from '@/locator';
 import { ContentEntity } from '@/models/content_entity';
 import { Api } from '@/services/api';
-import { AudioModel } from '@/viewmodels/audio_model';
+import { AudioModel, OPEN_WAIT_MS } from '@/viewmodels/audio_model';
 import { albumTransport, FOLDER } from '../../../test/fixtures/audio_records';
 import { renderScreen, startPlatform, topRoute } from '../../../test/render_screen';
 import { AudioAlbumView } from '.';
@@ -67,7 +67,8 @@ describe('the audio album page', () => {
   test('the third row opens the now-playing page with {album: {2: the list as loaded}}', async () => {
     await show();
     fireEvent.press(screen.getAllByTestId('audio-row')[2]);
-    await act(async () => {});
+    // The page opens once the audio the tap started plays, at the latest after OPEN_WAIT_MS.
+    await act(async () => new Promise((done) => setTimeout(done, OPEN_WAIT_MS + 20)));
     const top = topRoute();
     expect(top?.name).toBe('/AudioDetailPage');
     const args = top?.args as Map<ContentEntity, Map<number, unknown[]>>;

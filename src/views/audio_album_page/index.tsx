@@ -62,7 +62,8 @@ function AudioAlbumBody({ model, item }: { model: AudioModel; item: ContentEntit
   }
 
   const open = (index: number) => {
-    MRouter.navigatorByRouteWithParams(router, '/AudioDetailPage', model.detailArgs(item, index));
+    // The audio starts from the tap itself; the page follows and joins it.
+    model.playAndOpen(item, index, (args) => MRouter.navigatorByRouteWithParams(router, '/AudioDetailPage', args));
   };
   const loadMore = () => {
     if (tab !== '目录' || model.state !== ViewState.Idle || model.listNoMore || model.listFailed) return;

@@ -19,7 +19,7 @@ import { playCoverOf } from './play_view';
 const audios = Array.from({ length: 4 }, (_, i) => new AudioListItem({ url: `p${i}.mp3`, title: `夜读｜第${i + 1}期`, creatorName: i === 2 ? '周默' : '林晓', coverImage: `http://127.0.0.1:8730/images/cover_${i}.jpg` }));
 const album = () => Object.assign(new ContentEntity(), { id: '310026', title: '岚川之声·夜读', coverImage: ['http://127.0.0.1:8730/images/night_reading.jpg'], audioTotal: 45 });
 
-async function show({ comments = 0, index = 2 } = {}) {
+async function show({ comments = 0, index = 2, startedByTap = false } = {}) {
   const http = new ScriptedTransport().on('GET /v1/comments', () =>
     commentPage(Array.from({ length: Math.min(comments, 20) }, () => commentJson()), comments) as never,
   );
@@ -27,6 +27,11 @@ async function show({ comments = 0, index = 2 } = {}) {
   const factory = new FakePlayerFactory({ media: Object.fromEntries(audios.map((a) => [a.url as string, { durationMs: 200_000 }])), prepareMs: 30 });
   const center = new MediaCenter(new PlayerController(new MediaPlayerHolder(factory.create)), new PlayListController());
   const util = new AudioPlayUtil(() => center);
+  // The catalogue's tap starts the audio before the page is drawn.
+  if (startedByTap) {
+    util.start(audios, index);
+    await act(async () => new Promise((done) => setTimeout(done, 60)));
+  }
   registry.registerFactory(AudioDetailModel, () => new AudioDetailModel(new Api(http), util));
   const args = new Map([[album(), new Map([[index, audios]])]]);
   const view = await renderScreen(() => <AudioDetailPage args={args} params={undefined} />);
@@ -58,6 +63,20 @@ describe('the now-playing page', () => {
     const { factory, view } = await show();
     const player = factory.players.at(-1)!;
     expect(player.state).toBe('started');
+    view.unmount();
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    expect(player.state).toBe('end');
+  });
+});
+
+describe('the page opened by a tap that already started the audio', () => {
+  test('joins that audio: the same player, never restarted or sought, shown as playing; closing still stops it', async () => {
+    const { factory, view } = await show({ index: 2, startedByTap: true });
+    const player = factory.players[0];
+    expect([factory.players.length, player.url, player.state]).toEqual([1, 'p2.mp3', 'started']);
+    expect(player.calls.filter((c) => c === 'reset' || c.startsWith('setDataSource') || c.startsWith('seekTo'))).toEqual(['reset', 'setDataSource p2.mp3']);
+    expect(screen.getByTestId('audio-pause')).toBeTruthy();
+    expect(screen.getByTestId('play-title')).toHaveTextContent('夜读｜第3期');
     view.unmount();
     await act(async () => new Promise((done) => setTimeout(done, 20)));
     expect(player.state).toBe('end');
