@@ -4,6 +4,7 @@ import { withAppSession } from './support/app_session';
 import type { HomePage } from './support/pages/home_page';
 import { pullList } from './support/pages/list_gestures';
 import { LoginPage } from './support/pages/login_page';
+import { ProgrammePlaybackPage } from './support/pages/programme_playback_page';
 import { platform } from './support/platform';
 import { until } from './support/wait';
 
@@ -126,7 +127,7 @@ describe('the 直播 bottom tab', () => {
     await shell.page.waitForTimeout(500);
     await screenshot(shell.page, 'live-playback-grid');
     await grid.getByRole('button').first().click();
-    await shell.page.getByText('/LiveEventPlayBackPage').last().waitFor();
+    await ProgrammePlaybackPage.on(shell.page).root.waitFor();
   });
 });
 
