@@ -36,6 +36,7 @@ const SHOWN_BY: Record<string, string> = {
   '/FollowMediasPage': '媒体号列表',
   '/UserCommentsPage': '评论列表',
   '/VornaCodePage': '直播',
+  '/MineGroupsPage': '我的圈子',
 };
 
 function stackNames(): string[] {

@@ -18,4 +18,6 @@ export const PAGE_GROUPS: readonly PageGroup[] = [
     ['/MinePage', '/AboutPage', '/SystemNotifyPage', '/FavoursPage', '/FollowMediasPage', '/UserCommentsPage', '/VornaCodePage'],
     () => import('./user_pages'),
   ),
+  // The ask-affairs tab, drawn in place, with its publishing layers; and the user's groups.
+  pageGroup(['/AskAffairsPage', '/MineGroupsPage'], () => import('./community_pages')),
 ];

@@ -38,7 +38,7 @@ describe('the page groups', () => {
         expect(typeof loaded.page(route)).toBe('function');
         await expect(lazyLoad(route)).resolves.toBe(loaded.page(route));
       }
-      expect(() => loaded.page('/MineGroupsPage')).toThrow(/MineGroupsPage/);
+      expect(() => loaded.page('/SingleImagePage')).toThrow(/SingleImagePage/);
     },
   );
 
@@ -53,8 +53,8 @@ describe('the page groups', () => {
   });
 
   test('a page in no group is a placeholder naming its route', async () => {
-    expect(PAGE_GROUPS.some((group) => group.routes.includes('/MineGroupsPage'))).toBe(false);
-    const page = await lazyLoad('/MineGroupsPage');
-    expect(page.displayName).toBe('Placeholder(/MineGroupsPage)');
+    expect(PAGE_GROUPS.some((group) => group.routes.includes('/SingleImagePage'))).toBe(false);
+    const page = await lazyLoad('/SingleImagePage');
+    expect(page.displayName).toBe('Placeholder(/SingleImagePage)');
   });
 });

@@ -98,6 +98,7 @@ export function TabBodyView({ body, title }: { body: TabBody; title: string }) {
   if (body.kind === 'audioVisual') return <AudioVisualBody item={body.item} logo={body.logo} />;
   if (body.kind === 'web') return <WebViewPageView entity={body.content} />;
   if (body.kind === 'mine') return <EmbeddedRoute name="/MinePage" />;
+  if (body.kind === 'askAffairs') return <EmbeddedRoute name="/AskAffairsPage" />;
   if (body.kind === 'unknown') {
     return (
       <View style={[styles.page, styles.centre, themed.page]}>
