@@ -37,12 +37,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 // A page that still names its route draws the label in the theme's text colour.
-const labelColor = () => StyleSheet.flatten(screen.getByText('/SingleImagePage').props.style).color;
+const labelColor = () => StyleSheet.flatten(screen.getByText('/Live2InteractionPage').props.style).color;
 
 describe('MyApp', () => {
   test('rebuilds with the stored theme when the theme provider notifies, and not before', async () => {
     const provider = providers[0];
-    await act(async () => MRouter.navigatorByRoute(navigationRef, '/SingleImagePage'));
+    await act(async () => MRouter.navigatorByRoute(navigationRef, '/Live2InteractionPage'));
     expect(labelColor()).toBe(argbToCss(provider.getLightTheme().textTheme.headlineMedium.color));
 
     await act(async () => {
@@ -59,7 +59,7 @@ describe('MyApp', () => {
     const aware = { didPushNext: jest.fn(), didPopNext: jest.fn() };
     routeObserver.subscribe(aware, splash);
     try {
-      await act(async () => MRouter.navigatorByRoute(navigationRef, '/SingleImagePage'));
+      await act(async () => MRouter.navigatorByRoute(navigationRef, '/Live2InteractionPage'));
       expect(aware.didPushNext).toHaveBeenCalledTimes(1);
       expect(aware.didPopNext).not.toHaveBeenCalled();
       await act(async () => navigationRef.goBack());
