@@ -119,6 +119,7 @@ describe('the 问政 tab in the browser', () => {
     await first.waitFor();
     expect(await first.textContent()).toContain('青溪路口的路灯坏了一个多星期');
     expect(await first.getByTestId('ask-affairs-picture').count()).toBe(2);
+    await page.waitForTimeout(400);
     await screenshot(page, `ask-affairs-mine-${colorScheme}`);
   });
 

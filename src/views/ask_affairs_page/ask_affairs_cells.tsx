@@ -152,7 +152,7 @@ const useStyles = makeStyles((css) => {
       backgroundColor: css.brightness === 'dark' ? '#3a3b3e' : '#e3e8f4',
     },
     avatarImage: { width: AVATAR, height: AVATAR },
-    avatarLetter: { ...css.textTheme.displaySmall, fontSize: 16, lineHeight: 20, color: css.colorScheme.primary },
+    avatarLetter: { ...css.textTheme.displaySmall, fontSize: 16, lineHeight: 20, color: css.brightness === 'dark' ? '#ff9e9e' : css.colorScheme.primary },
     name: { flex: 1, fontSize: 16, fontWeight: '500', color: ink },
     postText: { marginHorizontal: 20, marginVertical: 5 },
     title: { ...css.textTheme.headlineMedium, fontSize: 17, lineHeight: 24 },
