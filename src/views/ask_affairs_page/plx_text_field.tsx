@@ -3,6 +3,8 @@ import { TextInput, type TextStyle } from 'react-native';
 import { makeStyles } from '../../providers/make_styles';
 
 const LINE = 22;
+// The field has no border of its own; the browser's focus ring would draw one.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as object;
 
 export interface PLXTextFieldProps {
   hint: string;
@@ -33,7 +35,7 @@ export function PLXTextField({ hint, onChange, initialText = '', textStyle, hint
       numberOfLines={3}
       submitBehavior="newline"
       textAlignVertical="top"
-      style={[styles.field, textStyle]}
+      style={[styles.field, NO_FOCUS_RING, textStyle]}
     />
   );
 }
@@ -49,6 +51,7 @@ const useStyles = makeStyles((css) => ({
     fontSize: 16,
     lineHeight: LINE,
     textAlign: 'left',
+    outlineWidth: 0,
     color: css.textTheme.headlineSmall.color,
   },
   hint: { color: css.brightness === 'dark' ? '#8e8e8e' : '#8a8a8a' },
