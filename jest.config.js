@@ -30,7 +30,8 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/{src,test}/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.app.js'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // The browser build of uuid is ES modules, which the preset leaves untransformed; its CommonJS twin is the same code.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^uuid$': '<rootDir>/node_modules/uuid/dist/cjs-browser/index.js' },
     },
   ],
 };

@@ -36,22 +36,23 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-// A page that still names its route draws the label in the theme's text colour.
-const labelColor = () => StyleSheet.flatten(screen.getByText('/MineGroupsPage').props.style).color;
+// The about page lies on the theme's page ground.
+const labelColor = () => StyleSheet.flatten(screen.getByTestId('about-page').props.style).backgroundColor;
 
 describe('MyApp', () => {
   test('rebuilds with the stored theme when the theme provider notifies, and not before', async () => {
     const provider = providers[0];
-    await act(async () => MRouter.navigatorByRoute(navigationRef, '/MineGroupsPage'));
-    expect(labelColor()).toBe(argbToCss(provider.getLightTheme().textTheme.headlineMedium.color));
+    await act(async () => MRouter.navigatorByRoute(navigationRef, '/AboutPage'));
+    await act(async () => {});
+    expect(labelColor()).toBe(argbToCss(provider.getLightTheme().scaffoldBackgroundColor));
 
     await act(async () => {
       await StorageHelper.saveInt(StorageKeys.darkMode, 2);
     });
-    expect(labelColor()).toBe(argbToCss(provider.getLightTheme().textTheme.headlineMedium.color));
+    expect(labelColor()).toBe(argbToCss(provider.getLightTheme().scaffoldBackgroundColor));
 
     await act(async () => provider.updateTheme());
-    expect(labelColor()).toBe(argbToCss(provider.getDarkTheme().textTheme.headlineMedium.color));
+    expect(labelColor()).toBe(argbToCss(provider.getDarkTheme().scaffoldBackgroundColor));
   });
 
   test('the navigator feeds the route observer: a page hears when it is covered and uncovered', async () => {
@@ -59,7 +60,7 @@ describe('MyApp', () => {
     const aware = { didPushNext: jest.fn(), didPopNext: jest.fn() };
     routeObserver.subscribe(aware, splash);
     try {
-      await act(async () => MRouter.navigatorByRoute(navigationRef, '/MineGroupsPage'));
+      await act(async () => MRouter.navigatorByRoute(navigationRef, '/AboutPage'));
       expect(aware.didPushNext).toHaveBeenCalledTimes(1);
       expect(aware.didPopNext).not.toHaveBeenCalled();
       await act(async () => navigationRef.goBack());

@@ -80,13 +80,20 @@ export interface PushedRouteArgs {
   '/QuestionDetailsPage': string;
 }
 
+/** Pages drawn only in place (a home tab's body): no route opens them. */
+export interface InPlaceRouteArgs {
+  '/AskAffairsPage': NoArgument;
+}
+
 export type RouteName = keyof RouteArgs;
-export type AnyRouteArgs = RouteArgs & ResultOnlyRouteArgs & PushedRouteArgs;
+export type AnyRouteArgs = RouteArgs & ResultOnlyRouteArgs & PushedRouteArgs & InPlaceRouteArgs;
 export type AnyRouteName = keyof AnyRouteArgs;
 
 /** The names that open nothing: no page stands behind them. */
 export const OPENS_NOTHING = ['/AuthPage', '/MinePage', '/RoomPage', '/GroupListPage', '/ActionPage', '/MerchantListPage'] as const;
-export type PagelessRouteName = (typeof OPENS_NOTHING)[number];
+/** The names of the in-place pages. */
+export const IN_PLACE_ONLY = ['/AskAffairsPage'] as const satisfies readonly (keyof InPlaceRouteArgs)[];
+export type PagelessRouteName = (typeof OPENS_NOTHING)[number] | (typeof IN_PLACE_ONLY)[number];
 
 /** Every name with a page behind it; the page table must give each one. */
 export type PagedRouteName = Exclude<AnyRouteName, PagelessRouteName>;

@@ -2,7 +2,7 @@ import { wirePageModels } from './locator';
 import type { LoadedGroup, PageGroup } from './page_group';
 import { PAGE_GROUPS } from './page_groups';
 import type { PageEntry } from './route_page';
-import { OPENS_NOTHING, PUSHED_ROUTE_NAMES, RESULT_ROUTE_NAMES, ROUTE_NAMES, type PagedRouteName, type PagelessRouteName } from './router';
+import { IN_PLACE_ONLY, OPENS_NOTHING, PUSHED_ROUTE_NAMES, RESULT_ROUTE_NAMES, ROUTE_NAMES, type PagedRouteName, type PagelessRouteName } from './router';
 
 /** A page that names its route until its feature lands, loaded on first use like the page it stands for. */
 function placeholder<N extends PagedRouteName>(route: N): PageEntry<N> {
@@ -22,6 +22,7 @@ function groupEntry<N extends PagedRouteName | PagelessRouteName>(group: PageGro
 }
 
 const opensNothing: ReadonlySet<string> = new Set(OPENS_NOTHING);
+const inPlaceOnly: ReadonlySet<string> = new Set(IN_PLACE_ONLY);
 const PAGED_NAMES = [...new Set([...ROUTE_NAMES, ...RESULT_ROUTE_NAMES, ...PUSHED_ROUTE_NAMES])].filter(
   (name): name is PagedRouteName => !opensNothing.has(name),
 );
@@ -48,7 +49,7 @@ function inPlaceTable(): { [N in PagelessRouteName]?: PageEntry<N> } {
   const entries: { [N in PagelessRouteName]?: PageEntry<N> } = {};
   for (const group of PAGE_GROUPS) {
     for (const route of group.routes) {
-      if (opensNothing.has(route)) Object.assign(entries, { [route]: groupEntry(group, route) });
+      if (opensNothing.has(route) || inPlaceOnly.has(route)) Object.assign(entries, { [route]: groupEntry(group, route) });
     }
   }
   return entries;

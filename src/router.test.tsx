@@ -48,6 +48,7 @@ const SHOWN_BY: Record<string, string> = {
   '/BrandColumnDetailPage': '岚川味道',
   '/PostPage': '暂无评论',
   '/CommentsPage': '评论不存在',
+  '/MineGroupsPage': '我的圈子',
 };
 
 /** Pages that show no text for a marker argument: only their close, found by the page's id. */

@@ -26,4 +26,6 @@ export const PAGE_GROUPS: readonly PageGroup[] = [
   pageGroup(['/GalleryPage', '/SingleImagePage'], () => import('./picture_pages')),
   pageGroup(['/ActionPage', '/ActionBarPage', '/BrandColumnDetailPage'], () => import('./service_pages')),
   pageGroup(['/PostPage', '/CommentsPage', '/PostDetailsPage', '/QuestionDetailsPage'], () => import('./community_pages')),
+  // The ask-affairs tab, drawn in place, with its publishing layers; and the user's groups.
+  pageGroup(['/AskAffairsPage', '/MineGroupsPage'], () => import('./ask_affairs_pages')),
 ];

@@ -38,7 +38,8 @@ describe('the page groups', () => {
         expect(typeof loaded.page(route)).toBe('function');
         await expect(lazyLoad(route)).resolves.toBe(loaded.page(route));
       }
-      expect(() => loaded.page('/MineGroupsPage')).toThrow(/MineGroupsPage/);
+      const outside = group.routes.includes('/AboutPage' as never) ? '/HomePage' : '/AboutPage';
+      expect(() => loaded.page(outside)).toThrow(new RegExp(outside.slice(1)));
     },
   );
 
@@ -52,9 +53,11 @@ describe('the page groups', () => {
     expect(preloaded).toEqual(['/HomePage']);
   });
 
-  test('a page in no group is a placeholder naming its route', async () => {
-    expect(PAGE_GROUPS.some((group) => group.routes.includes('/MineGroupsPage'))).toBe(false);
-    const page = await lazyLoad('/MineGroupsPage');
-    expect(page.displayName).toBe('Placeholder(/MineGroupsPage)');
+  test('every name with a page has its group: none stands in with a placeholder', async () => {
+    const grouped = new Set<string>(PAGE_GROUPS.flatMap((group) => group.routes));
+    expect((Object.keys(PAGES) as PagedRouteName[]).filter((route) => !grouped.has(route))).toEqual([]);
+    for (const route of Object.keys(PAGES) as PagedRouteName[]) {
+      expect((await lazyLoad(route)).displayName ?? '').not.toMatch(/^Placeholder/);
+    }
   });
 });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { EmbeddedRoute } from '@/frame/embedded_route';
 import type { ApplicationEntity } from '@/models/application_entity';
 import type { PageConfigItem } from '@/models/pageconfig_entity';
@@ -55,32 +54,6 @@ export function tabBodyOf(item: PageConfigItem, application: ApplicationEntity):
   }
 }
 
-/** The title a body's placeholder shows until its own page lands. */
-function bodyTitle(body: TabBody, title: string): string {
-  switch (body.kind) {
-    case 'web':
-      return body.content.title ?? title;
-    default:
-      return title;
-  }
-}
-
-/** A tab whose page arrives with its own feature: its title bar over an empty, scrollable page. */
-function TabPlaceholder({ title, testID }: { title: string; testID: string }) {
-  const themed = useThemed();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.page, themed.page]} testID={testID}>
-      <View style={[styles.titleBar, themed.titleBar, { paddingTop: insets.top }]}>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} />
-    </View>
-  );
-}
-
 /** The audio-visual tab, whose bar action opens the brand columns. */
 function AudioVisualBody({ item, logo }: { item: PageConfigItem; logo: string | null }) {
   const navigation = useNavigation();
@@ -88,8 +61,8 @@ function AudioVisualBody({ item, logo }: { item: PageConfigItem; logo: string | 
   return <AudioVisualPage entry={item} titleBar={<TitleBarLogoSearchAction logo={logo} onAction={openColumns} />} />;
 }
 
-/** Draws one body; `title` is its bottom item's title. */
-export function TabBodyView({ body, title }: { body: TabBody; title: string }) {
+/** Draws one body; `title` is its bottom item's title, which the pages draw themselves. */
+export function TabBodyView({ body }: { body: TabBody; title: string }) {
   const themed = useThemed();
   if (body.kind === 'category') {
     const titleBar = body.withTitleBar ? <TitleBarSearchWeather districtid={body.districtid} /> : null;
@@ -100,26 +73,20 @@ export function TabBodyView({ body, title }: { body: TabBody; title: string }) {
   if (body.kind === 'mine') return <EmbeddedRoute name="/MinePage" />;
   if (body.kind === 'liveContainer') return <EmbeddedRoute name="/LiveInteractionContainerPage" />;
   if (body.kind === 'action') return <EmbeddedRoute name="/ActionPage" />;
-  if (body.kind === 'unknown') {
-    return (
-      <View style={[styles.page, styles.centre, themed.page]}>
-        <Text style={themed.ink}>{`item.type = ${String(body.type)}`}</Text>
-      </View>
-    );
-  }
-  return <TabPlaceholder title={bodyTitle(body, title)} testID={`tab-body-${body.kind}`} />;
+  if (body.kind === 'askAffairs') return <EmbeddedRoute name="/AskAffairsPage" />;
+  return (
+    <View style={[styles.page, styles.centre, themed.page]}>
+      <Text style={themed.ink}>{`item.type = ${String(body.type)}`}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  titleBar: { alignItems: 'center', justifyContent: 'flex-end' },
-  title: { height: 44, lineHeight: 44, fontSize: 18, fontWeight: '600', color: '#ffffff' },
-  content: { flexGrow: 1 },
 });
 
 const useThemed = makeStyles((css) => ({
   page: { backgroundColor: css.scaffoldBackgroundColor },
-  titleBar: { backgroundColor: css.colorScheme.primary },
   ink: { color: css.textTheme.headlineMedium.color },
 }));
