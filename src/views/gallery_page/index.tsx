@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBarStyle } from '../../common/status_bar_style';
@@ -42,8 +42,19 @@ function SubscriptionButton({ info, onPress, top }: { info: GalleryDataInfo; onP
   );
 }
 
-function Caption({ pictures, index, bottom }: { pictures: readonly Items[]; index: number; bottom: number }) {
+/**
+ * The counter and the shown picture's name. It keeps the index itself, set through `showRef` by the swiper, so a swipe
+ * redraws only these lines and not the page's bars and swiper.
+ */
+const Caption = memo(function Caption({ pictures, showRef, bottom }: { pictures: readonly Items[]; showRef: MutableRefObject<((index: number) => void) | null>; bottom: number }) {
   const styles = useStyles();
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    showRef.current = setIndex;
+    return () => {
+      showRef.current = null;
+    };
+  }, [showRef]);
   const at = Math.min(index, pictures.length - 1);
   return (
     <View style={[styles.caption, { bottom }]} pointerEvents="none">
@@ -53,7 +64,7 @@ function Caption({ pictures, index, bottom }: { pictures: readonly Items[]; inde
       </Text>
     </View>
   );
-}
+});
 
 function GalleryBody({ model }: { model: GalleryModel }) {
   const styles = useStyles();
@@ -64,7 +75,8 @@ function GalleryBody({ model }: { model: GalleryModel }) {
   };
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  const showCaptionRef = useRef<((index: number) => void) | null>(null);
+  const onIndexChange = useCallback((at: number) => showCaptionRef.current?.(at), []);
   const [commenting, setCommenting] = useState(false);
   const top = Math.max(40, insets.top + 12);
   const pictures = model.pictures;
@@ -98,7 +110,7 @@ function GalleryBody({ model }: { model: GalleryModel }) {
   const contentId = model.content?.id ?? null;
   return (
     <View style={styles.page} testID="gallery-page">
-      <PictureSwiper pictures={urls} width={width} height={height} onIndexChange={setIndex} testID="gallery-swiper" />
+      <PictureSwiper pictures={urls} width={width} height={height} onIndexChange={onIndexChange} testID="gallery-swiper" />
       <PictureCloseButton onPress={back} top={top} />
       <View style={[styles.header, { top: top - 10 }]} pointerEvents="none">
         <View style={styles.headerBox}>
@@ -111,7 +123,7 @@ function GalleryBody({ model }: { model: GalleryModel }) {
         </View>
       </View>
       <SubscriptionButton info={info} onPress={() => model.toggleSubscription()} top={top - 5} />
-      <Caption pictures={pictures} index={index} bottom={PICTURE_BAR_HEIGHT + insets.bottom} />
+      <Caption pictures={pictures} showRef={showCaptionRef} bottom={PICTURE_BAR_HEIGHT + insets.bottom} />
       <PictureBottomTool
         flags={info}
         bottomInset={insets.bottom}
