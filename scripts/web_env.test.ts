@@ -7,7 +7,7 @@ function settingsWith(env: Record<string, string>): Record<string, unknown> {
   try {
     let settings: Record<string, unknown> = {};
     jest.isolateModules(() => {
-      settings = { ...require('../src/common/settings').Settings };
+      settings = { ...require('../src/config/settings').Settings };
     });
     return settings;
   } finally {

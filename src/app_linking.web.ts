@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { homeWidget } from './common/home_widget';
+import { homeWidget } from './common/platform/home_widget';
 import { pathOfState, stateOfPath } from './route_links';
 
 /** In the browser each page has an address: the page on top shows in the address bar and an address opens its page. */

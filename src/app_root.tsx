@@ -2,15 +2,15 @@
 import { StrictMode } from 'react';
 import { Platform } from 'react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { Notifier } from './common/notifier';
-import { PackageInfoUtil } from './common/package_info_util';
+import { Notifier } from './common/events/notifier';
+import { PackageInfoUtil } from './common/platform/package_info_util';
 import { useNotifier } from './hooks/use_notifier';
 import { main, type StartupPlatform } from './main';
 import { locator } from './locator';
 import { MyApp } from './my_app';
 import { backgroundDownloader } from './services/background_downloader';
 import { WechatService } from './services/wechat_service';
-import { WechatServiceProvider } from './widgets/wechat_service_context';
+import { WechatServiceProvider } from './widgets/share/wechat_service_context';
 
 type Phase = 'starting' | 'started' | 'failed';
 let phase: Phase = 'starting';

@@ -1,6 +1,6 @@
 // The two screens the navigator can open on: the splash page on a first launch, the adverts on later ones.
 import { lazy, Suspense } from 'react';
-import { StartPicture } from './widgets/start_picture';
+import { StartPicture } from './widgets/start/start_picture';
 
 // Later launches open on the adverts, first launches on the splash screen: the advert screen's code
 // loads only when it is the first screen, behind the start picture it would show anyway.

@@ -1,5 +1,5 @@
-import { EventBus } from './common/event_bus';
-import { UnregisteredTypeError } from './common/service_locator';
+import { EventBus } from './common/events/event_bus';
+import { UnregisteredTypeError } from './common/config/service_locator';
 import { locator, registry, setupLocator, wirePageModels } from './locator';
 import { AliSpeechRecognizer, APP_CHANNEL_NAME } from './services/ali_speech_recognizer';
 import { Api } from './services/api';
@@ -15,7 +15,7 @@ import { LiveModel, liveModelFactory } from './viewmodels/live_model';
 import { modelFactory } from './viewmodels/model_factory';
 import { PageModel } from './viewmodels/page_model';
 import { HomeSearchModel } from './views/home_search_page/home_search_model';
-import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
+import { EntityListModel, LocalModel, RoomModel } from './viewmodels/registry_only_models';
 
 beforeEach(() => {
   registry.reset();

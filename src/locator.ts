@@ -1,6 +1,6 @@
-import { EventBus } from './common/event_bus';
-import { eventBus } from './common/event_bus_global';
-import { ServiceLocator, type Type } from './common/service_locator';
+import { EventBus } from './common/events/event_bus';
+import { eventBus } from './common/events/event_bus_global';
+import { ServiceLocator, type Type } from './common/config/service_locator';
 import { AliSpeechRecognizer } from './services/ali_speech_recognizer';
 import { Api } from './services/api';
 import { Authority } from './services/authority';
@@ -12,7 +12,7 @@ import { CommonModel } from './viewmodels/common_model';
 import { HomeModel } from './viewmodels/home_model';
 import { LoginModel } from './viewmodels/login_model';
 import { SplashModel } from './viewmodels/splash_model';
-import { EntityListModel, LocalModel, RoomModel } from './viewmodels/unscreened_models';
+import { EntityListModel, LocalModel, RoomModel } from './viewmodels/registry_only_models';
 import type { ModelFactory, ModelServices } from './viewmodels/model_factory';
 
 /** The process-wide registry. */
@@ -70,7 +70,7 @@ const modelServices: ModelServices = {
     return locator(AliSpeechRecognizer);
   },
   // Its code and the players' come with the first page that plays, not with the first screen.
-  mediaCenter: () => import('./services/media_center').then((m) => m.MediaCenter.instance),
+  mediaCenter: () => import('./services/media/media_center').then((m) => m.MediaCenter.instance),
 };
 
 function wire(models: readonly ModelFactory[]): void {

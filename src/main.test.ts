@@ -1,6 +1,6 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
-import type { Const as ConstType } from './common/const';
-import type { homeWidget as HomeWidgetType } from './common/home_widget';
+import type { Const as ConstType } from './common/config/const';
+import type { homeWidget as HomeWidgetType } from './common/platform/home_widget';
 import type { main as MainType, StartupError as StartupErrorType, StartupPlatform } from './main';
 
 // Each test is a fresh process: module state (storage, settings) starts empty.
@@ -13,8 +13,8 @@ let AsyncStorage: typeof AsyncStorageType;
 beforeEach(() => {
   jest.isolateModules(() => {
     ({ main, StartupError } = require('./main'));
-    ({ Const } = require('./common/const'));
-    ({ homeWidget } = require('./common/home_widget'));
+    ({ Const } = require('./common/config/const'));
+    ({ homeWidget } = require('./common/platform/home_widget'));
     const storage = require('@react-native-async-storage/async-storage');
     AsyncStorage = storage.default ?? storage;
   });

@@ -1,7 +1,7 @@
 // Start-up steps, in order, before any screen: the registry, the configuration asset, storage, and which first screen opens.
-import { Const } from './common/const';
-import { homeWidget } from './common/home_widget';
-import { StorageHelper, StorageKeys, StorageKindError } from './common/storage_helper';
+import { Const } from './common/config/const';
+import { homeWidget } from './common/platform/home_widget';
+import { StorageHelper, StorageKeys, StorageKindError } from './common/storage/storage_helper';
 import { setupLocator } from './locator';
 
 /** What start-up asks of the platform; replaced in tests. */

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { homeWidget } from './common/home_widget';
-import { routeObserver } from './common/route_observer';
-import { StorageHelper, StorageKeys } from './common/storage_helper';
-import { argbToCss } from './common/theme_colors';
+import { homeWidget } from './common/platform/home_widget';
+import { routeObserver } from './common/events/route_observer';
+import { StorageHelper, StorageKeys } from './common/storage/storage_helper';
+import { argbToCss } from './common/color/theme_colors';
 import { registry, setupLocator } from './locator';
 import { MyApp, navigationRef } from './my_app';
 import { ThemeProvider } from './providers/theme_provider';

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { homeWidget } from './common/home_widget';
-import { StorageHelper } from './common/storage_helper';
+import { homeWidget } from './common/platform/home_widget';
+import { StorageHelper } from './common/storage/storage_helper';
 import { registry, setupLocator } from './locator';
 import { MyApp, navigationRef } from './my_app';
 import { Api } from './services/api';
 import { StandInWechatSdk } from './services/wechat/stand_in_wechat_sdk';
 import { WechatService } from './services/wechat_service';
-import { WechatServiceProvider } from './widgets/wechat_service_context';
+import { WechatServiceProvider } from './widgets/share/wechat_service_context';
 import { ScriptedTransport } from '../test/services/scripted_transport';
 import { MRouter, RESULT_ROUTE_NAMES, ROUTE_NAMES, type RouteParams } from './router';
 

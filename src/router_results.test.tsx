@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { homeWidget } from './common/home_widget';
-import { StorageHelper } from './common/storage_helper';
+import { homeWidget } from './common/platform/home_widget';
+import { StorageHelper } from './common/storage/storage_helper';
 import { registry, setupLocator } from './locator';
 import { MyApp, navigationRef } from './my_app';
 import { MRouter, type RouteParams } from './router';

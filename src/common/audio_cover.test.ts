@@ -1,4 +1,4 @@
-import { Settings } from './settings';
+import { Settings } from '../config/settings';
 import { audioCoverAddress, firstCoverEntry } from './audio_cover';
 
 const host = Settings.imageOrigin.replace(/\/+$/, '');

@@ -1,4 +1,4 @@
-import { Utils } from './utils';
+import { Utils } from './links/utils';
 
 /** The width album covers are asked for on the image host. */
 export const AUDIO_COVER_WIDTH = 400;

@@ -1,5 +1,5 @@
 import { addressHost, mayOpenPanorama } from './panorama_policy';
-import { Settings } from './settings';
+import { Settings } from '../config/settings';
 
 describe('which panoramas open in the web view', () => {
   const own = Settings.panoramaHosts[0];

@@ -1,5 +1,5 @@
-import { Settings } from './settings';
-import { isWebAddress } from './web_url_policy';
+import { Settings } from '../config/settings';
+import { isWebAddress } from './links/web_url_policy';
 
 /** The host (and port) of an http or https address, lower case; empty for any other text. */
 export function addressHost(url: string): string {

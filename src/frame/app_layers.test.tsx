@@ -2,9 +2,9 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { BackHandler, Modal, StyleSheet, Text, View, type HardwareBackPressEvent } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Dialogs } from '../common/dialogs';
-import { Loading } from '../common/loading';
-import { BottomSheetLayer } from '../widgets/bottom_sheet_layer';
+import { Dialogs } from '../common/overlays/dialogs';
+import { Loading } from '../common/overlays/loading';
+import { BottomSheetLayer } from '../widgets/sheets/bottom_sheet_layer';
 import { renderThemed } from '../../test/render_screen';
 import { AppLayers } from './app_layers';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import type { Type } from '../common/service_locator';
+import type { Type } from '../common/config/service_locator';
 import { useNotifier } from '../hooks/use_notifier';
 import { locator } from '../locator';
 import type { BaseModel } from '../viewmodels/base_model';

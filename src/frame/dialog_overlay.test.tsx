@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dialogs } from '../common/dialogs';
+import { Dialogs } from '../common/overlays/dialogs';
 import { renderThemed } from '../../test/render_screen';
 import { DialogOverlay } from './dialog_overlay';
 

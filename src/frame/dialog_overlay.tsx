@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialogs, type ShownDialog } from '../common/dialogs';
+import { Dialogs, type ShownDialog } from '../common/overlays/dialogs';
 import { useNotifier } from '../hooks/use_notifier';
 import { makeStyles } from '../providers/make_styles';
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Loading } from '../common/loading';
+import { Loading } from '../common/overlays/loading';
 import { LoadingOverlay } from './loading_overlay';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Loading } from '../common/loading';
+import { Loading } from '../common/overlays/loading';
 import { useNotifier } from '../hooks/use_notifier';
-import { CheckIcon, CrossIcon } from '../widgets/icons';
+import { CheckIcon, CrossIcon } from '../common/icons/icons';
 
 /** Drawn above every route: the spinner blocks touches, the toast does not. */
 export function LoadingOverlay() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { homeWidget } from '../common/home_widget';
-import { StorageHelper } from '../common/storage_helper';
+import { homeWidget } from '../common/platform/home_widget';
+import { StorageHelper } from '../common/storage/storage_helper';
 import { registry, setupLocator } from '../locator';
 import { MyApp, navigationRef } from '../my_app';
 import { MRouter } from '../router';

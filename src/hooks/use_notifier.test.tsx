@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Notifier } from '../common/notifier';
+import { Notifier } from '../common/events/notifier';
 import { useNotifier } from './use_notifier';
 
 /** A store whose count only a notification makes visible. */

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Notifier } from '../common/notifier';
+import type { Notifier } from '../common/events/notifier';
 
 const noSubscription = () => () => {};
 const nothing = () => -1;

@@ -1,4 +1,4 @@
-import { parseDateTimeText, STRICT_SYNTAX } from '../common/date_time_text';
+import { parseDateTimeText, STRICT_SYNTAX } from './date_time_text';
 import { fieldTable, readFields } from './field_table';
 import * as f from './fields';
 import { JsonParseError } from './json_parse_error';

@@ -3,7 +3,7 @@ import * as f from './fields';
 import { VornaCodeInfo } from './followmedias_entity';
 import { JsonMap } from './json_readers';
 import { dateTimeReq, IsoDateTime } from './userlike_entity';
-import { Settings } from '../common/settings';
+import { Settings } from '../config/settings';
 
 /** A text-keyed table of enumeration members, with its inverse made once on first use. */
 export class EnumValues<T> {

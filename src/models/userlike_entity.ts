@@ -1,4 +1,4 @@
-import { LENIENT_SYNTAX, parseDateTimeText } from '../common/date_time_text';
+import { LENIENT_SYNTAX, parseDateTimeText } from './date_time_text';
 import { JsonParseError } from './json_parse_error';
 import { fieldTable, readFields, writeFields } from './field_table';
 import * as f from './fields';

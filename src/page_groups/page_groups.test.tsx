@@ -1,4 +1,4 @@
-import { UnregisteredTypeError } from '@/common/service_locator';
+import { UnregisteredTypeError } from '@/common/config/service_locator';
 import { locator, registry, setupLocator } from '@/locator';
 import { IN_PLACE_PAGES, PAGES } from '@/route_pages';
 import { type AnyRouteName, type PagedRouteName } from '@/router';

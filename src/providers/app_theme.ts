@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { type Argb, argbToCss } from '../common/theme_colors';
+import { type Argb, argbToCss } from '../common/color/theme_colors';
 
 export type Brightness = 'light' | 'dark';
 

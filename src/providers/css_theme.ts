@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { argbToCss, ThemeColors } from '../common/theme_colors';
+import { argbToCss, ThemeColors } from '../common/color/theme_colors';
 import { type AppTheme, type Brightness, type ColorScheme, type TextTheme, textStyleOf } from './app_theme';
 
 type Css<T> = { [K in keyof T]: string };

@@ -1,5 +1,5 @@
-import { Const } from '../common/const';
-import { Loading } from '../common/loading';
+import { Const } from '../common/config/const';
+import { Loading } from '../common/overlays/loading';
 import { DownloadTaskStatus, StandInDownloader } from '../services/downloader';
 import { StandInInstaller } from '../services/package_installer';
 import { StandInPermissionService, type PermissionStatus } from '../services/permission_service';

@@ -1,5 +1,5 @@
-import { Const } from '../common/const';
-import { Loading } from '../common/loading';
+import { Const } from '../common/config/const';
+import { Loading } from '../common/overlays/loading';
 import { backgroundDownloader } from '../services/background_downloader';
 import { DownloadTaskStatus, type BackgroundDownloader } from '../services/downloader';
 import type { PackageInstaller } from '../services/package_installer';

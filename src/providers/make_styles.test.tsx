@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { themeContext } from '../../test/render_screen';
-import { argbToCss } from '../common/theme_colors';
+import { argbToCss } from '../common/color/theme_colors';
 import { cssThemeOf } from './css_theme';
 import { makeStyles } from './make_styles';
 import { ThemeContext, type ThemeContextValue } from './theme_context';

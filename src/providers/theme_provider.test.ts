@@ -1,7 +1,7 @@
-import { ConfigTransUtil } from '../common/config_trans_util';
-import { StorageHelper } from '../common/storage_helper';
-import { StatusBarStyle } from '../common/status_bar_style';
-import { argbToCss } from '../common/theme_colors';
+import { ConfigTransUtil } from '../common/text/config_trans_util';
+import { StorageHelper } from '../common/storage/storage_helper';
+import { StatusBarStyle } from '../common/platform/status_bar_style';
+import { argbToCss } from '../common/color/theme_colors';
 import type { AppTheme } from './app_theme';
 import { ThemeProvider } from './theme_provider';
 

@@ -1,6 +1,6 @@
-import { type Listener, Notifier } from '../common/notifier';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
-import { Argb, ThemeColors, withOpacity } from '../common/theme_colors';
+import { type Listener, Notifier } from '../common/events/notifier';
+import { StorageHelper, StorageKeys } from '../common/storage/storage_helper';
+import { Argb, ThemeColors, withOpacity } from '../common/color/theme_colors';
 import type { AppTheme, Brightness, ColorScheme, TextTheme } from './app_theme';
 
 export const FONT_FAMILY = 'demilight';

@@ -1,8 +1,8 @@
-import { Const } from '../common/const';
-import { EventBus } from '../common/event_bus';
-import { LoginCheckStatus, LoginStatusEvent } from '../common/events';
-import { Settings } from '../common/settings';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
+import { Const } from '../common/config/const';
+import { EventBus } from '../common/events/event_bus';
+import { LoginCheckStatus, LoginStatusEvent } from '../common/events/events';
+import { Settings } from '../config/settings';
+import { StorageHelper, StorageKeys } from '../common/storage/storage_helper';
 import type { ApiResult } from '../models/api_result';
 import type { ProfileEntity } from '../models/profile_entity';
 import { Api } from './api';

@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Const } from '../common/const';
-import { Settings } from '../common/settings';
-import { StorageHelper } from '../common/storage_helper';
+import { Const } from '../common/config/const';
+import { Settings } from '../config/settings';
+import { StorageHelper } from '../common/storage/storage_helper';
 import { ApiError } from '../models/api_error';
 import { HttpUtil, isFailure, TransportFailure } from './http_util';
 import { withPlatform } from '../../test/services/platform_harness';

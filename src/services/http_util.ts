@@ -1,6 +1,6 @@
-import { Const } from '../common/const';
-import { Settings } from '../common/settings';
-import { StorageHelper, StorageKeys, StorageKindError } from '../common/storage_helper';
+import { Const } from '../common/config/const';
+import { Settings } from '../config/settings';
+import { StorageHelper, StorageKeys, StorageKindError } from '../common/storage/storage_helper';
 import { ApiError } from '../models/api_error';
 import { bodyForLog } from './log_body';
 import { platformFetch } from './platform_fetch';

@@ -1,4 +1,4 @@
-import { Settings } from '../common/settings';
+import { Settings } from '../config/settings';
 import { StandInWechatSdk } from './wechat/stand_in_wechat_sdk';
 import type { WechatResponse, WechatScene } from './wechat/wechat_sdk';
 import { ListenerAlreadySetError, WechatService, type ShareContent } from './wechat_service';

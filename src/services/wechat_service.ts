@@ -1,4 +1,4 @@
-import { Settings } from '../common/settings';
+import { Settings } from '../config/settings';
 import type { Unsubscribe, WebPageMessage, WechatResponseListener, WechatScene, WechatSdk } from './wechat/wechat_sdk';
 import { randomState } from './wechat/random_state';
 

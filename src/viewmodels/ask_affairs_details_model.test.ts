@@ -1,12 +1,12 @@
 import { fixture } from '../../fake-platform/fixtures';
-import { Dialogs } from '../common/dialogs';
-import { Loading } from '../common/loading';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
+import { Dialogs } from '../common/overlays/dialogs';
+import { Loading } from '../common/overlays/loading';
+import { StorageHelper, StorageKeys } from '../common/storage/storage_helper';
 import { PostDetailsEntity, QuestionDetailsEntity } from '../models/ask_affairs_entity';
 import { ProfileEntity } from '../models/profile_entity';
 import type { RouterContext } from '../router';
 import { Api } from '../services/api';
-import type { MediaCenter } from '../services/media_center';
+import type { MediaCenter } from '../services/media/media_center';
 import { failure, ScriptedTransport } from '../../test/services/scripted_transport';
 import { AskAffairsDetailsModel } from './ask_affairs_details_model';
 

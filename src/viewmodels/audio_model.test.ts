@@ -1,4 +1,4 @@
-import { Loading } from '../common/loading';
+import { Loading } from '../common/overlays/loading';
 import { ContentEntity } from '../models/content_entity';
 import { ViewState } from '../models/view_state';
 import { Api } from '../services/api';

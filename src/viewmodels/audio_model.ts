@@ -1,7 +1,7 @@
-import { AudioPlayUtil } from '../common/audio_play_util';
+import { AudioPlayUtil } from '../services/media/audio_play_util';
 import type { AudioSession } from '../common/audio_session';
-import { Const } from '../common/const';
-import { Loading } from '../common/loading';
+import { Const } from '../common/config/const';
+import { Loading } from '../common/overlays/loading';
 import { ApiResult } from '../models/api_result';
 import type { AudioListItem } from '../models/audiolist_entity';
 import { ViewState } from '../models/view_state';

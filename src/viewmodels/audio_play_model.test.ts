@@ -1,11 +1,11 @@
-import { AudioPlayUtil } from '../common/audio_play_util';
-import { Loading } from '../common/loading';
+import { AudioPlayUtil } from '../services/media/audio_play_util';
+import { Loading } from '../common/overlays/loading';
 import { AudioListItem } from '../models/audiolist_entity';
 import { Api } from '../services/api';
-import { MediaCenter, MediaPlayState, Status } from '../services/media_center';
-import { MediaPlayerHolder } from '../services/media_player_holder';
-import { PlayListController } from '../services/play_list_controller';
-import { PlayerController } from '../services/player_controller';
+import { MediaCenter, MediaPlayState, Status } from '../services/media/media_center';
+import { MediaPlayerHolder } from '../services/media/media_player_holder';
+import { PlayListController } from '../services/media/play_list_controller';
+import { PlayerController } from '../services/media/player_controller';
 import { FakePlayerFactory } from '../../test/services/fake_media_player';
 import { ScriptedTransport } from '../../test/services/scripted_transport';
 import { AudioPlayModel, sliderOf } from './audio_play_model';

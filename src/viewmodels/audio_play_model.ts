@@ -1,9 +1,9 @@
-import { AudioPlayUtil } from '../common/audio_play_util';
+import { AudioPlayUtil } from '../services/media/audio_play_util';
 import type { AudioSession } from '../common/audio_session';
-import { Loading } from '../common/loading';
+import { Loading } from '../common/overlays/loading';
 import type { AudioListItem } from '../models/audiolist_entity';
 import type { Api } from '../services/api';
-import { MediaPlayState, Status } from '../services/media_center';
+import { MediaPlayState, Status } from '../services/media/media_center';
 import { CommentsModel } from './comments_model';
 
 /** The slider runs from 0 to this. */

@@ -1,4 +1,4 @@
-import { type Listener, Notifier } from '../common/notifier';
+import { type Listener, Notifier } from '../common/events/notifier';
 import { ViewState } from '../models/view_state';
 
 /** Observable view-model base: `setState` always notifies; a disposed model never does. */

@@ -1,8 +1,8 @@
 import { fixture } from '../../fake-platform/fixtures';
 import type { Fault } from '../../fake-platform/faults';
-import { Loading } from '../common/loading';
-import { Settings } from '../common/settings';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
+import { Loading } from '../common/overlays/loading';
+import { Settings } from '../config/settings';
+import { StorageHelper, StorageKeys } from '../common/storage/storage_helper';
 import { locator, registry, setupLocator } from '../locator';
 import { ApiError } from '../models/api_error';
 import { ApiResult } from '../models/api_result';

@@ -1,4 +1,4 @@
-import { Loading } from '../common/loading';
+import { Loading } from '../common/overlays/loading';
 import type { ApiError } from '../models/api_error';
 import type { CommentsItem } from '../models/comment_list_entity';
 import { COMMENT_LIKE_TYPE } from '../models/like_types';

@@ -1,8 +1,8 @@
 import { fixture } from '../../fake-platform/fixtures';
 import type { Fault } from '../../fake-platform/faults';
-import { Const } from '../common/const';
-import { Settings } from '../common/settings';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
+import { Const } from '../common/config/const';
+import { Settings } from '../config/settings';
+import { StorageHelper, StorageKeys } from '../common/storage/storage_helper';
 import { registry, setupLocator, locator } from '../locator';
 import { ApiError } from '../models/api_error';
 import { ProfileEntity } from '../models/profile_entity';

@@ -1,6 +1,6 @@
-import { Const } from '../common/const';
-import { Settings } from '../common/settings';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
+import { Const } from '../common/config/const';
+import { Settings } from '../config/settings';
+import { StorageHelper, StorageKeys } from '../common/storage/storage_helper';
 import { ApplicationEntity } from '../models/application_entity';
 import { PageConfigEntity } from '../models/pageconfig_entity';
 import { ProfileEntity } from '../models/profile_entity';

@@ -1,10 +1,10 @@
-import { Loading } from '../common/loading';
+import { Loading } from '../common/overlays/loading';
 import { MediaEntity } from '../models/media_entity';
 import { Component, ComponentContent } from '../models/pageconfig_entity';
-import { MediaCenter, MediaPlayState, MediaType, Status } from '../services/media_center';
-import { MediaPlayerHolder } from '../services/media_player_holder';
-import { PlayListController } from '../services/play_list_controller';
-import { PlayerController } from '../services/player_controller';
+import { MediaCenter, MediaPlayState, MediaType, Status } from '../services/media/media_center';
+import { MediaPlayerHolder } from '../services/media/media_player_holder';
+import { PlayListController } from '../services/media/play_list_controller';
+import { PlayerController } from '../services/media/player_controller';
 import { FakePlayerFactory } from '../../test/services/fake_media_player';
 import { ComponentModel, PLAY_ERROR } from './component_model';
 

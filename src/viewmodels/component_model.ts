@@ -1,10 +1,10 @@
-import { Loading } from '../common/loading';
+import { Loading } from '../common/overlays/loading';
 import { MediaEntity } from '../models/media_entity';
 import type { Component, ComponentContent } from '../models/pageconfig_entity';
 import { ViewState } from '../models/view_state';
-import type { MediaCenter, MediaPlayer, MediaPlayState } from '../services/media_center';
-import { Status } from '../services/player/media_play_state';
-import { MediaType } from '../services/player/media_type';
+import type { MediaCenter, MediaPlayer, MediaPlayState } from '../services/media/media_center';
+import { Status } from '../services/media/media_play_state';
+import { MediaType } from '../services/media/media_type';
 import { BaseModel } from './base_model';
 import { modelFactory } from './model_factory';
 

@@ -1,4 +1,4 @@
-import { Loading } from '../common/loading';
+import { Loading } from '../common/overlays/loading';
 import { CONTENT_LIKE_TYPE } from '../models/like_types';
 import { OptimisticToggle } from './optimistic_toggle';
 

@@ -1,7 +1,7 @@
-import { Const } from '../common/const';
-import { Settings } from '../common/settings';
-import { RecordingStatisticsSdk } from '../common/statistics_sdk';
-import { ThirdPartUtil } from '../common/third_part_util';
+import { Const } from '../common/config/const';
+import { Settings } from '../config/settings';
+import { RecordingStatisticsSdk } from '../common/platform/statistics_sdk';
+import { ThirdPartUtil } from '../common/share/third_part_util';
 import { ContentEntity } from '../models/content_entity';
 import { WebViewContentEntity } from '../models/web_view_content_entity';
 import { cellKindOf, isPortraitVideo, onItemTap, type ItemTapServices } from './content_item_route';

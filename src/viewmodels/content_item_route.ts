@@ -1,7 +1,7 @@
-import { Settings } from '../common/settings';
-import { ThirdPartUtil } from '../common/third_part_util';
-import { withCreatorSuffix } from '../common/web_link_rule';
-import { DateUtil } from '../common/date_util';
+import { Settings } from '../config/settings';
+import { ThirdPartUtil } from '../common/share/third_part_util';
+import { withCreatorSuffix } from '../common/links/web_link_rule';
+import { DateUtil } from '../common/text/date_util';
 import type { ContentEntity } from '../models/content_entity';
 import { WebViewContentEntity } from '../models/web_view_content_entity';
 import { MRouter, type RouterContext } from '../router';

@@ -1,4 +1,4 @@
-import { Loading } from '../common/loading';
+import { Loading } from '../common/overlays/loading';
 import type { ApiResult } from '../models/api_result';
 import { OptimisticToggle, type ToggleAnswer } from './optimistic_toggle';
 

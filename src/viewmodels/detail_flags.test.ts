@@ -1,5 +1,5 @@
 import { fixture } from '../../fake-platform/fixtures';
-import { Loading } from '../common/loading';
+import { Loading } from '../common/overlays/loading';
 import { Api } from '../services/api';
 import { failure, ScriptedTransport } from '../../test/services/scripted_transport';
 import { CommentsModel } from './comments_model';

@@ -1,4 +1,4 @@
-import { Notifier } from '../common/notifier';
+import { Notifier } from '../common/events/notifier';
 import type { UserVideo } from '../models/user_video';
 import { OptimisticToggle, type ToggleAnswer, type ToggleValue } from './optimistic_toggle';
 

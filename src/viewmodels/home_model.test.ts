@@ -1,4 +1,4 @@
-import { Const } from '../common/const';
+import { Const } from '../common/config/const';
 import { ApplicationEntity } from '../models/application_entity';
 import { UpgradeInfo } from '../models/upgrade_info';
 import type { Api } from '../services/api';

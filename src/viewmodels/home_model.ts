@@ -1,4 +1,4 @@
-import { Const } from '../common/const';
+import { Const } from '../common/config/const';
 import type { UpgradeInfo } from '../models/upgrade_info';
 import type { Api } from '../services/api';
 import type { WechatService } from '../services/wechat_service';

@@ -1,4 +1,4 @@
-import { type Listener, Notifier } from '../common/notifier';
+import { type Listener, Notifier } from '../common/events/notifier';
 
 /** Opaque white: the colour before any banner has one. */
 export const WHITE = 0xffffffff;

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { LoginCheckStatus, LoginStatusEvent } from '../common/events';
-import { Settings } from '../common/settings';
+import { LoginCheckStatus, LoginStatusEvent } from '../common/events/events';
+import { Settings } from '../config/settings';
 import { LiveInteractionEntity } from '../models/live_Interaction_entity';
 import { ProfileEntity } from '../models/profile_entity';
 import { Api } from '../services/api';

@@ -1,6 +1,6 @@
-import { Const } from '../common/const';
-import { LoginCheckStatus, type LoginStatusEvent } from '../common/events';
-import { livePlatformRoomLink, tokenLoginLink } from '../common/web_link_rule';
+import { Const } from '../common/config/const';
+import { LoginCheckStatus, type LoginStatusEvent } from '../common/events/events';
+import { livePlatformRoomLink, tokenLoginLink } from '../common/links/web_link_rule';
 import { isJsonMap } from '../models/json_readers';
 import { LiveInteractionStatus, type LiveInteractionEntity } from '../models/live_Interaction_entity';
 import { UserEntity } from '../models/user_entity';

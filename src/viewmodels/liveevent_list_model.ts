@@ -1,6 +1,6 @@
-import { DateUtil } from '../common/date_util';
-import { Settings } from '../common/settings';
-import { httpsUnlessLocal } from '../common/web_link_rule';
+import { DateUtil } from '../common/text/date_util';
+import { Settings } from '../config/settings';
+import { httpsUnlessLocal } from '../common/links/web_link_rule';
 import { ApiResult } from '../models/api_result';
 import type { PlaybackData } from '../models/liveevent_playback_entity';
 import type { LiveRooms } from '../models/release_number_live_entity';

@@ -1,5 +1,5 @@
-import type { Subscription } from '../common/event_bus';
-import { LoginStatusEvent } from '../common/events';
+import type { Subscription } from '../common/events/event_bus';
+import { LoginStatusEvent } from '../common/events/events';
 import type { Api } from '../services/api';
 import type { Authority } from '../services/authority';
 import { CommonModel } from './common_model';

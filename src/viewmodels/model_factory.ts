@@ -1,9 +1,9 @@
-import type { Type } from '../common/service_locator';
+import type { Type } from '../common/config/service_locator';
 import type { AliSpeechRecognizer } from '../services/ali_speech_recognizer';
 import type { Api } from '../services/api';
 import type { Authority } from '../services/authority';
 import type { HttpUtil } from '../services/http_util';
-import type { MediaCenter } from '../services/media_center';
+import type { MediaCenter } from '../services/media/media_center';
 import type { WechatService } from '../services/wechat_service';
 
 /** The services a view model is built from; the registry looks each up when a factory reads it. */

@@ -1,5 +1,5 @@
 import { fixture } from '../../fake-platform/fixtures';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
+import { StorageHelper, StorageKeys } from '../common/storage/storage_helper';
 import { ProfileEntity } from '../models/profile_entity';
 import { Api } from '../services/api';
 import { ScriptedTransport } from '../../test/services/scripted_transport';

@@ -1,15 +1,15 @@
 import { fixture } from '../../fake-platform/fixtures';
-import { AudioPlayUtil } from '../common/audio_play_util';
-import { Dialogs } from '../common/dialogs';
-import { Loading } from '../common/loading';
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
+import { AudioPlayUtil } from '../services/media/audio_play_util';
+import { Dialogs } from '../common/overlays/dialogs';
+import { Loading } from '../common/overlays/loading';
+import { StorageHelper, StorageKeys } from '../common/storage/storage_helper';
 import { ContentEntity } from '../models/content_entity';
 import { PostDetailEntity } from '../models/post_detail_entity';
 import { ProfileEntity } from '../models/profile_entity';
 import type { RouterContext } from '../router';
 import { Api } from '../services/api';
-import type { MediaCenter } from '../services/media_center';
-import { MediaType } from '../services/player/media_type';
+import type { MediaCenter } from '../services/media/media_center';
+import { MediaType } from '../services/media/media_type';
 import { failure, ScriptedTransport } from '../../test/services/scripted_transport';
 import { PostModel, postFlags, type PostAudioPlayer } from './post_model';
 

@@ -1,5 +1,5 @@
-import { DateUtil } from '../common/date_util';
-import { withCreatorSuffix } from '../common/web_link_rule';
+import { DateUtil } from '../common/text/date_util';
+import { withCreatorSuffix } from '../common/links/web_link_rule';
 import type { ContentEntity } from '../models/content_entity';
 import { WebViewContentEntity } from '../models/web_view_content_entity';
 import { localDateTimeText } from './content_item_route';

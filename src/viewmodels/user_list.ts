@@ -1,4 +1,4 @@
-import { Notifier } from '../common/notifier';
+import { Notifier } from '../common/events/notifier';
 import type { ApiResult } from '../models/api_result';
 import { DEFAULT_PAGE_SIZE, PagedList, type PageAnswer, type PageOutcome } from './paged_list';
 

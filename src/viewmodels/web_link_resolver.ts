@@ -1,5 +1,5 @@
-import { StorageHelper, StorageKeys } from '../common/storage_helper';
-import { isLivePlatformLink, tokenLoginLink, upgradedToHttps, withCreatorSuffix } from '../common/web_link_rule';
+import { StorageHelper, StorageKeys } from '../common/storage/storage_helper';
+import { isLivePlatformLink, tokenLoginLink, upgradedToHttps, withCreatorSuffix } from '../common/links/web_link_rule';
 import { MRouter, type RouterContext } from '../router';
 
 function stored(key: string): string | null {

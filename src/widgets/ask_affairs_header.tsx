@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ImageLoadUtil } from '../common/image_load_util';
+import { ImageLoadUtil } from '../common/image/image_load_util';
 import type { UserEntity } from '../models/user_entity';
 import { useCommunityStyles } from './community_styles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { VectorIcon } from '../common/vector_icon';
-import { ellipsePath } from '../common/vector_icon_types';
-import type { IconProps } from './icons';
+import { VectorIcon } from '../common/icons/vector_icon';
+import { ellipsePath } from '../common/icons/vector_icon_types';
+import type { IconProps } from '../common/icons/icons';
 
 /** The glyphs of the audio pages, drawn on a 24 × 24 grid. */
 const NOTE = 'M9 18V5.5l11-2V16';

@@ -7,7 +7,7 @@ import { albumTransport, askedPages, FOLDER } from '../../test/fixtures/audio_re
 import { renderScreen, startPlatform } from '../../test/render_screen';
 import type { ScriptedTransport } from '../../test/services/scripted_transport';
 import { AudioListView } from './audio_list_view';
-import { LOAD_COMPLETE_MS } from './smart_refresh_component';
+import { LOAD_COMPLETE_MS } from './lists/smart_refresh_component';
 
 const album = () => Object.assign(new ContentEntity(), { id: '310026', originalId: FOLDER });
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { ImageLoadUtil } from '../common/image_load_util';
+import { ImageLoadUtil } from '../common/image/image_load_util';
 import { BaseView } from '../frame/base_view';
 import type { AudioListItem } from '../models/audiolist_entity';
 import type { ContentEntity } from '../models/content_entity';
@@ -7,7 +7,7 @@ import { ViewState } from '../models/view_state';
 import { makeStyles } from '../providers/make_styles';
 import { AudioModel } from '../viewmodels/audio_model';
 import { MusicNoteIcon } from './audio_icons';
-import { SmartRefreshList } from './smart_refresh_list';
+import { SmartRefreshList } from './lists/smart_refresh_list';
 
 export interface AudioListViewProps {
   album: ContentEntity;

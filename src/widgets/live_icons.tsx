@@ -1,5 +1,5 @@
-import { VectorIcon } from '../common/vector_icon';
-import { ellipsePath } from '../common/vector_icon_types';
+import { VectorIcon } from '../common/icons/vector_icon';
+import { ellipsePath } from '../common/icons/vector_icon_types';
 
 /** A stopwatch: the length of a playback. */
 export function TimerIcon() {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { readableCssOn } from '../common/contrast';
+import { readableCssOn } from '../common/color/contrast';
 import { makeStyles } from '../providers/make_styles';
 
 /** A load that failed: its message and a retry, in place of what it would have shown. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { makeStyles } from '../providers/make_styles';
-import { CommentBubbleIcon, HeartIcon, StarIcon } from './icons';
+import { CommentBubbleIcon, HeartIcon, StarIcon } from '../common/icons/icons';
 
 /** The bar's height above the bottom inset. */
 export const PICTURE_BAR_HEIGHT = 60;

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { makeStyles } from '../providers/make_styles';
-import { CrossIcon } from './icons';
+import { CrossIcon } from '../common/icons/icons';
 
 /**
  * The close of a picture page, 25 across at 20 from the left and 40 (below the status bar) from the top; dimmed when

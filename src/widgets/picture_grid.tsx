@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ImageLoadUtil } from '../common/image_load_util';
+import { ImageLoadUtil } from '../common/image/image_load_util';
 
 const GAP = 10;
 const MARGIN = 12;

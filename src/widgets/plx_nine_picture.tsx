@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ImageLoadUtil } from '../common/image_load_util';
+import { ImageLoadUtil } from '../common/image/image_load_util';
 import { makeStyles } from '../providers/make_styles';
 import { ninePictureShape, ninePictureTiles, NINE_GAP } from './nine_picture_shape';
 import { LazyPhotoViewer } from './photo_browser/lazy_photo_viewer';

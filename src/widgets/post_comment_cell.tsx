@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppImage } from '../common/app_image';
-import { ImageLoadUtil } from '../common/image_load_util';
-import { PLXImageUtils } from '../common/plx_image_utils';
+import { AppImage } from '../common/image/app_image';
+import { ImageLoadUtil } from '../common/image/image_load_util';
+import { PLXImageUtils } from '../common/image/plx_image_utils';
 import type { SubComments } from '../models/post_comment_list_entity';
-import { likeCountText } from './comments_list_view';
+import { likeCountText } from './detail_reading/comments_list_view';
 import { useCommunityStyles } from './community_styles';
-import { CrossIcon, HeartIcon } from './icons';
+import { CrossIcon, HeartIcon } from '../common/icons/icons';
 import { replyTime } from './post_sub_comment_bottom_sheet';
 import { replyPreviewCount } from './reply_preview';
 

@@ -1,13 +1,13 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AppImage } from '../common/app_image';
-import { DateUtil } from '../common/date_util';
-import { ImageLoadUtil } from '../common/image_load_util';
-import { DEFAULT_PICTURE_PATH, PLXImageUtils } from '../common/plx_image_utils';
+import { AppImage } from '../common/image/app_image';
+import { DateUtil } from '../common/text/date_util';
+import { ImageLoadUtil } from '../common/image/image_load_util';
+import { DEFAULT_PICTURE_PATH, PLXImageUtils } from '../common/image/plx_image_utils';
 import type { SubComments } from '../models/post_comment_list_entity';
-import { BottomSheetLayer } from './bottom_sheet_layer';
-import { likeCountText } from './comments_list_view';
+import { BottomSheetLayer } from './sheets/bottom_sheet_layer';
+import { likeCountText } from './detail_reading/comments_list_view';
 import { useCommunityStyles } from './community_styles';
-import { CrossIcon } from './icons';
+import { CrossIcon } from '../common/icons/icons';
 
 /** The share of the screen's height the sheet takes. */
 export const REPLY_SHEET_FACTOR = 0.618;

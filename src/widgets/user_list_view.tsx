@@ -4,7 +4,7 @@ import { useCssTheme } from '../hooks/use_css_theme';
 import { useNotifier } from '../hooks/use_notifier';
 import { makeStyles } from '../providers/make_styles';
 import type { UserList } from '../viewmodels/user_list';
-import { SmartRefreshList } from './smart_refresh_list';
+import { SmartRefreshList } from './lists/smart_refresh_list';
 
 export interface UserListViewProps<T> {
   list: UserList<T>;

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import type { SqlDatabase, SqlValue } from '@/common/file_cache_index';
+import type { SqlDatabase, SqlValue } from '@/common/storage/file_cache_index';
 
 /** SQLite under Node with expo-sqlite's asynchronous shape, so tests run the app's very statements. */
 export class BetterSqliteDatabase implements SqlDatabase {

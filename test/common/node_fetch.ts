@@ -1,5 +1,5 @@
 import { get } from 'node:http';
-import type { FetchAnswer, FetchFn } from '@/common/file_cache';
+import type { FetchAnswer, FetchFn } from '@/common/storage/file_cache';
 
 /**
  * A plain-http GET for the component test environment, whose global fetch is

@@ -1,6 +1,6 @@
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FileStore } from '@/common/file_cache';
+import type { FileStore } from '@/common/storage/file_cache';
 
 /** The cache's files in a directory of the test machine. */
 export class NodeFileStore implements FileStore {

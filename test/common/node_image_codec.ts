@@ -7,7 +7,7 @@ import {
   requireImageFormat,
   type DecodedImage,
   type ImageCodec,
-} from '@/common/image_codec';
+} from '@/common/image/image_codec';
 
 class JpegImage implements DecodedImage {
   readonly format = 'jpeg';

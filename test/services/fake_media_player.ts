@@ -1,7 +1,7 @@
-import type { PlayerValue } from '@/services/player/media_player';
-import type { MediaType } from '@/services/player/media_type';
-import { NativeMediaPlayer } from '@/services/player/native_media_player';
-import type { PlayerFactory } from '@/services/player/player_factory';
+import type { PlayerValue } from '@/services/media/media_player';
+import type { MediaType } from '@/services/media/media_type';
+import { NativeMediaPlayer } from '@/services/media/native_media_player';
+import type { PlayerFactory } from '@/services/media/player_factory';
 
 /** A stream the fake knows; any other address fails to prepare. */
 export interface FakeMedia {

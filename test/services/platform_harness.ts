@@ -1,9 +1,9 @@
 import { SERVICE_PREFIXES } from '../../fake-platform/router';
 import { startFakePlatform, type FakePlatform, type RecordedRequest } from '../../fake-platform/server';
 import { appPlatformKeys } from '../../scripts/platform_keys';
-import { Const } from '@/common/const';
-import { Settings } from '@/common/settings';
-import { StorageHelper, StorageKeys } from '@/common/storage_helper';
+import { Const } from '@/common/config/const';
+import { Settings } from '@/config/settings';
+import { StorageHelper, StorageKeys } from '@/common/storage/storage_helper';
 import smsLogin from '../../fake-platform/fixtures/users/sms_login.json';
 import { Api } from '@/services/api';
 import { HttpUtil } from '@/services/http_util';

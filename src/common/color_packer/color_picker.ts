@@ -1,4 +1,4 @@
-import { argbToCss } from '../theme_colors';
+import { argbToCss } from '../color/theme_colors';
 import { quantize, type Pixel } from './quantize';
 
 /** Decoded pixels: four bytes (red, green, blue, alpha) a pixel, row by row. */

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { File } from 'expo-file-system';
-import { base64ToBytes, bytesToBase64 } from '../base64';
-import { detectImageFormat, IMAGE_MIME_TYPES } from '../image_codec';
+import { base64ToBytes, bytesToBase64 } from '../text/base64';
+import { detectImageFormat, IMAGE_MIME_TYPES } from '../image/image_codec';
 import type { RgbaImage } from './color_picker';
 import { decodePng } from './png_rgba';
 

@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 import { commentAvatarUrl, publisherAvatarUrl } from './avatar_address';
 
 describe('avatar addresses of the live-room service', () => {

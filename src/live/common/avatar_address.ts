@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 import { secureBase } from './live_room_origin';
 
 /**

@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 import { originOf } from '../../services/url_origin';
 
 /** Loopback hosts: a service on this machine is local development, where plain http is allowed. */

@@ -1,6 +1,6 @@
 import { JsonParseError } from '../../models/json_parse_error';
 import { requestUrl, seg } from '../../services/api/request_url';
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 import { AudioCommentResult } from '../entity/comment_result';
 import { ProgramCommentsEntity } from '../entity/program_audio_comment_list';
 import { ProgramDetailEntity } from '../entity/program_audio_detail';

@@ -1,5 +1,5 @@
-import { Const } from '../../common/const';
-import { Settings } from '../../common/settings';
+import { Const } from '../../common/config/const';
+import { Settings } from '../../config/settings';
 import { withPlatform } from '../../../test/services/platform_harness';
 import { ApiError } from './api_error';
 import { PluginHttpUtil } from './http';

@@ -1,5 +1,5 @@
-import { Const } from '../../common/const';
-import { Settings } from '../../common/settings';
+import { Const } from '../../common/config/const';
+import { Settings } from '../../config/settings';
 import { ApiError as AppApiError } from '../../models/api_error';
 import { describeFailure } from '../../services/http_util';
 import { bodyForLog } from '../../services/log_body';

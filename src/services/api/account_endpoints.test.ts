@@ -7,8 +7,8 @@ import profileDetail from '../../../fake-platform/fixtures/users/user_profile_de
 import wechatRegister from '../../../fake-platform/fixtures/users/wechat_register.json';
 import { LOCAL_APP_STORE_ID, LOCAL_SMS_CODE } from '../../../fake-platform/routes/accounts';
 import type { Fault } from '../../../fake-platform/faults';
-import { Settings } from '../../common/settings';
-import { StorageHelper } from '../../common/storage_helper';
+import { Settings } from '../../config/settings';
+import { StorageHelper } from '../../common/storage/storage_helper';
 import { ApiError } from '../../models/api_error';
 import type { Api } from '../api';
 import { assertEndpointsTotal } from '../../../test/services/arbitrary_answers';

@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 import { ApiError } from '../../models/api_error';
 import { ApiResult } from '../../models/api_result';
 import { asMap, decodeJsonText, fail, isJsonMap, mapReq, str, type JsonMap } from '../../models/json_readers';
@@ -6,7 +6,7 @@ import { SystemNotifyEntity } from '../../models/notify_entity';
 import { ProfileDetailEntity } from '../../models/profile_detail_entity';
 import { ProfileEntity } from '../../models/profile_entity';
 import { isFailure, type JsonBody } from '../http_util';
-import { answerObject, entityFrom, fixedResult, parsed, studioResult } from './answer';
+import { answerObject, entityFrom, fixedResult, parsed, studioResult } from './answer_results';
 import type { ApiCore } from './api_core';
 import { requestUrl, seg } from './request_url';
 

@@ -1,8 +1,8 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 import type { ApiResult } from '../../models/api_result';
 import { ApplicationEntity } from '../../models/application_entity';
 import { PageConfigEntity } from '../../models/pageconfig_entity';
-import { entityFrom } from './answer';
+import { entityFrom } from './answer_results';
 import type { ApiCore } from './api_core';
 import { requestUrl, seg } from './request_url';
 

@@ -1,5 +1,5 @@
 import { fixture } from '../../../fake-platform/fixtures';
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 import { AnswererEntity } from '../../models/answerer_entity';
 import { ApiError } from '../../models/api_error';
 import { ApiResult } from '../../models/api_result';

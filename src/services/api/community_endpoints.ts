@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 import { AnswererEntity } from '../../models/answerer_entity';
 import { ApiError } from '../../models/api_error';
 import { ApiResult, type PageMap } from '../../models/api_result';
@@ -16,7 +16,7 @@ import { PostCommentListEntity } from '../../models/post_comment_list_entity';
 import { PostCommentsEntity } from '../../models/post_comments_entity';
 import { PostDetailEntity } from '../../models/post_detail_entity';
 import type { Answer } from '../http_util';
-import { answerObject, entityFrom, fixedResult, pageMapFrom, parsed } from './answer';
+import { answerObject, entityFrom, fixedResult, pageMapFrom, parsed } from './answer_results';
 import type { ApiCore } from './api_core';
 import { contentUrl, seg } from './request_url';
 

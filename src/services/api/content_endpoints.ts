@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 import type { ApiResult, PageMap } from '../../models/api_result';
 import { CommonEntity } from '../../models/common_entity';
 import { ComponentPageEntity } from '../../models/component_page_entity';
@@ -8,7 +8,7 @@ import { listReq } from '../../models/json_readers';
 import { NewsEntity } from '../../models/news_entity';
 import { SearchResultEntity } from '../../models/search_result_entity';
 import { WeatherForecastEntity } from '../../models/weather_forecast_entity';
-import { answerObject, detailFrom, entityFrom, pageMapFrom, parsed } from './answer';
+import { answerObject, detailFrom, entityFrom, pageMapFrom, parsed } from './answer_results';
 import type { ApiCore } from './api_core';
 import { requestUrl, seg } from './request_url';
 

@@ -9,7 +9,7 @@ import { UsercommentItem } from '../../models/usercomment_entity';
 import { UserfollowmediasItem } from '../../models/userfollowmedias_entity';
 import { UserLikeEntity } from '../../models/userlike_entity';
 import type { JsonBody } from '../http_util';
-import { entityFrom, fixedResult, pageMapFrom } from './answer';
+import { entityFrom, fixedResult, pageMapFrom } from './answer_results';
 import type { ApiCore } from './api_core';
 import { contentUrl, seg } from './request_url';
 

@@ -1,5 +1,5 @@
 import { fixture } from '../../../fake-platform/fixtures';
-import { StorageHelper } from '../../common/storage_helper';
+import { StorageHelper } from '../../common/storage/storage_helper';
 import { ApiError } from '../../models/api_error';
 import { ApiResult } from '../../models/api_result';
 import { LiveInteractionEntity, LiveInteractionStatus } from '../../models/live_Interaction_entity';

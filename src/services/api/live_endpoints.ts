@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 import { ApiError } from '../../models/api_error';
 import { ApiResult, type PageMap } from '../../models/api_result';
 import { listReq, type JsonMap } from '../../models/json_readers';
@@ -11,7 +11,7 @@ import { ReleaseNumberLiveRoomListDetailEntity } from '../../models/release_numb
 import { ReleaseNumberStudioEntity } from '../../models/release_number_studio_entity';
 import { ReleaseNumberStudioProgramsEntity } from '../../models/release_number_studio_programs_entity';
 import { isFailure } from '../http_util';
-import { answerObject, entityFrom, parsed, studioResult } from './answer';
+import { answerObject, entityFrom, parsed, studioResult } from './answer_results';
 import type { ApiCore } from './api_core';
 import { requestUrl, seg } from './request_url';
 

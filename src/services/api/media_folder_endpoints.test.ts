@@ -1,5 +1,5 @@
 import { fixture } from '../../../fake-platform/fixtures';
-import { Const } from '../../common/const';
+import { Const } from '../../common/config/const';
 import { AffairsEntity } from '../../models/affairs_entity';
 import { ApiError } from '../../models/api_error';
 import { ApiResult } from '../../models/api_result';

@@ -1,5 +1,5 @@
-import { Const } from '../../common/const';
-import { Settings } from '../../common/settings';
+import { Const } from '../../common/config/const';
+import { Settings } from '../../config/settings';
 import { ApiResult, type PageMap } from '../../models/api_result';
 import { AffairsEntity } from '../../models/affairs_entity';
 import { AudioAlbumDetailEntity } from '../../models/audio_album_detail_entity';
@@ -9,7 +9,7 @@ import { GalleryEntity } from '../../models/gallery_entity';
 import { intReq, isJsonMap, listReq, mapReq } from '../../models/json_readers';
 import { MaterialVideo } from '../../models/material_video_entity';
 import { VideoDetailEntity } from '../../models/video_detail_entity';
-import { answerObject, detailFrom, entityFrom, parsed, studioResult } from './answer';
+import { answerObject, detailFrom, entityFrom, parsed, studioResult } from './answer_results';
 import type { ApiCore } from './api_core';
 import { requestUrl, seg } from './request_url';
 

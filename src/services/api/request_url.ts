@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 
 /** A value placed in a query: lists go as their JSON text without spaces. */
 export type QueryValue = string | number | boolean | readonly unknown[];

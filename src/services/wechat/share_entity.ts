@@ -1,6 +1,6 @@
-import { DEFAULT_JPEG_QUALITY, type ImageCodec } from '../../common/image_codec';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { shareThumbnailSources } from '../../common/share_thumbnail_sources';
+import { DEFAULT_JPEG_QUALITY, type ImageCodec } from '../../common/image/image_codec';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { shareThumbnailSources } from '../../common/share/share_thumbnail_sources';
 import type { ShareContent } from '../wechat_service';
 
 /** WeChat refuses a message thumbnail above 32 KB. */

@@ -1,5 +1,5 @@
-import { Const } from '../../common/const';
-import { ThirdPartUtil } from '../../common/third_part_util';
+import { Const } from '../../common/config/const';
+import { ThirdPartUtil } from '../../common/share/third_part_util';
 import { ShareEntity, type ThumbnailSources } from './share_entity';
 
 /** What a page shares: its content and the link it built for it. */

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render_screen';
-import { Const } from '../../common/const';
+import { Const } from '../../common/config/const';
 import { AboutPage, aboutPictureSize } from '.';
 
 describe('the about page', () => {

@@ -1,10 +1,10 @@
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { AppImage } from '../../common/app_image';
-import { Const } from '../../common/const';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { AppImage } from '../../common/image/app_image';
+import { Const } from '../../common/config/const';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
 
 const INDENT = '\u3000\u3000';
 export const ABOUT_FIRST =

@@ -1,4 +1,4 @@
-import { Const } from '../../common/const';
+import { Const } from '../../common/config/const';
 import { ViewState } from '../../models/view_state';
 import { PageModel } from '../../viewmodels/page_model';
 import { actionBarPageId } from './action_bar_choice';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Const } from '@/common/const';
-import { Loading } from '@/common/loading';
+import { Const } from '@/common/config/const';
+import { Loading } from '@/common/overlays/loading';
 import { registry } from '@/locator';
 import { PageActionsEntity } from '@/models/application_entity';
 import { Api } from '@/services/api';

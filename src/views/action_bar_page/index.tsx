@@ -11,7 +11,7 @@ import { contentModelFactory } from '../../viewmodels/content_model';
 import { liveModelFactory } from '../../viewmodels/live_model';
 import { modelFactory } from '../../viewmodels/model_factory';
 import { ComponentPage } from '../../widgets/component_page/component_page';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
 import { ActionBarModel } from './action_bar_model';
 
 function ActionBarBody({ model }: { model: ActionBarModel }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fixture } from '../../../fake-platform/fixtures';
-import { Loading } from '@/common/loading';
+import { Loading } from '@/common/overlays/loading';
 import { registry } from '@/locator';
 import { WebViewContentEntity } from '@/models/web_view_content_entity';
 import { Api } from '@/services/api';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { Loading } from '../../common/loading';
-import { StatusBarStyle } from '../../common/status_bar_style';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { Loading } from '../../common/overlays/loading';
+import { StatusBarStyle } from '../../common/platform/status_bar_style';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import { useCssTheme } from '../../hooks/use_css_theme';
@@ -14,7 +14,7 @@ import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { MRouter, type RouterContext } from '../../router';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { CategoryTabView } from '../../widgets/category_tab_view';
+import { CategoryTabView } from '../../widgets/tabs/category_tab_view';
 import { ActionModel } from './action_model';
 
 const TAB_BAR_HEIGHT = 46;

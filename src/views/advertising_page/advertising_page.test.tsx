@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import applicationRecord from '../../../fake-platform/fixtures/application/application.json';
-import { ConfigTransUtil } from '@/common/config_trans_util';
-import { Const } from '@/common/const';
-import { homeWidget } from '@/common/home_widget';
-import { Settings } from '@/common/settings';
-import { StorageHelper, StorageKeys } from '@/common/storage_helper';
+import { ConfigTransUtil } from '@/common/text/config_trans_util';
+import { Const } from '@/common/config/const';
+import { homeWidget } from '@/common/platform/home_widget';
+import { Settings } from '@/config/settings';
+import { StorageHelper, StorageKeys } from '@/common/storage/storage_helper';
 import { registry, setupLocator } from '@/locator';
 import { ApplicationEntity } from '@/models/application_entity';
 import { MyApp } from '@/my_app';

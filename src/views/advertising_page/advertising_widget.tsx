@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageLoadUtil } from '@/common/image_load_util';
-import { Utils } from '@/common/utils';
+import { ImageLoadUtil } from '@/common/image/image_load_util';
+import { Utils } from '@/common/links/utils';
 import type { SplashDataEntity } from '@/models/application_entity';
-import { StartPicture } from '@/widgets/start_picture';
+import { StartPicture } from '@/widgets/start/start_picture';
 import { skipLabel } from './advert_timing';
 
 export interface AdvertisingWidgetProps {

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ConfigTransUtil } from '@/common/config_trans_util';
-import { Const } from '@/common/const';
-import { Utils } from '@/common/utils';
+import { ConfigTransUtil } from '@/common/text/config_trans_util';
+import { Const } from '@/common/config/const';
+import { Utils } from '@/common/links/utils';
 import { BaseView } from '@/frame/base_view';
 import { useRouter } from '@/frame/use_router';
 import type { SplashDataEntity } from '@/models/application_entity';

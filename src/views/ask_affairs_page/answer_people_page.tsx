@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { BaseView } from '../../frame/base_view';
 import type { AnswererEntity } from '../../models/answerer_entity';
 import { makeStyles } from '../../providers/make_styles';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
 import { UserListView } from '../../widgets/user_list_view';
 import { AnswererModel } from './answerer_model';
 

@@ -1,6 +1,6 @@
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { AppImage as Image } from '../../common/app_image';
-import { Utils } from '../../common/utils';
+import { AppImage as Image } from '../../common/image/app_image';
+import { Utils } from '../../common/links/utils';
 import type { AskAffairsEntity } from '../../models/ask_affairs_entity';
 import { makeStyles } from '../../providers/make_styles';
 import { CellPicture } from '../../widgets/cells/cell_picture';

@@ -1,6 +1,6 @@
 import { fixture } from '../../../fake-platform/fixtures';
 import { failure, ScriptedTransport } from '../../../test/services/scripted_transport';
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
 import { ProfileEntity } from '../../models/profile_entity';
 import { Api } from '../../services/api';
 import { AskAffairsModel } from './ask_affairs_model';

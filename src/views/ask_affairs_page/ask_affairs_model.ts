@@ -1,4 +1,4 @@
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
 import { ApiResult } from '../../models/api_result';
 import type { AskAffairsEntity } from '../../models/ask_affairs_entity';
 import { ProfileEntity } from '../../models/profile_entity';

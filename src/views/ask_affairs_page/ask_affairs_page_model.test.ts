@@ -1,8 +1,8 @@
 import { fixture } from '../../../fake-platform/fixtures';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
-import { EventBus } from '../../common/event_bus';
-import { LoginCheckStatus, LoginStatusEvent } from '../../common/events';
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { EventBus } from '../../common/events/event_bus';
+import { LoginCheckStatus, LoginStatusEvent } from '../../common/events/events';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
 import { AnswererEntity } from '../../models/answerer_entity';
 import { ProfileEntity } from '../../models/profile_entity';
 import { Api } from '../../services/api';

@@ -1,6 +1,6 @@
-import { PLXOSSManager } from '../../common/aliyunoss/oss_manager';
-import type { EventBus, Subscription } from '../../common/event_bus';
-import { LoginCheckStatus, LoginStatusEvent } from '../../common/events';
+import { PLXOSSManager } from '../../services/aliyunoss/oss_manager';
+import type { EventBus, Subscription } from '../../common/events/event_bus';
+import { LoginCheckStatus, LoginStatusEvent } from '../../common/events/events';
 import type { AnswererEntity } from '../../models/answerer_entity';
 import { ASK_AFFAIRS_POST, ASK_AFFAIRS_QUESTION } from '../../models/ask_affairs_entity';
 import type { ProfileEntity } from '../../models/profile_entity';

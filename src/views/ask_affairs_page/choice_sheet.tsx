@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { makeStyles } from '../../providers/make_styles';
-import { BottomSheetLayer } from '../../widgets/bottom_sheet_layer';
+import { BottomSheetLayer } from '../../widgets/sheets/bottom_sheet_layer';
 
 export const CANCEL_TEXT = '取消';
 

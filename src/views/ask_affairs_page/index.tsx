@@ -5,7 +5,7 @@ import { BaseView } from '../../frame/base_view';
 import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { CategoryTabView } from '../../widgets/category_tab_view';
+import { CategoryTabView } from '../../widgets/tabs/category_tab_view';
 import { FadeRoute } from '../../widgets/photo_browser/fade_route';
 import { AnswerPeoplePage } from './answer_people_page';
 import { AnswererModel } from './answerer_model';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { AppImage as Image } from '../../common/app_image';
-import { Loading } from '../../common/loading';
+import { AppImage as Image } from '../../common/image/app_image';
+import { Loading } from '../../common/overlays/loading';
 import { makeStyles } from '../../providers/make_styles';
-import { CrossIcon } from '../../widgets/icons';
+import { CrossIcon } from '../../common/icons/icons';
 import { LazyPhotoViewer } from '../../widgets/photo_browser/lazy_photo_viewer';
 import { ChoiceSheet } from './choice_sheet';
 import { systemPhotoSource, type PhotoSource } from './pick_photos';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { journal, renderScreen, settle } from '../../../test/render_screen';
-import { Loading } from '../../common/loading';
+import { Loading } from '../../common/overlays/loading';
 import { AskAffairsEntity } from '../../models/ask_affairs_entity';
 import { PostCell, QuestionCell } from './ask_affairs_cells';
 import { ChoiceSheet } from './choice_sheet';

@@ -1,7 +1,7 @@
-import type { OssUploadCallback } from '../../common/aliyunoss/oss_manager';
-import { OssUploadError } from '../../common/aliyunoss/oss_manager';
-import type { OssUploadRecord } from '../../common/aliyunoss/oss_model';
-import { Loading } from '../../common/loading';
+import type { OssUploadCallback } from '../../services/aliyunoss/oss_manager';
+import { OssUploadError } from '../../services/aliyunoss/oss_manager';
+import type { OssUploadRecord } from '../../services/aliyunoss/oss_model';
+import { Loading } from '../../common/overlays/loading';
 import { POST_TEXTS, SendModel } from './send_model';
 
 /** Uploads that finish when the test says so. */

@@ -1,9 +1,9 @@
-import { CancelToken } from '../../common/aliyunoss/oss_http';
-import { PLXOSSManager, type OssUploadCallback } from '../../common/aliyunoss/oss_manager';
-import type { OssUploadRecord } from '../../common/aliyunoss/oss_model';
-import { OssUtil } from '../../common/aliyunoss/oss_util';
-import { Loading } from '../../common/loading';
-import { Notifier } from '../../common/notifier';
+import { CancelToken } from '../../services/aliyunoss/oss_http';
+import { PLXOSSManager, type OssUploadCallback } from '../../services/aliyunoss/oss_manager';
+import type { OssUploadRecord } from '../../services/aliyunoss/oss_model';
+import { OssUtil } from '../../services/aliyunoss/oss_util';
+import { Loading } from '../../common/overlays/loading';
+import { Notifier } from '../../common/events/notifier';
 
 /** The texts that differ between writing a post and writing a question. */
 export interface SendTexts {

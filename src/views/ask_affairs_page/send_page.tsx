@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Loading } from '../../common/loading';
+import { Loading } from '../../common/overlays/loading';
 import { useNotifier } from '../../hooks/use_notifier';
 import type { AnswererEntity } from '../../models/answerer_entity';
 import { makeStyles } from '../../providers/make_styles';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
 import type { AskAffairsModel } from './ask_affairs_model';
 import type { PhotoSource } from './pick_photos';
 import { PLXPhotoPicker } from './plx_photo_picker';

@@ -2,12 +2,12 @@ import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { CssColors } from '../../providers/css_theme';
 import { makeStyles } from '../../providers/make_styles';
 import { DefaultAudioCover } from '../../widgets/audio_icons';
-import { BackChevronIcon } from '../../widgets/icons';
+import { BackChevronIcon } from '../../common/icons/icons';
 
 /** The header's height when it is open, toolbar included. */
 export const HEADER_HEIGHT = 220;

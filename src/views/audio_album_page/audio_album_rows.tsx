@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { DateUtil } from '../../common/date_util';
-import { ImageLoadUtil } from '../../common/image_load_util';
+import { DateUtil } from '../../common/text/date_util';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
 import type { AudioListItem } from '../../models/audiolist_entity';
 import type { ContentEntity } from '../../models/content_entity';
 import { makeStyles } from '../../providers/make_styles';

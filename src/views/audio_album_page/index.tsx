@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { audioCoverAddress, firstCoverEntry } from '../../common/audio_cover';
-import { DateUtil } from '../../common/date_util';
+import { DateUtil } from '../../common/text/date_util';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import type { AudioListItem } from '../../models/audiolist_entity';

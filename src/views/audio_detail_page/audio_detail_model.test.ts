@@ -1,7 +1,7 @@
 import { AudioListItem } from '../../models/audiolist_entity';
 import { ContentEntity } from '../../models/content_entity';
-import { Settings } from '../../common/settings';
-import { Const } from '../../common/const';
+import { Settings } from '../../config/settings';
+import { Const } from '../../common/config/const';
 import { Api } from '../../services/api';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
 import { AudioDetailModel, audioDetailArgs, programShareLink } from './audio_detail_model';

@@ -1,5 +1,5 @@
-import { wrappedShareLink } from '../../common/share_links';
-import { Settings } from '../../common/settings';
+import { wrappedShareLink } from '../../common/share/share_links';
+import { Settings } from '../../config/settings';
 import { firstCoverEntry } from '../../common/audio_cover';
 import type { AudioListItem } from '../../models/audiolist_entity';
 import { ContentEntity } from '../../models/content_entity';

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { AudioPlayUtil } from '@/common/audio_play_util';
+import { AudioPlayUtil } from '@/services/media/audio_play_util';
 import { registry } from '@/locator';
 import { AudioListItem } from '@/models/audiolist_entity';
 import { ContentEntity } from '@/models/content_entity';
 import { Api } from '@/services/api';
-import { MediaCenter } from '@/services/media_center';
-import { MediaPlayerHolder } from '@/services/media_player_holder';
-import { PlayListController } from '@/services/play_list_controller';
-import { PlayerController } from '@/services/player_controller';
+import { MediaCenter } from '@/services/media/media_center';
+import { MediaPlayerHolder } from '@/services/media/media_player_holder';
+import { PlayListController } from '@/services/media/play_list_controller';
+import { PlayerController } from '@/services/media/player_controller';
 import { commentJson, commentPage } from '../../../test/fixtures/comment_records';
 import { FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { renderScreen, startPlatform } from '../../../test/render_screen';

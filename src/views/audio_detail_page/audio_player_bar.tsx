@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { DateUtil } from '../../common/date_util';
-import { Status } from '../../services/media_center';
+import { DateUtil } from '../../common/text/date_util';
+import { Status } from '../../services/media/media_center';
 import { makeStyles } from '../../providers/make_styles';
 import type { AudioPlayModel } from '../../viewmodels/audio_play_model';
 import { NextIcon, PreviousIcon, RoundPlayIcon } from '../../widgets/audio_icons';

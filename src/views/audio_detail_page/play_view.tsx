@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { audioCoverAddress } from '../../common/audio_cover';
-import { ImageLoadUtil } from '../../common/image_load_util';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
 import type { AudioListItem } from '../../models/audiolist_entity';
 import { makeStyles } from '../../providers/make_styles';
 import type { AudioPlayModel } from '../../viewmodels/audio_play_model';

@@ -1,4 +1,4 @@
-import { LoginCheckStatus, LoginStatusEvent } from '@/common/events';
+import { LoginCheckStatus, LoginStatusEvent } from '@/common/events/events';
 import { ProfileEntity } from '@/models/profile_entity';
 import { bindPageReaction } from './bind_reactions';
 

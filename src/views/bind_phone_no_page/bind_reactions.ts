@@ -1,5 +1,5 @@
-import { LoginCheckStatus, type LoginStatusEvent } from '@/common/events';
-import { messageOr, NO_REACTION, toastReaction, type LoginReaction } from '@/widgets/login_reaction';
+import { LoginCheckStatus, type LoginStatusEvent } from '@/common/events/events';
+import { messageOr, NO_REACTION, toastReaction, type LoginReaction } from '@/widgets/login/login_reaction';
 
 export const BIND_SUCCEEDED = '登录成功!';
 /** Both exclamation marks are the text's own. */

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Loading } from '@/common/loading';
-import { isCodeEmpty, isPhoneEmpty, isPhoneValid } from '@/common/phone_number';
+import { Loading } from '@/common/overlays/loading';
+import { isCodeEmpty, isPhoneEmpty, isPhoneValid } from '@/common/text/phone_number';
 import { BaseView } from '@/frame/base_view';
 import type { RoutePageProps } from '@/route_page';
 import { MRouter } from '@/router';
 import { LoginModel } from '@/viewmodels/login_model';
-import { applyLoginReaction } from '@/widgets/login_reaction';
-import { LoginFrame } from '@/widgets/login_frame';
-import { SmsCodeForm } from '@/widgets/sms_code_form';
-import { useCodeCountDown } from '@/widgets/use_code_count_down';
+import { applyLoginReaction } from '@/widgets/login/login_reaction';
+import { LoginFrame } from '@/widgets/login/login_frame';
+import { SmsCodeForm } from '@/widgets/login/sms_code_form';
+import { useCodeCountDown } from '@/hooks/use_code_count_down';
 import { bindPageReaction } from './bind_reactions';
 import type { ModelFactory } from '@/viewmodels/model_factory';
 

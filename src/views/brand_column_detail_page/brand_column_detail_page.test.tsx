@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Loading } from '@/common/loading';
+import { Loading } from '@/common/overlays/loading';
 import { registry } from '@/locator';
 import { MaterialVideo } from '@/models/material_video_entity';
 import { Api } from '@/services/api';

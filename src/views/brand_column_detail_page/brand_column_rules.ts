@@ -1,4 +1,4 @@
-import { DateUtil } from '../../common/date_util';
+import { DateUtil } from '../../common/text/date_util';
 import type { MaterialVideo } from '../../models/material_video_entity';
 
 export const BRAND_COLUMN_FALLBACK_TITLE = '品牌栏目详情';

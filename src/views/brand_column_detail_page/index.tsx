@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { DateUtil } from '../../common/date_util';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { StatusBarStyle } from '../../common/status_bar_style';
-import { VectorIcon } from '../../common/vector_icon';
+import { DateUtil } from '../../common/text/date_util';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { StatusBarStyle } from '../../common/platform/status_bar_style';
+import { VectorIcon } from '../../common/icons/vector_icon';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import { useCssTheme } from '../../hooks/use_css_theme';
@@ -12,8 +12,8 @@ import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { MRouter } from '../../router';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
-import { SmartRefreshList } from '../../widgets/smart_refresh_list';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
+import { SmartRefreshList } from '../../widgets/lists/smart_refresh_list';
 import { BrandColumnModel } from './brand_column_model';
 import { brandColumnTitle, durationText, opensVideo } from './brand_column_rules';
 

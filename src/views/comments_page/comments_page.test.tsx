@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixture } from '../../../fake-platform/fixtures';
-import { StorageHelper, StorageKeys } from '@/common/storage_helper';
+import { StorageHelper, StorageKeys } from '@/common/storage/storage_helper';
 import { registry } from '@/locator';
 import { CommentsItem } from '@/models/comment_list_entity';
 import { Api } from '@/services/api';

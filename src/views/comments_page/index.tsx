@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppImage } from '../../common/app_image';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { AppImage } from '../../common/image/app_image';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import { useCssTheme } from '../../hooks/use_css_theme';
@@ -11,11 +11,11 @@ import type { DataInfo } from '../../models/sub_comment_list_entity';
 import { ViewState } from '../../models/view_state';
 import type { RoutePage } from '../../route_page';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { CommentInputView } from '../../widgets/comment_input_view';
-import { likeCountText } from '../../widgets/comments_list_view';
+import { CommentInputView } from '../../widgets/detail_reading/comment_input_view';
+import { likeCountText } from '../../widgets/detail_reading/comments_list_view';
 import { useCommunityStyles } from '../../widgets/community_styles';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
-import { HeartIcon } from '../../widgets/icons';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
+import { HeartIcon } from '../../common/icons/icons';
 import { replyTime } from '../../widgets/post_sub_comment_bottom_sheet';
 import { CommentsPageModel, repliesHeading, replyName } from './comments_page_model';
 

@@ -1,6 +1,6 @@
-import { Const } from '../../common/const';
-import { RecordingStatisticsSdk } from '../../common/statistics_sdk';
-import { ThirdPartUtil } from '../../common/third_part_util';
+import { Const } from '../../common/config/const';
+import { RecordingStatisticsSdk } from '../../common/platform/statistics_sdk';
+import { ThirdPartUtil } from '../../common/share/third_part_util';
 import { ContentEntity } from '../../models/content_entity';
 import type { WebViewContentEntity } from '../../models/web_view_content_entity';
 import { favourRowOf, onFavourTap } from './favours_route';

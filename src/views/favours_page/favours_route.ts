@@ -1,4 +1,4 @@
-import { ThirdPartUtil } from '../../common/third_part_util';
+import { ThirdPartUtil } from '../../common/share/third_part_util';
 import type { ContentEntity } from '../../models/content_entity';
 import { MRouter, type RouterContext } from '../../router';
 import { wechatLinkEntity } from '../../viewmodels/content_item_route';

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
-import { AppImage } from '../../common/app_image';
-import { DateUtil } from '../../common/date_util';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { AppImage } from '../../common/image/app_image';
+import { DateUtil } from '../../common/text/date_util';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import type { UserfollowmediasItem } from '../../models/userfollowmedias_entity';
@@ -10,7 +10,7 @@ import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { MRouter } from '../../router';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
 import { UserListView } from '../../widgets/user_list_view';
 import { FollowMediasModel } from './follow_medias_model';
 

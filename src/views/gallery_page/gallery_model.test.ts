@@ -1,6 +1,6 @@
 import { fixture } from '../../../fake-platform/fixtures';
-import { Loading } from '../../common/loading';
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { Loading } from '../../common/overlays/loading';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
 import { ContentEntity } from '../../models/content_entity';
 import { ProfileEntity } from '../../models/profile_entity';
 import { GalleryDetailEntity } from '../../models/gallery_detail_entity';

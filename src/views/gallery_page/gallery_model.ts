@@ -1,4 +1,4 @@
-import { Loading } from '../../common/loading';
+import { Loading } from '../../common/overlays/loading';
 import type { ContentEntity } from '../../models/content_entity';
 import type { GalleryDataInfo, GalleryDetailEntity } from '../../models/gallery_detail_entity';
 import type { GalleryEntity, Items } from '../../models/gallery_entity';

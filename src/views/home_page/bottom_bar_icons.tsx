@@ -1,4 +1,4 @@
-import { VectorIcon } from '@/common/vector_icon';
+import { VectorIcon } from '@/common/icons/vector_icon';
 
 /** The bottom items' glyphs, by the code points the platform's icon font gives them. */
 export const Glyph = {

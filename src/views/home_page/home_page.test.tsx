@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixture } from '../../../fake-platform/fixtures';
-import { Const } from '@/common/const';
-import { Dialogs } from '@/common/dialogs';
-import { defaultShellPlatform, shellPlatform, type ShellPlatform } from '@/common/shell_platform';
-import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
-import { StorageHelper, StorageKeys } from '@/common/storage_helper';
-import { ThirdPartUtil } from '@/common/third_part_util';
+import { Const } from '@/common/config/const';
+import { Dialogs } from '@/common/overlays/dialogs';
+import { defaultShellPlatform, shellPlatform, type ShellPlatform } from '@/common/platform/shell_platform';
+import { RecordingStatisticsSdk } from '@/common/platform/statistics_sdk';
+import { StorageHelper, StorageKeys } from '@/common/storage/storage_helper';
+import { ThirdPartUtil } from '@/common/share/third_part_util';
 import { registry, setupLocator } from '@/locator';
 import { wireGroupOf } from '../../../test/page_group_models';
 import { ApiError } from '@/models/api_error';
@@ -21,7 +21,7 @@ import { renderScreen } from '../../../test/render_screen';
 import { HomePage } from '.';
 
 // The live component of the fixture's channel plays on fake players: expo-video has no players under Jest.
-jest.mock('@/services/player/default_player_factory', () => {
+jest.mock('@/services/media/default_player_factory', () => {
   const { FakePlayerFactory } = jest.requireActual('../../../test/services/fake_media_player');
   return { defaultPlayerFactory: new FakePlayerFactory().create };
 });

@@ -1,6 +1,6 @@
-import { AppImage as Image } from '@/common/app_image';
+import { AppImage as Image } from '@/common/image/app_image';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { PLXImageUtils } from '@/common/plx_image_utils';
+import { PLXImageUtils } from '@/common/image/plx_image_utils';
 
 export const NETWORK_ERROR_TEXT = '当前网络异常，请点击重试';
 

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shellPlatform } from '@/common/shell_platform';
+import { shellPlatform } from '@/common/platform/shell_platform';
 import { makeStyles } from '@/providers/make_styles';
 
 export const AGREEMENT_TITLE = '服务协议和隐私政策';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { eventBus } from '@/common/event_bus_global';
-import { NaviationBarChangeEvent } from '@/common/events';
-import { RecordingStatisticsSdk } from '@/common/statistics_sdk';
-import { ThirdPartUtil } from '@/common/third_part_util';
+import { eventBus } from '@/common/events/event_bus_global';
+import { NaviationBarChangeEvent } from '@/common/events/events';
+import { RecordingStatisticsSdk } from '@/common/platform/statistics_sdk';
+import { ThirdPartUtil } from '@/common/share/third_part_util';
 import { ApplicationEntity } from '@/models/application_entity';
 import { PageConfigEntity, PageConfigItem } from '@/models/pageconfig_entity';
 import { renderScreen, renderThemed } from '../../../test/render_screen';
 import { bottomBarIcon, Glyph } from './bottom_bar_icons';
-import { buildBarViews, tabBodyOf, TabBodyView, type TabBody } from './tab_bodies';
+import { buildBarViews, tabBodyOf, TabBodyView, type TabBody } from './home_tab_body';
 import { buildBottomBarItems, TabBarView } from './tab_bar_view';
 
 function item(type: number | null, title: string | null = null, linkUrl: string | null = null): PageConfigItem {

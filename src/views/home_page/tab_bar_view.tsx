@@ -1,9 +1,9 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { eventBus } from '@/common/event_bus_global';
-import { NaviationBarChangeEvent } from '@/common/events';
-import { ThirdPartUtil } from '@/common/third_part_util';
+import { eventBus } from '@/common/events/event_bus_global';
+import { NaviationBarChangeEvent } from '@/common/events/events';
+import { ThirdPartUtil } from '@/common/share/third_part_util';
 import type { ApplicationEntity } from '@/models/application_entity';
 import type { PageConfigEntity, PageConfigItem } from '@/models/pageconfig_entity';
 import { useCssTheme } from '@/hooks/use_css_theme';
@@ -11,7 +11,7 @@ import { makeStyles } from '@/providers/make_styles';
 import { ACEBottomNavigationBar } from './ace_bottom_navigation_bar';
 import { bottomBarIcon } from './bottom_bar_icons';
 import type { NavigationItemBean } from './navigation_item';
-import { buildBarViews, TabBodyView, type TabBody } from './tab_bodies';
+import { buildBarViews, TabBodyView, type TabBody } from './home_tab_body';
 
 export const MINE_TITLE = '我的';
 const UNSELECTED = '#b6b6b6';

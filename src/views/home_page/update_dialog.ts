@@ -1,6 +1,6 @@
-import { Const } from '@/common/const';
-import { Dialogs } from '@/common/dialogs';
-import { shellPlatform } from '@/common/shell_platform';
+import { Const } from '@/common/config/const';
+import { Dialogs } from '@/common/overlays/dialogs';
+import { shellPlatform } from '@/common/platform/shell_platform';
 import type { UpgradeInfo } from '@/models/upgrade_info';
 import { DownloadProvide, type UpdateDialogContext } from '@/providers/download_provider';
 

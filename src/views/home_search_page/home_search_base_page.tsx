@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { eventBus } from '../../common/event_bus_global';
-import { ContentSearchEvent } from '../../common/events';
+import { eventBus } from '../../common/events/event_bus_global';
+import { ContentSearchEvent } from '../../common/events/events';
 import { BaseView } from '../../frame/base_view';
 import { ViewState } from '../../models/view_state';
 import { useCssTheme } from '../../hooks/use_css_theme';

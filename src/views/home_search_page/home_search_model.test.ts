@@ -1,5 +1,5 @@
-import { Loading } from '../../common/loading';
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { Loading } from '../../common/overlays/loading';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
 import { ApiError } from '../../models/api_error';
 import { ApiResult } from '../../models/api_result';
 import { ContentEntity } from '../../models/content_entity';

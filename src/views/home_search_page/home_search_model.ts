@@ -1,6 +1,6 @@
-import { Const } from '../../common/const';
-import { Loading } from '../../common/loading';
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { Const } from '../../common/config/const';
+import { Loading } from '../../common/overlays/loading';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
 import type { ContentEntity } from '../../models/content_entity';
 import type { ApiResult } from '../../models/api_result';
 import type { SearchResultEntity } from '../../models/search_result_entity';

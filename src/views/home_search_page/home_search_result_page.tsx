@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContentEntity } from '../../models/content_entity';
 import { makeStyles } from '../../providers/make_styles';
-import { CategoryTabView } from '../../widgets/category_tab_view';
+import { CategoryTabView } from '../../widgets/tabs/category_tab_view';
 import { HomeSearchResultView } from './home_search_result_view';
 
 export const RESULT_TABS = ['全部', '视频'] as const;

@@ -1,13 +1,13 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { eventBus } from '../../common/event_bus_global';
-import { ContentSearchEvent } from '../../common/events';
+import { eventBus } from '../../common/events/event_bus_global';
+import { ContentSearchEvent } from '../../common/events/events';
 import { BaseView } from '../../frame/base_view';
 import type { ContentEntity } from '../../models/content_entity';
 import { useCssTheme } from '../../hooks/use_css_theme';
 import { makeStyles } from '../../providers/make_styles';
 import { HomeSearchModel, NO_FILTER } from './home_search_model';
-import { SmartRefreshList } from '../../widgets/smart_refresh_list';
+import { SmartRefreshList } from '../../widgets/lists/smart_refresh_list';
 
 /** The filters of each tab: content type, then search type. */
 export const TAB_FILTERS: readonly [number, number][] = [

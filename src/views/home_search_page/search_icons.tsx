@@ -1,5 +1,5 @@
-import { VectorIcon } from '@/common/vector_icon';
-import { ellipsePath, type IconPath } from '@/common/vector_icon_types';
+import { VectorIcon } from '@/common/icons/vector_icon';
+import { ellipsePath, type IconPath } from '@/common/icons/vector_icon_types';
 
 interface Props {
   size: number;

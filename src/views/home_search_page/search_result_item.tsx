@@ -2,7 +2,7 @@ import { useModel } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import type { ContentEntity } from '../../models/content_entity';
 import { HomeSearchModel } from './home_search_model';
-import { ContentItemView } from '../../widgets/content_item_view';
+import { ContentItemView } from '../../widgets/cells/content_item_view';
 
 /**
  * One result, drawn and tapped through the item view of its list's own

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { eventBus } from '../../common/event_bus_global';
-import { LoginStatusEvent } from '../../common/events';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { eventBus } from '../../common/events/event_bus_global';
+import { LoginStatusEvent } from '../../common/events/events';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import { useCssTheme } from '../../hooks/use_css_theme';
@@ -13,7 +13,7 @@ import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { LiveInteractionModel, ROOM_BADGES } from '../../viewmodels/live_interaction_model';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { SmartRefreshList } from '../../widgets/smart_refresh_list';
+import { SmartRefreshList } from '../../widgets/lists/smart_refresh_list';
 import { VisitsIcon } from '../../widgets/live_icons';
 
 const EMPTY_IMAGE = 'assets/images/empty_image.png';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { parseDateTimeText, STRICT_SYNTAX } from '../../common/date_time_text';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { parseDateTimeText, STRICT_SYNTAX } from '../../models/date_time_text';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { BaseView } from '../../frame/base_view';
 import { useCssTheme } from '../../hooks/use_css_theme';
 import { LiveInteractionEntity } from '../../models/live_Interaction_entity';
@@ -11,7 +11,7 @@ import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { LiveInteractionModel } from '../../viewmodels/live_interaction_model';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
 import { countDownText } from './count_down';
 
 const EMPTY_IMAGE = 'assets/images/empty_image.png';

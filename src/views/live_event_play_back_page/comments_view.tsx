@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { AppImage } from '../../common/app_image';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { AppImage } from '../../common/image/app_image';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { commentAvatarUrl } from '../../live/common/avatar_address';
 import { DateUtil } from '../../live/common/date_util';
 import type { Data } from '../../live/entity/program_audio_comment_list';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StatusBarStyle } from '../../common/status_bar_style';
+import { StatusBarStyle } from '../../common/platform/status_bar_style';
 import { Api as LiveApi } from '../../live/http/api';
 import { PluginHttpUtil } from '../../live/http/http';
 import type { PlaybackData } from '../../models/liveevent_playback_entity';

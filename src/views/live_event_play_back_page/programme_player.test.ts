@@ -1,4 +1,4 @@
-import { MediaType } from '../../services/player/media_type';
+import { MediaType } from '../../services/media/media_type';
 import { FakeMediaPlayer } from '../../../test/services/fake_media_player';
 import { type AppLifecycle, ProgrammePlayer } from './programme_player';
 

@@ -1,4 +1,4 @@
-import type { MediaPlayer } from '../../services/player/media_player';
+import type { MediaPlayer } from '../../services/media/media_player';
 
 /** The application's lifecycle as React Native's AppState reports it. */
 export type AppLifecycle = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';

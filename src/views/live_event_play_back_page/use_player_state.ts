@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { MediaPlayer, NativePlayerState } from '../../services/player/media_player';
+import type { MediaPlayer, NativePlayerState } from '../../services/media/media_player';
 
 /** The player's state, drawn again whenever it changes. */
 export function usePlayerState(player: MediaPlayer): NativePlayerState {

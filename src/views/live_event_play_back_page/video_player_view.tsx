@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
-import { AppImage } from '../../common/app_image';
-import { StatusBarStyle } from '../../common/status_bar_style';
-import { defaultPlayerFactory } from '../../services/player/default_player_factory';
-import { MediaType } from '../../services/player/media_type';
-import type { PlayerFactory } from '../../services/player/player_factory';
-import { IosBackArrow } from '../../widgets/ios_back_arrow';
-import { PLAYER_FILL, PlayerSurface } from '../../widgets/player_surface';
+import { AppImage } from '../../common/image/app_image';
+import { StatusBarStyle } from '../../common/platform/status_bar_style';
+import { defaultPlayerFactory } from '../../services/media/default_player_factory';
+import { MediaType } from '../../services/media/media_type';
+import type { PlayerFactory } from '../../services/media/player_factory';
+import { IosBackArrow } from '../../widgets/short_video/ios_back_arrow';
+import { PLAYER_FILL, PlayerSurface } from '../../widgets/player/player_surface';
 import { usePlayerState } from './use_player_state';
 import { ProgrammePlayer } from './programme_player';
 

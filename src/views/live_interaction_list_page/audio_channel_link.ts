@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../config/settings';
 
 /** The audio platform's share page that plays a studio's channel. */
 export function audioChannelLink(originalGuid: string): string {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Const } from '../../common/const';
+import { Const } from '../../common/config/const';
 import { MediaAccounts } from '../../models/application_entity';
 import { wirePageModels } from '../../locator';
 import { failure, press, renderScreen, ScriptedTransport, settle, startPlatform, toast, topRoute } from '../../../test/render_screen';

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { PLXImageUtils } from '../../common/plx_image_utils';
-import { Utils } from '../../common/utils';
-import { VectorIcon } from '../../common/vector_icon';
-import { ellipsePath } from '../../common/vector_icon_types';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
+import { Utils } from '../../common/links/utils';
+import { VectorIcon } from '../../common/icons/vector_icon';
+import { ellipsePath } from '../../common/icons/vector_icon_types';
 import type { PlaybackData } from '../../models/liveevent_playback_entity';
 import type { LiveRooms } from '../../models/release_number_live_entity';
 import type { LiveTrailer } from '../../models/release_number_live_trailer_entity';

@@ -1,4 +1,4 @@
-import { DateUtil } from '../../common/date_util';
+import { DateUtil } from '../../common/text/date_util';
 
 /** Studio tile colours by position within its page of six: background and logo tint. */
 export const STUDIO_COLOURS: readonly { back: string; logo: string; name: string }[] = [

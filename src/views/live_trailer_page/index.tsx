@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import { useCssTheme } from '../../hooks/use_css_theme';
@@ -15,7 +15,7 @@ import { MRouter } from '../../router';
 import { LiveEventListModel } from '../../viewmodels/liveevent_list_model';
 import { LIVE_EVENT_ROUTE } from '../../viewmodels/live_model';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
 import { isJoinable, liveEventArgs, trailerStart } from './trailer_rules';
 
 const EMPTY_IMAGE = 'assets/images/empty_image.png';

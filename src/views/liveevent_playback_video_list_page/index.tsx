@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DateUtil } from '../../common/date_util';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { DateUtil } from '../../common/text/date_util';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import { useCssTheme } from '../../hooks/use_css_theme';
@@ -12,8 +12,8 @@ import type { RoutePage } from '../../route_page';
 import { MRouter } from '../../router';
 import { LiveEventListModel } from '../../viewmodels/liveevent_list_model';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
-import { SmartRefreshList } from '../../widgets/smart_refresh_list';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
+import { SmartRefreshList } from '../../widgets/lists/smart_refresh_list';
 import { TimerIcon } from '../../widgets/live_icons';
 
 const EMPTY_IMAGE = 'assets/images/empty_image.png';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { eventBus } from '@/common/event_bus_global';
-import { LoginCheckStatus, LoginStatusEvent } from '@/common/events';
-import { Loading } from '@/common/loading';
-import { StorageHelper, StorageKeys } from '@/common/storage_helper';
-import { ThirdPartUtil } from '@/common/third_part_util';
+import { eventBus } from '@/common/events/event_bus_global';
+import { LoginCheckStatus, LoginStatusEvent } from '@/common/events/events';
+import { Loading } from '@/common/overlays/loading';
+import { StorageHelper, StorageKeys } from '@/common/storage/storage_helper';
+import { ThirdPartUtil } from '@/common/share/third_part_util';
 import { ProfileEntity } from '@/models/profile_entity';
 import { fixture } from '../../../fake-platform/fixtures';
 import { failure } from '../../../test/services/scripted_transport';
@@ -281,7 +281,7 @@ describe('the documents', () => {
     await openLoginThroughGate();
     await press(screen.getByText('《服务协议》'));
     await press(screen.getByText('《隐私政策》'));
-    const { Settings } = jest.requireActual('@/common/settings');
+    const { Settings } = jest.requireActual('@/config/settings');
     expect(open.mock.calls).toEqual([[Settings.userAgreementUrl], [Settings.privacyPolicyUrl]]);
   });
 });

@@ -1,5 +1,5 @@
-import { VectorIcon } from '@/common/vector_icon';
-import { ellipsePath } from '@/common/vector_icon_types';
+import { VectorIcon } from '@/common/icons/vector_icon';
+import { ellipsePath } from '@/common/icons/vector_icon_types';
 
 /** WeChat's two speech bubbles, drawn on a 24 × 24 grid in `color` over a tile of `tile`. */
 export function WechatGlyph({ color, tile, size = 30 }: { color: string; tile: string; size?: number }) {

@@ -1,8 +1,8 @@
-import { Loading } from '../../common/loading';
-import { StatusBarStyle } from '../../common/status_bar_style';
+import { Loading } from '../../common/overlays/loading';
+import { StatusBarStyle } from '../../common/platform/status_bar_style';
 import { MaterialVideo } from '../../models/material_video_entity';
 import { MRouter, type RouterContext } from '../../router';
-import { MediaPlayState, Status, type MediaPlayCallback, type MediaPlayer } from '../../services/media_center';
+import { MediaPlayState, Status, type MediaPlayCallback, type MediaPlayer } from '../../services/media/media_center';
 import { MaterialVideoModel, type MaterialMediaCenter } from './material_video_model';
 
 // The route table pulls in the navigation library, which only the app project loads.

@@ -1,10 +1,10 @@
-import { Loading } from '../../common/loading';
-import { StatusBarStyle } from '../../common/status_bar_style';
-import { videoShareDescription, videoShareLink } from '../../common/video_share_link';
+import { Loading } from '../../common/overlays/loading';
+import { StatusBarStyle } from '../../common/platform/status_bar_style';
+import { videoShareDescription, videoShareLink } from '../../common/share/video_share_link';
 import { MaterialVideo } from '../../models/material_video_entity';
 import { MediaEntity } from '../../models/media_entity';
 import { MRouter, type RouteParams, type RouterContext } from '../../router';
-import { MediaType, Status, type MediaCenter, type MediaPlayer, type MediaPlayState } from '../../services/media_center';
+import { MediaType, Status, type MediaCenter, type MediaPlayer, type MediaPlayState } from '../../services/media/media_center';
 import type { ShareRequest } from '../../services/wechat/share_sequence';
 import { BaseModel } from '../../viewmodels/base_model';
 import { isReadyStatus, LEAVING_STATUS_BAR_COLOR, materialFitOf, PLAY_MARK_MS, type MaterialFit } from './material_video_rules';

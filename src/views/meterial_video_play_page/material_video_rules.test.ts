@@ -1,5 +1,5 @@
 import { MaterialVideo, Mixs, Video } from '@/models/material_video_entity';
-import { Status } from '@/services/media_center';
+import { Status } from '@/services/media/media_center';
 import { contentFitOf, isReadyStatus, materialFitOf } from './material_video_rules';
 
 function material(size: { width: number | null; heigth: number | null } | null): MaterialVideo {

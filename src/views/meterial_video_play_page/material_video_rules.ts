@@ -1,5 +1,5 @@
 import type { MaterialVideo } from '../../models/material_video_entity';
-import { Status } from '../../services/media_center';
+import { Status } from '../../services/media/media_center';
 
 /** The play/pause mark hides this long after playback starts. */
 export const PLAY_MARK_MS = 2000;

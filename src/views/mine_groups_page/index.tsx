@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
-import { AppImage as Image } from '../../common/app_image';
-import { Utils } from '../../common/utils';
+import { AppImage as Image } from '../../common/image/app_image';
+import { Utils } from '../../common/links/utils';
 import { BaseView } from '../../frame/base_view';
 import { useCssTheme } from '../../hooks/use_css_theme';
 import type { GroupEntity } from '../../models/group_entity';
@@ -8,7 +8,7 @@ import { ViewState } from '../../models/view_state';
 import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
 import { ProgramGroupModel } from './program_group_model';
 
 function GroupRow({ group, onPress }: { group: GroupEntity; onPress: () => void }) {

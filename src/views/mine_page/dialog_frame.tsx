@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from '../../frame/portal_host';
 import { makeStyles } from '../../providers/make_styles';
-import { useBackClose } from '../../widgets/use_back_close';
+import { useBackClose } from '../../hooks/use_back_close';
 
 /**
  * The mine page's dialogs: a transparent layer over the whole app whose

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Const } from '../../common/const';
-import { Dialogs } from '../../common/dialogs';
-import { Loading } from '../../common/loading';
-import { Settings } from '../../common/settings';
+import { Const } from '../../common/config/const';
+import { Dialogs } from '../../common/overlays/dialogs';
+import { Loading } from '../../common/overlays/loading';
+import { Settings } from '../../config/settings';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import { useNotifier } from '../../hooks/use_notifier';

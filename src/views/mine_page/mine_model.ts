@@ -1,8 +1,8 @@
-import type { EventBus, Subscription } from '../../common/event_bus';
-import { Const } from '../../common/const';
-import { LoginCheckStatus, LoginStatusEvent } from '../../common/events';
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
-import { ThirdPartUtil } from '../../common/third_part_util';
+import type { EventBus, Subscription } from '../../common/events/event_bus';
+import { Const } from '../../common/config/const';
+import { LoginCheckStatus, LoginStatusEvent } from '../../common/events/events';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
+import { ThirdPartUtil } from '../../common/share/third_part_util';
 import { ProfileDetailEntity } from '../../models/profile_detail_entity';
 import { ProfileEntity } from '../../models/profile_entity';
 import { UpgradeInfo } from '../../models/upgrade_info';

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
-import { AppImage } from '../../common/app_image';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { AppImage } from '../../common/image/app_image';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import type { ProfileEntity } from '../../models/profile_entity';
 import { makeStyles } from '../../providers/make_styles';
 

@@ -1,4 +1,4 @@
-import { VectorIcon } from '../../common/vector_icon';
+import { VectorIcon } from '../../common/icons/vector_icon';
 
 /** The rows' glyphs, drawn on a 24 × 24 grid, by the icon names the rows carry. */
 const GLYPHS: Readonly<Record<string, string[]>> = {

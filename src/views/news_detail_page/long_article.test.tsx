@@ -6,7 +6,7 @@ import { Api } from '@/services/api';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
 import { NewsDetailModel } from './news_detail_model';
-import { WechatServiceProvider } from '@/widgets/wechat_service_context';
+import { WechatServiceProvider } from '@/widgets/share/wechat_service_context';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
 import { commentPage } from '../../../test/fixtures/comment_records';
 import { renderScreen, startPlatform as scriptModels } from '../../../test/render_screen';

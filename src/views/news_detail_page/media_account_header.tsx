@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DateUtil } from '../../common/date_util';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { PLXImageUtils } from '../../common/plx_image_utils';
-import { AppImage } from '../../common/app_image';
+import { DateUtil } from '../../common/text/date_util';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
+import { AppImage } from '../../common/image/app_image';
 import type { ContentEntity } from '../../models/content_entity';
 import type { NewsEntity } from '../../models/news_entity';
 import { useCssTheme } from '../../hooks/use_css_theme';
-import { READING_INSET } from '../../widgets/detail_reading';
+import { READING_INSET } from '../../widgets/detail_reading/detail_reading';
 
 const RED = '#f44336';
 const NEWS_TYPE = 2;

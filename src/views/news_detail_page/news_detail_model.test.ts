@@ -1,6 +1,6 @@
 import { fixture } from '../../../fake-platform/fixtures';
-import { Loading } from '../../common/loading';
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { Loading } from '../../common/overlays/loading';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
 import { ContentEntity } from '../../models/content_entity';
 import { ViewState } from '../../models/view_state';
 import { Api } from '../../services/api';

@@ -1,5 +1,5 @@
-import { Const } from '../../common/const';
-import { Loading } from '../../common/loading';
+import { Const } from '../../common/config/const';
+import { Loading } from '../../common/overlays/loading';
 import type { ContentEntity } from '../../models/content_entity';
 import type { NewsEntity } from '../../models/news_entity';
 import { ViewState } from '../../models/view_state';

@@ -11,9 +11,9 @@ import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { ContentModel, contentModelFactory } from '../../viewmodels/content_model';
 import { onPolicyItemTap, policyRowOf } from './policy_item_route';
-import { ContentItemView } from '../../widgets/content_item_view';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
-import { SmartRefreshList } from '../../widgets/smart_refresh_list';
+import { ContentItemView } from '../../widgets/cells/content_item_view';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
+import { SmartRefreshList } from '../../widgets/lists/smart_refresh_list';
 import { policyIdsOf, PolicyContents } from './policy_contents';
 
 type FirstLoad = 'loading' | 'failed' | 'done';

@@ -1,4 +1,4 @@
-import { Notifier } from '../../common/notifier';
+import { Notifier } from '../../common/events/notifier';
 import type { ApiResult, PageMap } from '../../models/api_result';
 import type { ContentEntity } from '../../models/content_entity';
 import { DEFAULT_PAGE_SIZE, PagedList, type PageOutcome } from '../../viewmodels/paged_list';

@@ -1,7 +1,7 @@
-import { Settings } from '@/common/settings';
+import { Settings } from '@/config/settings';
 import type { RoutePage } from '@/route_page';
 import type { PagedRouteName } from '@/router';
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { PlaceholderPage } from '@/widgets/placeholder/placeholder_page';
 
 /**
  * The pages whose features have not landed yet, loaded on first use like the

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fixture } from '../../../fake-platform/fixtures';
-import { StorageHelper, StorageKeys } from '@/common/storage_helper';
+import { StorageHelper, StorageKeys } from '@/common/storage/storage_helper';
 import { registry } from '@/locator';
 import { ContentEntity } from '@/models/content_entity';
 import { ProfileEntity } from '@/models/profile_entity';
 import { Api } from '@/services/api';
-import type { MediaCenter } from '@/services/media_center';
+import type { MediaCenter } from '@/services/media/media_center';
 import { PostModel } from '@/viewmodels/post_model';
 import { failure, ScriptedTransport } from '../../../test/services/scripted_transport';
 import { renderScreen, settle, startPlatform, topRoute } from '../../../test/render_screen';

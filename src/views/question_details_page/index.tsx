@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DateUtil } from '../../common/date_util';
+import { DateUtil } from '../../common/text/date_util';
 import { BaseView } from '../../frame/base_view';
 import { useCssTheme } from '../../hooks/use_css_theme';
 import { ASK_AFFAIRS_QUESTION, QuestionDetailsEntity } from '../../models/ask_affairs_entity';
@@ -10,9 +10,9 @@ import type { RoutePage } from '../../route_page';
 import { AskAffairsDetailsModel } from '../../viewmodels/ask_affairs_details_model';
 import { modelFactory } from '../../viewmodels/model_factory';
 import { AskAffairsHeader } from '../../widgets/ask_affairs_header';
-import { CommentInputView } from '../../widgets/comment_input_view';
+import { CommentInputView } from '../../widgets/detail_reading/comment_input_view';
 import { useCommunityStyles } from '../../widgets/community_styles';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
 import { LoadFailedView } from '../../widgets/load_failed_view';
 import { PLXNinePicture } from '../../widgets/plx_nine_picture';
 

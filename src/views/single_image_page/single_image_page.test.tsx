@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixture } from '../../../fake-platform/fixtures';
-import { Loading } from '@/common/loading';
-import { StorageHelper, StorageKeys } from '@/common/storage_helper';
+import { Loading } from '@/common/overlays/loading';
+import { StorageHelper, StorageKeys } from '@/common/storage/storage_helper';
 import { registry } from '@/locator';
 import { ContentEntity } from '@/models/content_entity';
 import { Api } from '@/services/api';

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { Const } from '@/common/const';
-import { DoubleBackExit } from '@/common/double_back_exit';
-import { StatusBarStyle } from '@/common/status_bar_style';
+import { Const } from '@/common/config/const';
+import { DoubleBackExit } from '@/common/platform/double_back_exit';
+import { StatusBarStyle } from '@/common/platform/status_bar_style';
 import { BaseView } from '@/frame/base_view';
 import { useRouter } from '@/frame/use_router';
 import { ViewState } from '@/models/view_state';
 import { MRouter } from '@/router';
-import { stopMediaIfPlaying } from '@/services/media_stop';
+import { stopMediaIfPlaying } from '@/services/media/media_stop';
 import { HomeModel } from '@/viewmodels/home_model';
-import { StartPicture } from '@/widgets/start_picture';
-import { useDoubleBackExit } from '@/widgets/use_double_back_exit';
+import { StartPicture } from '@/widgets/start/start_picture';
+import { useDoubleBackExit } from '@/hooks/use_double_back_exit';
 
 /** How long the splash screen stays, whatever its loads are doing. */
 export const SPLASH_MS = 3800;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Const } from '@/common/const';
-import { homeWidget } from '@/common/home_widget';
-import { StorageHelper, StorageKeys } from '@/common/storage_helper';
+import { Const } from '@/common/config/const';
+import { homeWidget } from '@/common/platform/home_widget';
+import { StorageHelper, StorageKeys } from '@/common/storage/storage_helper';
 import { registry, setupLocator } from '@/locator';
 import { MyApp } from '@/my_app';
 import { Api } from '@/services/api';

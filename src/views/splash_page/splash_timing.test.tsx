@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import { Const } from '@/common/const';
-import { homeWidget } from '@/common/home_widget';
-import { Loading } from '@/common/loading';
-import { defaultShellPlatform, shellPlatform } from '@/common/shell_platform';
-import { StorageHelper } from '@/common/storage_helper';
+import { Const } from '@/common/config/const';
+import { homeWidget } from '@/common/platform/home_widget';
+import { Loading } from '@/common/overlays/loading';
+import { defaultShellPlatform, shellPlatform } from '@/common/platform/shell_platform';
+import { StorageHelper } from '@/common/storage/storage_helper';
 import { registry, setupLocator } from '@/locator';
 import { ApiError } from '@/models/api_error';
 import { MyApp, navigationRef } from '@/my_app';

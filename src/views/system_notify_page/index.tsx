@@ -6,7 +6,7 @@ import { ViewState } from '../../models/view_state';
 import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
 import { NotifyModel } from './notify_model';
 
 function NoticeRow({ notice }: { notice: Items }) {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useNotifier } from '../../hooks/use_notifier';
 import type { UserVideo } from '../../models/user_video';
-import type { VideoListController } from '../../services/player/video_list_controller';
-import { PLAYER_FILL, PlayerSurface } from '../../widgets/player_surface';
-import { TikTokBottomLine } from '../../widgets/tiktok_bottom_line';
-import { VideoUserInfo } from '../../widgets/video_user_info';
+import type { VideoListController } from '../../services/media/video_list_controller';
+import { PLAYER_FILL, PlayerSurface } from '../../widgets/player/player_surface';
+import { TikTokBottomLine } from '../../widgets/short_video/tiktok_bottom_line';
+import { VideoUserInfo } from '../../widgets/short_video/video_user_info';
 import { TikTokVideoPage } from './tiktok_video_page';
 
 /** What the feed does for a page; one object for all pages. */

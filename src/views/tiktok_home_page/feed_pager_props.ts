@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FeedPagerPosition } from '../../services/player/feed_page_controller';
+import type { FeedPagerPosition } from '../../services/media/feed_pager_position';
 
 export interface FeedPagerProps {
   count: number;

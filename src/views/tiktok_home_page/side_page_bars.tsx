@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IosBackArrow } from '../../widgets/ios_back_arrow';
+import { IosBackArrow } from '../../widgets/short_video/ios_back_arrow';
 
 // The bars and rows of the sample pages beside the feed. They draw fixed texts
 // and a bundled picture only, so building them asks no host for anything.

@@ -1,4 +1,4 @@
-import { VectorIcon } from '@/common/vector_icon';
+import { VectorIcon } from '@/common/icons/vector_icon';
 
 // The glyphs of the sample pages beside the feed, on a 24 × 24 view box.
 const PATHS = {

@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BottomSheetLayer } from '../../widgets/bottom_sheet_layer';
+import { BottomSheetLayer } from '../../widgets/sheets/bottom_sheet_layer';
 import { FAINT, SAMPLE_AVATAR } from './side_page_bars';
 import { SideGlyph } from './side_page_glyphs';
 

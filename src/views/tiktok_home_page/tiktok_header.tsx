@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IosBackArrow } from '../../widgets/ios_back_arrow';
+import { IosBackArrow } from '../../widgets/short_video/ios_back_arrow';
 
 /** The feed's top bar: the back arrow on the left half, the right half empty. */
 export function TikTokHeader({ onBack }: { onBack: () => void }) {

@@ -1,4 +1,4 @@
-import { Notifier } from '../../common/notifier';
+import { Notifier } from '../../common/events/notifier';
 
 export enum TikTokPagePositon {
   left = 'left',

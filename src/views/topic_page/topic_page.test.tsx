@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fixture } from '../../../fake-platform/fixtures';
-import { homeWidget } from '../../common/home_widget';
-import { Loading } from '../../common/loading';
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { homeWidget } from '../../common/platform/home_widget';
+import { Loading } from '../../common/overlays/loading';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
 import { locator, registry, setupLocator } from '../../locator';
 import { ContentEntity } from '../../models/content_entity';
 import { ProfileEntity } from '../../models/profile_entity';
@@ -11,7 +11,7 @@ import { MRouter } from '../../router';
 import { Api } from '../../services/api';
 import { WechatService } from '../../services/wechat_service';
 import { failure, ScriptedTransport } from '../../../test/services/scripted_transport';
-import { WechatServiceProvider } from '../../widgets/wechat_service_context';
+import { WechatServiceProvider } from '../../widgets/share/wechat_service_context';
 
 const report = (id: string, title: string, originalType: number) => ({
   id,

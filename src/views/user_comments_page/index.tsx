@@ -3,7 +3,7 @@ import { BaseView } from '../../frame/base_view';
 import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { modelFactory } from '../../viewmodels/model_factory';
-import { DetailAppBar } from '../../widgets/detail_app_bar';
+import { DetailAppBar } from '../../widgets/detail_reading/detail_app_bar';
 import { UserListView } from '../../widgets/user_list_view';
 import { UserCommentCard } from './user_comment_card';
 import { UserCommentsModel } from './user_comments_model';

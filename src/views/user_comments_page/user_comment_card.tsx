@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
-import { AppImage } from '../../common/app_image';
-import { DateUtil } from '../../common/date_util';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { AppImage } from '../../common/image/app_image';
+import { DateUtil } from '../../common/text/date_util';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import type { CommentsItem } from '../../models/comment_list_entity';
 import type { UsercommentItem } from '../../models/usercomment_entity';
 import { makeStyles } from '../../providers/make_styles';
-import { HeartIcon } from '../../widgets/icons';
+import { HeartIcon } from '../../common/icons/icons';
 
 const DEFAULT_AVATAR = 'assets/images/default_hedaer.png';
 const present = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';

@@ -1,4 +1,4 @@
-import type { MediaPlayer } from '../../services/player/media_player';
+import type { MediaPlayer } from '../../services/media/media_player';
 
 /**
  * The video album's own player for one visit of the page: it starts at once,

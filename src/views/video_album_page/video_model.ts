@@ -1,13 +1,13 @@
-import { Const } from '../../common/const';
-import { Loading } from '../../common/loading';
-import { videoShareLink } from '../../common/video_share_link';
+import { Const } from '../../common/config/const';
+import { Loading } from '../../common/overlays/loading';
+import { videoShareLink } from '../../common/share/video_share_link';
 import type { ContentEntity } from '../../models/content_entity';
 import { CONTENT_LIKE_TYPE } from '../../models/like_types';
 import type { VideoDetailEntity } from '../../models/video_detail_entity';
 import { ViewState } from '../../models/view_state';
 import type { Api } from '../../services/api';
-import type { PlayerFactory } from '../../services/player/player_factory';
-import { MediaType } from '../../services/player/media_type';
+import type { PlayerFactory } from '../../services/media/player_factory';
+import { MediaType } from '../../services/media/media_type';
 import type { ShareRequest } from '../../services/wechat/share_sequence';
 import { CommentsModel } from '../../viewmodels/comments_model';
 import { contentToggle } from '../../viewmodels/content_toggles';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, View } from 'react-native';
 import { makeStyles } from '../../providers/make_styles';
-import { PLAYER_FILL, PlayerSurface } from '../../widgets/player_surface';
+import { PLAYER_FILL, PlayerSurface } from '../../widgets/player/player_surface';
 import type { VideoAlbumPlayer } from './video_album_player';
 
 /**

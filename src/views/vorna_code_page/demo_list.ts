@@ -1,4 +1,4 @@
-import { Notifier } from '../../common/notifier';
+import { Notifier } from '../../common/events/notifier';
 
 /** How long the demonstration's refresh and load take. */
 export const DEMO_DELAY_MS = 1000;

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppImage } from '../../common/app_image';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { AppImage } from '../../common/image/app_image';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { useRouter } from '../../frame/use_router';
 import { useNotifier } from '../../hooks/use_notifier';
 import { makeStyles } from '../../providers/make_styles';
 import type { RoutePage } from '../../route_page';
 import { MRouter } from '../../router';
-import { CategoryTabBar } from '../../widgets/category_tab_bar';
-import { CategoryTabView } from '../../widgets/category_tab_view';
-import { BackChevronIcon } from '../../widgets/icons';
-import { SmartRefreshList } from '../../widgets/smart_refresh_list';
+import { CategoryTabBar } from '../../widgets/tabs/category_tab_bar';
+import { CategoryTabView } from '../../widgets/tabs/category_tab_view';
+import { BackChevronIcon } from '../../common/icons/icons';
+import { SmartRefreshList } from '../../widgets/lists/smart_refresh_list';
 import { DemoList } from './demo_list';
 
 export const VORNA_TABS = ['新闻', '节目', '视频', '直播'] as const;

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { mayLoadInWebView } from '../../common/web_url_policy';
+import { mayLoadInWebView } from '../../common/links/web_url_policy';
 import type { WebFrameController, WebFrameProps } from './web_frame_types';
 
 // Every origin passes the library's own list, which would hand the others to the system: the policy decides alone.

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { homeWidget } from '../../common/home_widget';
-import { StorageHelper } from '../../common/storage_helper';
+import { homeWidget } from '../../common/platform/home_widget';
+import { StorageHelper } from '../../common/storage/storage_helper';
 import { locator, registry, setupLocator } from '../../locator';
 import { WebViewContentEntity } from '../../models/web_view_content_entity';
 import { MyApp, navigationRef } from '../../my_app';
 import { MRouter } from '../../router';
 import { Api } from '../../services/api';
 import { WechatService } from '../../services/wechat_service';
-import { WechatServiceProvider } from '../../widgets/wechat_service_context';
+import { WechatServiceProvider } from '../../widgets/share/wechat_service_context';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
 import type { WebFrameProps } from './web_frame_types';
 

@@ -1,5 +1,5 @@
-import { Loading } from '../../common/loading';
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
+import { Loading } from '../../common/overlays/loading';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
 import { ContentEntity } from '../../models/content_entity';
 import { Api } from '../../services/api';
 import { failure, ScriptedTransport } from '../../../test/services/scripted_transport';

@@ -5,7 +5,7 @@ import { Api } from '@/services/api';
 import { StandInWechatSdk } from '@/services/wechat/stand_in_wechat_sdk';
 import { WechatService } from '@/services/wechat_service';
 import { WeiboDetailModel } from '@/views/weibo_detail_page/weibo_detail_model';
-import { WechatServiceProvider } from '@/widgets/wechat_service_context';
+import { WechatServiceProvider } from '@/widgets/share/wechat_service_context';
 import { ScriptedTransport } from '../../../test/services/scripted_transport';
 import { commentJson, commentPage } from '../../../test/fixtures/comment_records';
 import { renderScreen, startPlatform } from '../../../test/render_screen';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { PLXScreenUtils } from '../../common/plx_screen_utils';
+import { PLXScreenUtils } from '../../common/platform/plx_screen_utils';
 
 export interface LerpAppBarProps {
   width: number;

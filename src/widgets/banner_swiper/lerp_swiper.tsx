@@ -3,8 +3,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollVie
 import { getColorFromUrl } from '../../common/color_packer/color_from_url';
 import { opaqueArgb, opaqueCss } from '../../common/color_packer/color_picker';
 import type { Pixel } from '../../common/color_packer/quantize';
-import { DEFAULT_IMAGE_BACKGROUND, DEFAULT_IMAGE_BACKGROUND_CSS, ImageLoadUtil } from '../../common/image_load_util';
-import { Utils } from '../../common/utils';
+import { DEFAULT_IMAGE_BACKGROUND, DEFAULT_IMAGE_BACKGROUND_CSS, ImageLoadUtil } from '../../common/image/image_load_util';
+import { Utils } from '../../common/links/utils';
 import { CssColors } from '../../providers/css_theme';
 import type { LerpListener } from '../../viewmodels/lerp_listener';
 import { autoplayStep, JUMP_DELAY_MS, loopPages, settle } from './swiper_loop';

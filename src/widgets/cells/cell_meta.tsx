@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { VectorIcon } from '../../common/vector_icon';
-import { ellipsePath } from '../../common/vector_icon_types';
+import { VectorIcon } from '../../common/icons/vector_icon';
+import { ellipsePath } from '../../common/icons/vector_icon_types';
 import { useCssTheme } from '../../hooks/use_css_theme';
 import { makeStyles } from '../../providers/make_styles';
 

@@ -1,9 +1,9 @@
 import type { ImageContentFit } from 'expo-image';
-import { AppImage as Image } from '@/common/app_image';
+import { AppImage as Image } from '@/common/image/app_image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DEFAULT_IMAGE_BACKGROUND_CSS, ImageErrorIcon, ImageLoadUtil } from '../../common/image_load_util';
-import { Utils } from '../../common/utils';
+import { DEFAULT_IMAGE_BACKGROUND_CSS, ImageErrorIcon, ImageLoadUtil } from '../../common/image/image_load_util';
+import { Utils } from '../../common/links/utils';
 
 /** Every cell picture has these corners. */
 export const PICTURE_RADIUS = 4;

@@ -1,4 +1,4 @@
-import { DateUtil } from '../../common/date_util';
+import { DateUtil } from '../../common/text/date_util';
 
 /** The four ways a cell writes the item's time. An absent time always gives the empty label. */
 export enum TimeForm {

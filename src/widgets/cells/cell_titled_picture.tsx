@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
-import { AppImage as Image } from '@/common/app_image';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { AppImage as Image } from '@/common/image/app_image';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { coverAddress, hasCoverAddress, type CoverList } from './cell_cover';
 import { CellPicture, FittedPicture } from './cell_picture';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Const } from '../../common/const';
-import { Settings } from '../../common/settings';
-import { RESIZE_SUFFIX } from '../../common/utils';
+import { Const } from '../../common/config/const';
+import { Settings } from '../../config/settings';
+import { RESIZE_SUFFIX } from '../../common/links/utils';
 import { AudioView, NewsView, PhotosView, PostView, SingleImageView, TopicView, VideoView, WeChatView, WeiboView, type CellProps } from '.';
 import { item } from '../../../test/fixtures/content_items';
 import { renderThemed, THEMES } from '../../../test/render_screen';

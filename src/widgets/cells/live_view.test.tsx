@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from '../../common/settings';
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
-import { RESIZE_SUFFIX } from '../../common/utils';
+import { Settings } from '../../config/settings';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
+import { RESIZE_SUFFIX } from '../../common/links/utils';
 import { ProfileEntity } from '../../models/profile_entity';
 import { MRouter, NO_ROUTE_SCREEN } from '../../router';
 import { deferred } from '../../../test/deferred';

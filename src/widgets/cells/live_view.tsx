@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DEFAULT_IMAGE_BACKGROUND_CSS, ImageLoadUtil } from '../../common/image_load_util';
-import { Utils } from '../../common/utils';
+import { DEFAULT_IMAGE_BACKGROUND_CSS, ImageLoadUtil } from '../../common/image/image_load_util';
+import { Utils } from '../../common/links/utils';
 import { BaseView } from '../../frame/base_view';
 import { useRouter } from '../../frame/use_router';
 import type { ContentEntity } from '../../models/content_entity';

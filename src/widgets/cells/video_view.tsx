@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Const } from '../../common/const';
-import { ImageLoadUtil } from '../../common/image_load_util';
+import { Const } from '../../common/config/const';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
 import { makeStyles } from '../../providers/make_styles';
-import { RoundPlayButton } from '../round_play_button';
+import { RoundPlayButton } from '../player/round_play_button';
 import { coverAddress } from './cell_cover';
 import { CellFrame } from './cell_frame';
 import { SourceAndTime } from './cell_meta';

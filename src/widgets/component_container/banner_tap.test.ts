@@ -1,8 +1,8 @@
-import { Const } from '../../common/const';
-import { Settings } from '../../common/settings';
-import { RecordingStatisticsSdk } from '../../common/statistics_sdk';
-import { StorageHelper, StorageKeys } from '../../common/storage_helper';
-import { ThirdPartUtil } from '../../common/third_part_util';
+import { Const } from '../../common/config/const';
+import { Settings } from '../../config/settings';
+import { RecordingStatisticsSdk } from '../../common/platform/statistics_sdk';
+import { StorageHelper, StorageKeys } from '../../common/storage/storage_helper';
+import { ThirdPartUtil } from '../../common/share/third_part_util';
 import { Banner } from '../../models/pageconfig_entity';
 import type { WebViewContentEntity } from '../../models/web_view_content_entity';
 import { bannerTap } from './banner_tap';

@@ -1,4 +1,4 @@
-import { ThirdPartUtil } from '../../common/third_part_util';
+import { ThirdPartUtil } from '../../common/share/third_part_util';
 import type { Banner } from '../../models/pageconfig_entity';
 import { WebViewContentEntity } from '../../models/web_view_content_entity';
 import { MRouter, type RouterContext } from '../../router';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { fixture } from '../../../fake-platform/fixtures';
-import { Loading } from '../../common/loading';
+import { Loading } from '../../common/overlays/loading';
 import { PageConfig } from '../../models/pageconfig_entity';
 import { LerpListener } from '../../viewmodels/lerp_listener';
 import { contentItems, listAnswer } from '../../../test/fixtures/content_items';
@@ -9,7 +9,7 @@ import { failure, journal, renderScreen, ScriptedTransport, startPlatform, topRo
 import { ComponentContainerView } from './component_container_view';
 
 // The live component of the fixture's channel plays on fake players: expo-video has no players under Jest.
-jest.mock('@/services/player/default_player_factory', () => {
+jest.mock('@/services/media/default_player_factory', () => {
   const { FakePlayerFactory } = jest.requireActual('../../../test/services/fake_media_player');
   return { defaultPlayerFactory: new FakePlayerFactory().create };
 });

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { StatusBarStyle } from '../../common/status_bar_style';
+import { StatusBarStyle } from '../../common/platform/status_bar_style';
 import type { PageConfig } from '../../models/pageconfig_entity';
 import { useCssTheme } from '../../hooks/use_css_theme';
 import { LerpListener } from '../../viewmodels/lerp_listener';
 import { LerpAppBar } from '../banner_swiper/lerp_app_bar';
-import { CategoryTabs } from '../category_tabs';
+import { CategoryTabs } from '../tabs/category_tabs';
 import { ComponentContainerView } from '../component_container/component_container_view';
-import { BackGlyph } from '../plate_icons';
+import { BackGlyph } from '../plates/plate_icons';
 
 /** The brand colour of the status bar over component pages. */
 export const BRAND_STATUS_BAR = 0xff182880;

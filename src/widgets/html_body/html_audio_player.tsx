@@ -1,7 +1,7 @@
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DateUtil } from '../../common/date_util';
+import { DateUtil } from '../../common/text/date_util';
 import { PlayPauseGlyph } from './play_pause_glyph';
 
 /** The article's sound: play and pause, and where it has got to; it starts at the first tap and stops with the view. */

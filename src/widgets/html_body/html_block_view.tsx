@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { RoundPlayButton } from '../round_play_button';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { RoundPlayButton } from '../player/round_play_button';
 import type { HtmlBlock, Inline, TableCell, TextTag } from './html_blocks';
 import { fontSizeOf } from './html_font_sizes';
 import { PlayPauseGlyph } from './play_pause_glyph';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { VectorIcon } from '../../common/vector_icon';
+import { VectorIcon } from '../../common/icons/vector_icon';
 
 const PLAY = 'M9 6.5v11l9-5.5z';
 const PAUSE = 'M8 6.5h3v11H8zM13 6.5h3v11h-3z';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { eventBus } from '../../common/event_bus_global';
-import { ComponentLiveContentState } from '../../common/events';
+import { eventBus } from '../../common/events/event_bus_global';
+import { ComponentLiveContentState } from '../../common/events/events';
 import type { ComponentContent } from '../../models/pageconfig_entity';
 import { useCssTheme } from '../../hooks/use_css_theme';
 import { ComponentLiveView } from './component_live_view';

@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { AppImage as Image } from '@/common/app_image';
+import { AppImage as Image } from '@/common/image/app_image';
 import { useContext, useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
-import { eventBus } from '../../common/event_bus_global';
-import { ComponentLiveContentState, NaviationBarChangeEvent } from '../../common/events';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { eventBus } from '../../common/events/event_bus_global';
+import { ComponentLiveContentState, NaviationBarChangeEvent } from '../../common/events/events';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { useNotifier } from '../../hooks/use_notifier';
 import type { ComponentContent } from '../../models/pageconfig_entity';
-import type { MediaPlayer } from '../../services/player/media_player';
-import { PLAYER_FILL, PlayerSurface } from '../player_surface';
+import type { MediaPlayer } from '../../services/media/media_player';
+import { PLAYER_FILL, PlayerSurface } from '../player/player_surface';
 import { LiveVideoController } from './live_video_controller';
 
 const PLAY = 'assets/images/btn_audio_play.png';

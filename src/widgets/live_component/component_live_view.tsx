@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageLoadUtil } from '../../common/image_load_util';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
 import type { ComponentContent } from '../../models/pageconfig_entity';
 import { useCssTheme } from '../../hooks/use_css_theme';
 import { CssColors } from '../../providers/css_theme';

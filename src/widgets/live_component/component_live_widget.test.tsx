@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { eventBus } from '../../common/event_bus_global';
-import { ComponentLiveContentState, NaviationBarChangeEvent } from '../../common/events';
+import { eventBus } from '../../common/events/event_bus_global';
+import { ComponentLiveContentState, NaviationBarChangeEvent } from '../../common/events/events';
 import { ComponentContent } from '../../models/pageconfig_entity';
-import { MediaType } from '../../services/player/media_type';
+import { MediaType } from '../../services/media/media_type';
 import { FakeMediaPlayer, FakePlayerFactory } from '../../../test/services/fake_media_player';
 import { navigation, renderScreen, THEMES } from '../../../test/render_screen';
 import { ComponentLiveWidget } from '.';

@@ -1,8 +1,8 @@
 import { useWindowDimensions, View } from 'react-native';
 import type { ComponentContent } from '../../models/pageconfig_entity';
-import { defaultPlayerFactory } from '../../services/player/default_player_factory';
-import type { MediaPlayer } from '../../services/player/media_player';
-import { MediaType } from '../../services/player/media_type';
+import { defaultPlayerFactory } from '../../services/media/default_player_factory';
+import type { MediaPlayer } from '../../services/media/media_player';
+import { MediaType } from '../../services/media/media_type';
 import { ComponentLiveBar } from './component_live_bar';
 import { ComponentLiveVideo } from './component_live_video';
 import { liveSizes } from './live_sizes';

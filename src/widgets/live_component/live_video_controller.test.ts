@@ -1,6 +1,6 @@
-import { ThirdPartUtil } from '../../common/third_part_util';
+import { ThirdPartUtil } from '../../common/share/third_part_util';
 import { ComponentContent } from '../../models/pageconfig_entity';
-import { MediaType } from '../../services/player/media_type';
+import { MediaType } from '../../services/media/media_type';
 import { FakeMediaPlayer } from '../../../test/services/fake_media_player';
 import { CONTROL_HIDE_MS, LiveVideoController } from './live_video_controller';
 

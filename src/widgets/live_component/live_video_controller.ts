@@ -1,7 +1,7 @@
-import { Notifier } from '../../common/notifier';
-import { ThirdPartUtil } from '../../common/third_part_util';
+import { Notifier } from '../../common/events/notifier';
+import { ThirdPartUtil } from '../../common/share/third_part_util';
 import type { ComponentContent } from '../../models/pageconfig_entity';
-import type { MediaPlayer, NativePlayerState } from '../../services/player/media_player';
+import type { MediaPlayer, NativePlayerState } from '../../services/media/media_player';
 
 /** The control hides this long after playback starts. */
 export const CONTROL_HIDE_MS = 2000;

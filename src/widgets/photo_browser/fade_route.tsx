@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { Portal } from '../../frame/portal_host';
-import { useBackClose } from '../use_back_close';
+import { useBackClose } from '../../hooks/use_back_close';
 
 const FADE_MS = 200;
 

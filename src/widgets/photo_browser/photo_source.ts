@@ -1,4 +1,4 @@
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 
 export type PhotoSource = { uri: string } | number;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { StyleSheet } from 'react-native';
-import { PLXImageUtils } from '../../common/plx_image_utils';
+import { PLXImageUtils } from '../../common/image/plx_image_utils';
 import { maxZoom, photoSource } from './photo_source';
 import { PLXPhotoBrowser } from './plx_photo_browser';
 

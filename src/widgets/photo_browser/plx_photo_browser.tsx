@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CrossIcon } from '../icons';
+import { CrossIcon } from '../../common/icons/icons';
 import { ZoomablePhoto } from './zoomable_photo';
 
 const GREY = '#9e9e9e';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ImageLoadUtil } from '../../common/image_load_util';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
 import type { TypePlateItem } from '../../models/plate_items';
 import { useCssTheme } from '../../hooks/use_css_theme';
 import { brandColumnTap } from './plate_taps';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DateUtil } from '../../common/date_util';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { Utils } from '../../common/utils';
+import { DateUtil } from '../../common/text/date_util';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { Utils } from '../../common/links/utils';
 import type { TypePlateItem } from '../../models/plate_items';
 import { useCssTheme } from '../../hooks/use_css_theme';
-import { PlayBadge } from '../plate_icons';
+import { PlayBadge } from './plate_icons';
 import { CaptionStrip } from './news_plate_view';
 import { PlateCard } from './plate_card';
 import { highlightsSize, shortTitle } from './plate_sizes';

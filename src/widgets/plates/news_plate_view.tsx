@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ImageLoadUtil } from '../../common/image_load_util';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
 import type { TypePlateItem } from '../../models/plate_items';
 import { useCssTheme } from '../../hooks/use_css_theme';
-import { PlayBadge } from '../plate_icons';
+import { PlayBadge } from './plate_icons';
 import { PlateCard } from './plate_card';
 import { PlateFooter } from './plate_footer';
 import { newsPlateSize } from './plate_sizes';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { Const } from '../../common/const';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { CommentsGlyph, ViewsGlyph } from '../plate_icons';
+import { Const } from '../../common/config/const';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { CommentsGlyph, ViewsGlyph } from './plate_icons';
 
 /** The publisher logo: the item's own, else the app's title-bar picture; none while the app has no title-bar picture. */
 export function publisherLogoOf(publisherLogo: string | null): string | null {

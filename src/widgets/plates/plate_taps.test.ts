@@ -1,7 +1,7 @@
-import { Const } from '../../common/const';
-import { Settings } from '../../common/settings';
-import { RecordingStatisticsSdk } from '../../common/statistics_sdk';
-import { ThirdPartUtil } from '../../common/third_part_util';
+import { Const } from '../../common/config/const';
+import { Settings } from '../../config/settings';
+import { RecordingStatisticsSdk } from '../../common/platform/statistics_sdk';
+import { ThirdPartUtil } from '../../common/share/third_part_util';
 import type { ContentEntity } from '../../models/content_entity';
 import type { MaterialVideo } from '../../models/material_video_entity';
 import type { CustomNavigator, TypePlateItem, ZonePlateItem } from '../../models/plate_items';

@@ -1,6 +1,6 @@
-import { ThirdPartUtil } from '../../common/third_part_util';
-import { absoluteImageUrl } from '../../common/utils';
-import { withCreatorSuffix } from '../../common/web_link_rule';
+import { ThirdPartUtil } from '../../common/share/third_part_util';
+import { absoluteImageUrl } from '../../common/links/utils';
+import { withCreatorSuffix } from '../../common/links/web_link_rule';
 import { ContentEntity } from '../../models/content_entity';
 import { MaterialVideo } from '../../models/material_video_entity';
 import type { CustomNavigator, TypePlateItem, ZonePlateItem } from '../../models/plate_items';

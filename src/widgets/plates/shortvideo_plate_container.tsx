@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { Utils } from '../../common/utils';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { Utils } from '../../common/links/utils';
 import type { TypePlateItem } from '../../models/plate_items';
-import { PlayBadge } from '../plate_icons';
+import { PlayBadge } from './plate_icons';
 import { PlateCard } from './plate_card';
 import { shortVideoSize } from './plate_sizes';
 import { shortVideoTap } from './plate_taps';

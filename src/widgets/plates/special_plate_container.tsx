@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { Utils } from '../../common/utils';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { Utils } from '../../common/links/utils';
 import type { TypePlateItem } from '../../models/plate_items';
 import { useCssTheme } from '../../hooks/use_css_theme';
 import { PlateCard } from './plate_card';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { Utils } from '../../common/utils';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { Utils } from '../../common/links/utils';
 import type { ZonePlateItem } from '../../models/plate_items';
 import { useCssTheme } from '../../hooks/use_css_theme';
 import { zoneTileSize } from './plate_sizes';

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ImageLoadUtil } from '../../common/image_load_util';
-import { ThirdPartUtil } from '../../common/third_part_util';
+import { ImageLoadUtil } from '../../common/image/image_load_util';
+import { ThirdPartUtil } from '../../common/share/third_part_util';
 import { BaseView } from '../../frame/base_view';
 import type { Component } from '../../models/pageconfig_entity';
 import { ViewState } from '../../models/view_state';
 import { ComponentModel } from '../../viewmodels/component_model';
-import { PLAYER_FILL, PlayerSurface } from '../player_surface';
-import { RoundPlayButton } from '../round_play_button';
+import { PLAYER_FILL, PlayerSurface } from '../player/player_surface';
+import { RoundPlayButton } from '../player/round_play_button';
 
 /**
  * A past programme: its cover with a play button, which becomes the video

@@ -4,10 +4,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { fitContainer, ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
-import { AppImage } from '../../common/app_image';
-import { IMAGE_PROGRESS_REPORTED } from '../../common/image_progress';
+import { AppImage } from '../../common/image/app_image';
+import { IMAGE_PROGRESS_REPORTED } from '../../common/image/image_progress';
 import { doubleTapScale, maxZoom, photoSource } from '../photo_browser/photo_source';
-import { ProgressRing } from '../progress_ring';
+import { ProgressRing } from '../player/progress_ring';
 
 /** Past this share of the box's height, or this speed (points a second), a pull down closes. */
 export const PULL_CLOSE_SHARE = 0.15;

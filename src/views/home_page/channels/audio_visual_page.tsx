@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PLXScreenUtils } from '../../../common/plx_screen_utils';
+import { PLXScreenUtils } from '../../../common/platform/plx_screen_utils';
 import { BaseView } from '../../../frame/base_view';
 import type { PageConfigItem } from '../../../models/pageconfig_entity';
 import { useCssTheme } from '../../../hooks/use_css_theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
 import { PageConfigItem } from '../../../models/pageconfig_entity';
-import type { RecordingStatisticsSdk } from '../../../common/statistics_sdk';
+import type { RecordingStatisticsSdk } from '../../../common/platform/statistics_sdk';
 import { contentItems, listAnswer } from '../../../../test/fixtures/content_items';
 import { failure, journal, renderScreen, ScriptedTransport, startPlatform, topRoute } from '../../../../test/render_screen';
 import { CategoryPage } from './category_page';

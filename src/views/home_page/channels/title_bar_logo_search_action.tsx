@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageLoadUtil } from '../../../common/image_load_util';
+import { ImageLoadUtil } from '../../../common/image/image_load_util';
 import { makeStyles } from '../../../providers/make_styles';
 import { MRouter } from '../../../router';
-import { ChevronGlyph, SearchGlyph } from '../../../widgets/plate_icons';
+import { ChevronGlyph, SearchGlyph } from '../../../widgets/plates/plate_icons';
 import { SEARCH_HINT, TITLE_BAR_HEIGHT } from './title_bar_search_weather';
 
 const HINT_COLOR = 'rgba(0, 0, 0, 0.54)';

@@ -5,7 +5,7 @@ import { ViewState } from '../../../models/view_state';
 import type { Forecasts, Location } from '../../../models/weather_forecast_entity';
 import { MRouter } from '../../../router';
 import { CommonModel } from '../../../viewmodels/common_model';
-import { CloudGlyph, SearchGlyph } from '../../../widgets/plate_icons';
+import { CloudGlyph, SearchGlyph } from '../../../widgets/plates/plate_icons';
 
 export const SEARCH_HINT = '请输入搜索内容';
 export const TITLE_BAR_HEIGHT = 46;
