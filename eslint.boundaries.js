@@ -12,9 +12,6 @@ const embedded = { home_page: ['webview_page'] };
 // The page table: what names every page, so nothing below the pages may import it.
 const pageTable = ['./src/{route_pages,my_app}.tsx', './src/page_groups/**'];
 
-// What the frame draws of the widgets: the overlay's tick and cross.
-const frameWidgets = ['src/widgets/icons.{ts,tsx}'];
-
 // What draws: the pages, the widgets, the frame and the app's root views.
 const viewFiles = ['src/views/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/frame/**/*.{ts,tsx}', 'src/*.tsx'];
 
@@ -84,7 +81,6 @@ function zonesFor(root) {
     {
       target: './src/frame/**',
       from: ['./src/views/**', './src/widgets/**', ...pageTable],
-      except: frameWidgets.map((file) => path.join(root, file)),
       message: 'The page frame sits below the pages and widgets: it imports neither them nor the page table.',
     },
     {
@@ -93,7 +89,7 @@ function zonesFor(root) {
       message: 'View models never import views, widgets or the page frame.',
     },
     {
-      target: ['./src/services/**', './src/models/**', './src/common/**', './src/providers/**', './src/live/**'],
+      target: ['./src/services/**', './src/models/**', './src/common/**', './src/config/**', './src/providers/**', './src/live/**'],
       from: ['./src/views/**', './src/widgets/**', './src/frame/**', './src/hooks/**', './src/viewmodels/**', ...pageTable],
       message: 'Services, models and common code never import views, widgets, the page frame or view models.',
     },
@@ -105,7 +101,7 @@ function zonesFor(root) {
     {
       target: [
         './src/views/**', './src/widgets/**', './src/hooks/**', './src/viewmodels/**', './src/services/**', './src/models/**',
-        './src/common/**', './src/providers/**', './src/live/**',
+        './src/common/**', './src/config/**', './src/providers/**', './src/live/**',
       ],
       from: './src/locator.ts',
       message: 'Only start-up, the registry and the page frame read the registry: take dependencies in the constructor or props.',

@@ -20,7 +20,7 @@ const tree: Record<string, string> = {
   'src/frame/base_view.tsx': 'export const BaseView = () => null;\n',
   'src/frame/use_router.ts': 'export const useRouter = () => null;\n',
   'src/hooks/use_notifier.ts': 'export const useNotifier = () => null;\n',
-  'src/widgets/icons.tsx': 'export const CheckIcon = () => null;\n',
+  'src/common/icons/icons.tsx': 'export const CheckIcon = () => null;\n',
   'src/widgets/news_cell.tsx': 'export const NewsCell = () => null;\n',
   'src/viewmodels/news_model.ts': 'export class NewsModel {}\n',
   'src/views/base_view.tsx': 'export const BaseView = () => null;\n',
@@ -96,8 +96,8 @@ describe('the layer rules', () => {
     ['a page', 'src/views/news_page/index.tsx', '../../locator', restricted],
     ['a loose file in views/', 'src/views/base_view.tsx', '../locator', restricted],
     ['the frame', 'src/frame/base_view.tsx', '../locator', []],
-    // The frame composes the overlay's icons and nothing else above it.
-    ['the frame', 'src/frame/loading_overlay.tsx', '../widgets/icons', []],
+    // The frame draws the overlay's icons from common code and takes nothing from the widgets.
+    ['the frame', 'src/frame/loading_overlay.tsx', '../common/icons/icons', []],
     ['the frame', 'src/frame/loading_overlay.tsx', '../widgets/news_cell', restricted],
     ['the frame', 'src/frame/route_screen.tsx', '../views/news_page', restricted],
     ['the frame', 'src/frame/route_screen.tsx', '../route_pages', restricted],
