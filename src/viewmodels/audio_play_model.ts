@@ -1,5 +1,5 @@
 import { AudioPlayUtil } from '../services/media/audio_play_util';
-import type { AudioSession } from '../common/audio_session';
+import type { AudioSession } from '../services/media/audio_session';
 import { Loading } from '../common/overlays/loading';
 import type { AudioListItem } from '../models/audiolist_entity';
 import type { Api } from '../services/api';

@@ -1,7 +1,7 @@
 import { MediaEntity } from '../../models/media_entity';
 import type { AudioListItem } from '../../models/audiolist_entity';
 import { MediaCenter, MediaType, type MediaPlayCallback } from './media_center';
-import { AudioSession } from '../../common/audio_session';
+import { AudioSession } from './audio_session';
 
 /**
  * Plays the audio list of an album through the media centre. The list, the

@@ -1,5 +1,5 @@
-import type { MediaEntity } from '../models/media_entity';
-import { Status, type MediaPlayCallback, type MediaPlayState } from '../services/media/media_center';
+import type { MediaEntity } from '../../models/media_entity';
+import { Status, type MediaPlayCallback, type MediaPlayState } from './media_center';
 
 /**
  * One audio list started at one index. The audio starts from the tap, before
