@@ -2,7 +2,7 @@ import { Const } from '../common/config/const';
 import { Settings } from '../config/settings';
 import { StorageHelper, StorageKeys, StorageKindError } from '../common/storage/storage_helper';
 import { ApiError } from '../models/api_error';
-import { bodyForLog } from './log_body';
+import { bodyForLog, requestLogLine } from './log_body';
 import { platformFetch } from './platform_fetch';
 import { originOf } from './url_origin';
 import type { Answer, HttpMethod, JsonBody, Transport } from './transport';
@@ -19,7 +19,6 @@ export function isFailure(answer: Answer): answer is TransportFailure {
   return answer instanceof TransportFailure;
 }
 
-const REDACTED_HEADERS = new Set(['token', 'authorization']);
 
 /** The body's text, and its value: decoded when the answer says it is JSON (a SyntaxError when it is not). */
 async function decode(response: Response): Promise<{ text: string; data: unknown }> {
@@ -183,12 +182,7 @@ export class HttpUtil implements Transport {
   /** Bodies only in development builds, and even there without credentials or personal data. */
   private logRequest(method: string, url: string, headers: Record<string, string>, body: JsonBody | null, text: string | undefined): void {
     if (!HttpUtil.log) return;
-    const shown = Object.entries(headers)
-      .filter(([k]) => !REDACTED_HEADERS.has(k.toLowerCase()))
-      .map(([k, v]) => `${k}: ${v}`)
-      .join(', ');
-    const printed = __DEV__ && text !== undefined ? ` ${bodyForLog(body, text.length)}` : '';
-    this.logLine(`--> ${method} ${url} {${shown}}${printed}`);
+    this.logLine(requestLogLine(method, url, headers, body, text));
   }
 
   private logResponse(response: Response, url: string, answer: { text: string; data: unknown }): void {

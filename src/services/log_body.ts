@@ -64,3 +64,16 @@ export function bodyForLog(body: unknown, size: number): string {
     return sizeOnly(size);
   }
 }
+
+// Credentials never reach a log line, whatever the body rule says.
+const REDACTED_HEADERS = new Set(['token', 'authorization']);
+
+/** The log line of a request: its headers without credentials, its body only in development builds. */
+export function requestLogLine(method: string, url: string, headers: Record<string, string>, body: unknown, text: string | undefined): string {
+  const shown = Object.entries(headers)
+    .filter(([k]) => !REDACTED_HEADERS.has(k.toLowerCase()))
+    .map(([k, v]) => `${k}: ${v}`)
+    .join(', ');
+  const printed = __DEV__ && text !== undefined ? ` ${bodyForLog(body, text.length)}` : '';
+  return `--> ${method} ${url} {${shown}}${printed}`;
+}

@@ -156,8 +156,8 @@ export class AskAffairsDetailsModel extends BaseModel {
   async likePostComment(context: RouterContext, comment: PostCommentsEntity): Promise<void> {
     if (!this._loggedIn(context)) return;
     let toggle = this._commentLikes.get(comment);
-    if (toggle?.busy || (comment.isLiked && toggle === undefined)) return;
-    if (comment.isLiked) return;
+    // A liked comment stays liked; one toggle at a time.
+    if (toggle?.busy || comment.isLiked) return;
     if (toggle === undefined) {
       toggle = new OptimisticToggle({
         read: () => ({ on: comment.isLiked, count: comment.likecount }),

@@ -2,7 +2,7 @@ import { Const } from '../../common/config/const';
 import { Settings } from '../../config/settings';
 import { ApiError as AppApiError } from '../../models/api_error';
 import { describeFailure } from '../../services/http_util';
-import { bodyForLog } from '../../services/log_body';
+import { bodyForLog, requestLogLine } from '../../services/log_body';
 import { platformFetch } from '../../services/platform_fetch';
 import type { HttpMethod, JsonBody } from '../../services/transport';
 import { originOf } from '../../services/url_origin';
@@ -17,7 +17,6 @@ export interface RequestOptions {
   headers: Record<string, string>;
 }
 
-const REDACTED_HEADERS = new Set(['token', 'authorization']);
 
 export function isErrorAnswer(answer: PluginAnswer): answer is { error: ApiError } {
   return answer.error instanceof ApiError;
@@ -126,12 +125,7 @@ export class PluginHttpUtil {
   /** Never the token or the bearer header; bodies only in development builds, redacted as the app's log does. */
   private logRequest(method: string, url: string, headers: Record<string, string>, data: JsonBody | null, text: string | undefined): void {
     if (!PluginHttpUtil.log) return;
-    const shown = Object.entries(headers)
-      .filter(([k]) => !REDACTED_HEADERS.has(k.toLowerCase()))
-      .map(([k, v]) => `${k}: ${v}`)
-      .join(', ');
-    const printed = __DEV__ && text !== undefined ? ` ${bodyForLog(data, text.length)}` : '';
-    this.logLine(`--> ${method} ${url} {${shown}}${printed}`);
+    this.logLine(requestLogLine(method, url, headers, data, text));
   }
 
   private logResponse(status: number, url: string, value: unknown, size: number): void {
