@@ -18,9 +18,8 @@ import { DEFAULT_PAGE_SIZE, PagedList, type PageOutcome } from './paged_list';
  */
 export const OPEN_WAIT_MS = 250;
 /**
- * How long after the audio reports it plays the page opens: a frame, so the
- * player's own start events are handled before drawing the page holds the
- * main thread.
+ * How long after the audio is heard the page opens: a frame, so the player's
+ * own start events are handled before drawing the page holds the main thread.
  */
 export const AFTER_START_MS = 16;
 
@@ -77,7 +76,7 @@ export class AudioModel extends CommentsModel {
 
   /**
    * The tap on an audio of the catalogue: the audio starts at once, inside
-   * the tap, and its now-playing page opens as soon as it plays (or fails),
+   * the tap, and its now-playing page opens as soon as it is heard (or fails),
    * at the latest after `OPEN_WAIT_MS`; the page joins the audio already
    * playing. Taps while a page is about to open are ignored.
    */

@@ -8,16 +8,19 @@ import { PlayListController } from '../services/media/play_list_controller';
 import { PlayerController } from '../services/media/player_controller';
 import { FakePlayerFactory } from '../../test/services/fake_media_player';
 import { ScriptedTransport } from '../../test/services/scripted_transport';
+import { HEARD_POLL_MS } from '../services/media/audio_session';
 import { AFTER_START_MS, AudioModel, OPEN_WAIT_MS, type AudioDetailRouteArgs } from './audio_model';
 import { AudioPlayModel } from './audio_play_model';
 
 const PREPARE_MS = 40;
+/** The fake's position moves this often from when it starts playing: the audio is heard at the first move. */
+const TICK_MS = 100;
 const list = (n: number, prefix = 'a') =>
   Array.from({ length: n }, (_, i) => new AudioListItem({ url: `${prefix}${i}.mp3`, title: `第${i + 1}期` }));
 const known = Object.fromEntries([...list(4), ...list(4, 'b')].map((a) => [a.url as string, { durationMs: 200_000 }]));
 
 function setup(media: Record<string, { durationMs: number; fails?: boolean }> = known, prepareMs = PREPARE_MS) {
-  const factory = new FakePlayerFactory({ media, prepareMs });
+  const factory = new FakePlayerFactory({ media, prepareMs, tickMs: TICK_MS });
   const center = new MediaCenter(new PlayerController(new MediaPlayerHolder(factory.create)), new PlayListController());
   AudioPlayUtil.audioList = [];
   AudioPlayUtil.currentIndex = 0;
@@ -45,16 +48,20 @@ afterEach(() => {
 });
 
 describe('a tap on a catalogue row', () => {
-  test('starts the audio before the page opens; the page opens once it plays, with the route map', async () => {
+  test('starts the audio before the page opens; the page opens once it is heard, not when it only reports playing', async () => {
     const { factory, util, api } = setup();
     const model = albumModel(api, util, list(4));
     const opened: AudioDetailRouteArgs[] = [];
     model.playAndOpen(new ContentEntity(), 2, (args) => opened.push(args));
     await jest.advanceTimersByTimeAsync(0);
     expect([factory.players.length, factory.players[0]?.url, opened.length]).toEqual([1, 'a2.mp3', 0]);
-    await jest.advanceTimersByTimeAsync(PREPARE_MS);
-    expect([factory.players[0].state, opened.length]).toEqual(['started', 0]);
-    await jest.advanceTimersByTimeAsync(AFTER_START_MS);
+    await jest.advanceTimersByTimeAsync(PREPARE_MS + AFTER_START_MS);
+    // Playing, but its position has not moved yet.
+    expect([factory.players[0].state, factory.players[0].position, opened.length]).toEqual(['started', 0, 0]);
+    await jest.advanceTimersByTimeAsync(TICK_MS - AFTER_START_MS);
+    expect([factory.players[0].position > 0, opened.length]).toEqual([true, 0]);
+    // Noticed at the next look, then a frame later the page.
+    await jest.advanceTimersByTimeAsync(HEARD_POLL_MS + AFTER_START_MS);
     expect(opened).toHaveLength(1);
     const [, inner] = [...opened[0].entries()][0];
     expect([...inner.keys()]).toEqual([2]);

@@ -92,6 +92,10 @@ export class FakeMediaPlayer extends NativeMediaPlayer {
     return this._duration;
   }
 
+  protected _nativePositionMs(): number {
+    return this.position;
+  }
+
   protected _nativePlay(): void {
     this._stopTicking();
     this._tickTimer = setInterval(() => this._tick(), this._tickMs);

@@ -29,6 +29,10 @@ export class AudioMediaPlayer extends NativeMediaPlayer {
     return toMilliseconds(this._audio.duration);
   }
 
+  protected _nativePositionMs(): number {
+    return toMilliseconds(this._audio.currentTime);
+  }
+
   protected _nativePlay(): void {
     this._audio.play();
     // The lock screen and the notification shade get play, pause and seek (where the platform offers them).

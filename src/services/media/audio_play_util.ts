@@ -43,7 +43,7 @@ export class AudioPlayUtil {
     AudioPlayUtil.audioList = [...list];
     AudioPlayUtil.currentIndex = clampIndex(index, list.length);
     AudioPlayUtil._showCurrent();
-    const session = new AudioSession(AudioPlayUtil._playList(), AudioPlayUtil.currentIndex);
+    const session = new AudioSession(AudioPlayUtil._playList(), AudioPlayUtil.currentIndex, () => this._mediaCenter().positionMs() > 0);
     this._session = session;
     session.ready = this._init(session.report).catch((e: unknown) => {
       console.log('initPlay failed', e);

@@ -81,6 +81,11 @@ export class MediaCenter {
     return this._playerController.isPlaying();
   }
 
+  /** Where the current stream is now, in milliseconds; 0 before it sounds. */
+  positionMs(): number {
+    return this._playerController.positionMs();
+  }
+
   async stop(): Promise<void> {
     await this._playerController.stop();
   }

@@ -51,6 +51,8 @@ export interface MediaPlayer {
   /** The listener runs on every change of `value`. */
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
+  /** The play position now, in milliseconds, as the native player has it; 0 before it sounds and once released. */
+  positionMs(): number;
   /** Delivers the play position in milliseconds, repeatedly while playing. */
   onCurrentPosition(listener: (milliseconds: number) => void): PositionSubscription;
 }

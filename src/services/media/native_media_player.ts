@@ -23,6 +23,8 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
   protected readonly _playsWhileLoading: boolean = false;
 
   protected abstract _durationMs(): number;
+  /** Read only while not released. */
+  protected abstract _nativePositionMs(): number;
   protected abstract _nativePlay(): void;
   protected abstract _nativePause(): void;
   /** Drops the current source, if the native player needs that before a new one. */
@@ -139,6 +141,12 @@ export abstract class NativeMediaPlayer implements MediaPlayer {
 
   removeListener(listener: () => void): void {
     this._notifier.removeListener(listener);
+  }
+
+  positionMs(): number {
+    if (this._released()) return 0;
+    const ms = this._nativePositionMs();
+    return Number.isFinite(ms) && ms > 0 ? ms : 0;
   }
 
   onCurrentPosition(listener: (milliseconds: number) => void): PositionSubscription {

@@ -66,6 +66,11 @@ export class PlayerController {
     return this.currentPlayer?.value.state === 'started';
   }
 
+  /** Where the current player is now, in milliseconds; 0 without one. */
+  positionMs(): number {
+    return this.currentPlayer?.positionMs() ?? 0;
+  }
+
   /** Seeks to a fraction (0 to 1) of the duration, only when the player can seek. */
   async seek(fraction: number): Promise<void> {
     const player = this.currentPlayer;

@@ -27,6 +27,7 @@ class StubPlayer implements MediaPlayer {
   isPlayable = () => false;
   addListener = (l: () => void) => this.notifier.addListener(l);
   removeListener = (l: () => void) => this.notifier.removeListener(l);
+  positionMs = () => 0;
   onCurrentPosition = (l: (ms: number) => void) => this.notifier.onCurrentPosition(l);
 }
 

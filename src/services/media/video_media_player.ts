@@ -30,6 +30,10 @@ export class VideoMediaPlayer extends NativeMediaPlayer {
     return toMilliseconds(this.videoPlayer.duration);
   }
 
+  protected _nativePositionMs(): number {
+    return toMilliseconds(this.videoPlayer.currentTime);
+  }
+
   protected _nativePlay(): void {
     this.videoPlayer.play();
   }
