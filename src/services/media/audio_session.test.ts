@@ -7,7 +7,7 @@ const state = (status: Status) => Object.assign(new MediaPlayState(), { status }
 /** A session whose audio is heard once `heardAt` ms have passed (never with null), with a flag for settled. */
 function session(heardAt: number | null) {
   const start = Date.now();
-  const s = new AudioSession([new MediaEntity()], 0, () => heardAt !== null && Date.now() - start >= heardAt);
+  const s = new AudioSession([new MediaEntity('a.mp3')], 0, () => heardAt !== null && Date.now() - start >= heardAt);
   const seen = { settled: false };
   void s.settled.then(() => (seen.settled = true));
   return { s, seen };
@@ -45,7 +45,7 @@ describe('when the session of a started audio settles', () => {
 
   test('a second playing report does not start a second look', async () => {
     let looks = 0;
-    const s = new AudioSession([new MediaEntity()], 0, () => (looks++, false));
+    const s = new AudioSession([new MediaEntity('a.mp3')], 0, () => (looks++, false));
     s.report(state(Status.play));
     s.report(state(Status.play));
     await jest.advanceTimersByTimeAsync(HEARD_POLL_MS * 3);
