@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { appLinking } from './app_linking';
 import { homeWidget } from './common/platform/home_widget';
+import { dropCoveredSelection } from './common/platform/covered_selection';
 import { routeObserver } from './common/events/route_observer';
 import { useNotifier } from './hooks/use_notifier';
 import { AppLayers } from './frame/app_layers';
@@ -68,6 +69,7 @@ function navigationTheme(theme: AppTheme): Theme {
 }
 
 function onStateChange(state: Parameters<typeof MRouter.didChangeState>[0]) {
+  dropCoveredSelection();
   routeObserver.didChangeState(state);
   MRouter.didChangeState(state);
 }

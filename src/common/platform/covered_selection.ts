@@ -1,0 +1,2 @@
+/** Phones keep no selection across pages: nothing to drop. */
+export function dropCoveredSelection(): void {}
