@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fixture } from '../../../fake-platform/fixtures';
 import { Loading } from '@/common/overlays/loading';
@@ -52,10 +53,8 @@ describe('the gallery page', () => {
 
   test('a swipe moves the counter and the name along', async () => {
     await show();
-    // The list itself, above the scroll view it draws.
-    const swiper = screen.UNSAFE_getAllByProps({ testID: 'gallery-swiper' }).find((e) => typeof e.props.getItemLayout === 'function')!;
-    const width = swiper.props.getItemLayout(null, 1).length as number;
-    act(() => swiper.props.onScroll({ nativeEvent: { contentOffset: { x: width * 2, y: 0 } } }));
+    const { width } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('gallery-swiper'), { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
     expect(screen.getByTestId('gallery-caption')).toHaveTextContent('3/3  冲过终点');
   });
 

@@ -85,6 +85,15 @@ describe('ZoomablePicture', () => {
     expect(onZoomed.mock.calls).toEqual([[true], [false]]);
   });
 
+  test('a picture that is not active (a page of a pager not at rest) answers no tap, pinch or pull', async () => {
+    const { onZoomed, onTap, onPullDown } = show({ active: false });
+    await tapAt('photo-double-tap', 100, 200);
+    await tapAt('photo-tap', 100, 200);
+    await pinch(200, 400, 2);
+    expect(placement().scale).toBe(1);
+    expect([onZoomed.mock.calls.length, onTap.mock.calls.length, onPullDown.mock.calls.length]).toEqual([0, 0, 0]);
+  });
+
   test('a double tap zooms in towards the tapped point, a second one back to the fitted picture', async () => {
     const { onZoomed, onTap } = show();
     await tapAt('photo-double-tap', 100, 200);

@@ -70,6 +70,8 @@ export interface ZoomablePictureProps {
   coverZoom?: number;
   /** A ring shows how much of the picture has arrived until it is drawn. */
   showProgress?: boolean;
+  /** Whether it listens for touches at all (true by default): a pager turns off the pages not at rest. */
+  active?: boolean;
 }
 
 /**
@@ -91,6 +93,7 @@ export function ZoomablePicture({
   pullProgress,
   coverZoom = 2,
   showProgress = false,
+  active = true,
 }: ZoomablePictureProps) {
   const [held] = useState(() => new ZoomHold());
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
@@ -132,7 +135,7 @@ export function ZoomablePicture({
     const close = () => onPullDown?.();
     const pullDown = Gesture.Pan()
       .withTestId('photo-pull')
-      .enabled(!zoomed && onPullDown !== undefined)
+      .enabled(active && !zoomed && onPullDown !== undefined)
       .maxPointers(1)
       .activeOffsetY([-PULL_SLOP, PULL_SLOP])
       .failOffsetX([-PULL_SLOP, PULL_SLOP])
@@ -150,21 +153,24 @@ export function ZoomablePicture({
       });
     const doubleTap = Gesture.Tap()
       .withTestId('photo-double-tap')
+      .enabled(active)
       .numberOfTaps(2)
       .maxDuration(250)
       .runOnJS(true)
       .onEnd((e, ok) => ok && toggleZoom(e.x, e.y));
     const tap = Gesture.Tap()
       .withTestId('photo-tap')
+      .enabled(active)
       .maxDuration(250)
       .runOnJS(true)
       .onEnd((_e, ok) => ok && onTap?.());
     const longPress = Gesture.LongPress()
       .withTestId('photo-long-press')
+      .enabled(active)
       .runOnJS(true)
       .onStart(() => onLongPress?.());
     return Gesture.Race(pullDown, Gesture.Exclusive(doubleTap, tap, longPress));
-  }, [height, onLongPress, onPullDown, onTap, pull, pullProgress, toggleZoom, zoomed]);
+  }, [active, height, onLongPress, onPullDown, onTap, pull, pullProgress, toggleZoom, zoomed]);
 
   const pulled = useAnimatedStyle(() => {
     const y = pull.get();
@@ -179,7 +185,8 @@ export function ZoomablePicture({
           ref={(view) => held.attach(view)}
           style={box}
           maxScale={max}
-          panEnabled={zoomed}
+          pinchEnabled={active}
+          panEnabled={active && zoomed}
           tapsEnabled={false}
           longPressDuration={NEVER_MS}
           onGestureEnd={settle}
