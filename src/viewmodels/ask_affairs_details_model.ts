@@ -1,7 +1,6 @@
 import { Dialogs } from '../common/overlays/dialogs';
 import { Loading } from '../common/overlays/loading';
 import { StorageHelper, StorageKeys } from '../common/storage/storage_helper';
-import type { ApiResult } from '../models/api_result';
 import { PostDetailsEntity, type QuestionDetailsEntity } from '../models/ask_affairs_entity';
 import { MediaEntity } from '../models/media_entity';
 import type { PostCommentsEntity } from '../models/post_comments_entity';
@@ -11,11 +10,9 @@ import type { Api } from '../services/api';
 import type { MediaCenter, MediaPlayer } from '../services/media/media_center';
 import { MediaType } from '../services/media/media_type';
 import { BaseModel } from './base_model';
-import { OptimisticToggle, type ToggleAnswer } from './optimistic_toggle';
+import { answerOf, OptimisticToggle } from './optimistic_toggle';
+import { PostCommentLikes } from './post_comment_likes';
 import { DEFAULT_PAGE_SIZE, PagedList } from './paged_list';
-
-const answered = (result: ApiResult<unknown>): ToggleAnswer =>
-  result.error === null ? { ok: true } : { ok: false, message: result.error.message ?? '' };
 
 const present = (s: string | null | undefined): s is string => typeof s === 'string' && s !== '';
 
@@ -56,7 +53,10 @@ export class AskAffairsDetailsModel extends BaseModel {
   private readonly _pages: PagedList<PostCommentsEntity>;
   private _like: OptimisticToggle | null = null;
   private _favour: OptimisticToggle | null = null;
-  private readonly _commentLikes = new WeakMap<PostCommentsEntity, OptimisticToggle>();
+  private readonly _commentLikes = new PostCommentLikes<PostCommentsEntity>(
+    (comment) => this.api.addPostCommentLiked(comment.id ?? '', this.profile?.nickName ?? '', this.profile?.avatar ?? ''),
+    () => this.notifyListeners(),
+  );
 
   constructor(
     readonly api: Api,
@@ -131,7 +131,7 @@ export class AskAffairsDetailsModel extends BaseModel {
         this.notifyListeners();
       },
       send: async (on) =>
-        answered(on ? await this.api.addPostLiked(post.id ?? '', post.title ?? '', this.profile?.avatar ?? '') : await this.api.removePostLiked(post.id ?? '')),
+        answerOf(on ? await this.api.addPostLiked(post.id ?? '', post.title ?? '', this.profile?.avatar ?? '') : await this.api.removePostLiked(post.id ?? '')),
       showError: (message) => Loading.showToast(message),
     });
     return this._like.tap();
@@ -146,7 +146,7 @@ export class AskAffairsDetailsModel extends BaseModel {
         post.isFavoried = on;
         this.notifyListeners();
       },
-      send: async (on) => answered(on ? await this.api.addPostFavorited(post.id ?? '') : await this.api.removePostFavorited(post.id ?? '')),
+      send: async (on) => answerOf(on ? await this.api.addPostFavorited(post.id ?? '') : await this.api.removePostFavorited(post.id ?? '')),
       showError: (message) => Loading.showToast(message),
     });
     return this._favour.tap();
@@ -155,27 +155,7 @@ export class AskAffairsDetailsModel extends BaseModel {
   /** Logged in only; shown at once, put back with the message when refused. A liked comment stays liked. */
   async likePostComment(context: RouterContext, comment: PostCommentsEntity): Promise<void> {
     if (!this._loggedIn(context)) return;
-    let toggle = this._commentLikes.get(comment);
-    // A liked comment stays liked; one toggle at a time.
-    if (toggle?.busy || comment.isLiked) return;
-    if (toggle === undefined) {
-      toggle = new OptimisticToggle({
-        read: () => ({ on: comment.isLiked, count: comment.likecount }),
-        write: ({ on, count }) => {
-          comment.isLiked = on;
-          comment.likecount = count;
-          this.notifyListeners();
-        },
-        send: async (on) => {
-          if (!on) return { ok: true };
-          const p = this.profile;
-          return answered(await this.api.addPostCommentLiked(comment.id ?? '', p?.nickName ?? '', p?.avatar ?? ''));
-        },
-        showError: (message) => Loading.showToast(message),
-      });
-      this._commentLikes.set(comment, toggle);
-    }
-    await toggle.tap();
+    await this._commentLikes.like(comment);
   }
 
   /** Asks first; the comment goes at once and comes back, with the message, when the service refuses. */

@@ -1,9 +1,6 @@
 import { Loading } from '../common/overlays/loading';
 import type { ApiResult } from '../models/api_result';
-import { OptimisticToggle, type ToggleAnswer } from './optimistic_toggle';
-
-const answered = (result: ApiResult<unknown>): ToggleAnswer =>
-  result.error === null ? { ok: true } : { ok: false, message: result.error.message ?? '' };
+import { answerOf, OptimisticToggle } from './optimistic_toggle';
 
 /**
  * A flag of the content that shows its new value at once; the request
@@ -17,7 +14,7 @@ export function contentToggle(
   return new OptimisticToggle({
     read: () => ({ on: read(), count: 0 }),
     write: ({ on }) => write(on),
-    send: async (on) => answered(await send(on)),
+    send: async (on) => answerOf(await send(on)),
     showError: (message) => Loading.showToast(message),
   });
 }

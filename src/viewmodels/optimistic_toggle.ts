@@ -1,3 +1,5 @@
+import type { ApiResult } from '../models/api_result';
+
 /** An on/off flag with the count that goes with it (likes of a like, followers of a follow). */
 export interface ToggleValue {
   on: boolean;
@@ -6,6 +8,10 @@ export interface ToggleValue {
 
 /** What a request answered: success, or the message to show. */
 export type ToggleAnswer = { ok: true } | { ok: false; message: string };
+
+/** A platform call's result as a toggle's answer. */
+export const answerOf = (result: ApiResult<unknown>): ToggleAnswer =>
+  result.error === null ? { ok: true } : { ok: false, message: result.error.message ?? '' };
 
 export interface OptimisticToggleOptions {
   /** The value as the page holds it; read when a tap finds no request running. */

@@ -3,7 +3,6 @@ import { Dialogs } from '../common/overlays/dialogs';
 import { Loading } from '../common/overlays/loading';
 import { addressHost } from '../common/panorama_policy';
 import { isWebAddress } from '../common/links/web_url_policy';
-import type { ApiResult } from '../models/api_result';
 import { AudioListItem } from '../models/audiolist_entity';
 import { MediaEntity } from '../models/media_entity';
 import type { Items } from '../models/post_comment_list_entity';
@@ -16,7 +15,8 @@ import type { MediaCenter, MediaPlayCallback, MediaPlayer } from '../services/me
 import { MediaPlayState } from '../services/media/media_play_state';
 import { MediaType } from '../services/media/media_type';
 import { CommentsModel } from './comments_model';
-import { OptimisticToggle, type ToggleAnswer } from './optimistic_toggle';
+import { answerOf, OptimisticToggle } from './optimistic_toggle';
+import { PostCommentLikes } from './post_comment_likes';
 import { DEFAULT_PAGE_SIZE, PagedList } from './paged_list';
 
 /** What the post page needs of the audio detail model that plays a post's sound. */
@@ -39,9 +39,6 @@ export interface PostModelServices {
   makeAudioPlayer: () => PostAudioPlayer;
   opener: OutsideOpener;
 }
-
-const answered = (result: ApiResult<unknown>): ToggleAnswer =>
-  result.error === null ? { ok: true } : { ok: false, message: result.error.message ?? '' };
 
 const present = (s: string | null | undefined): s is string => typeof s === 'string' && s !== '';
 
@@ -103,7 +100,10 @@ export class PostModel extends CommentsModel {
   private readonly _pages: PagedList<Items>;
   private _like: OptimisticToggle | null = null;
   private _favour: OptimisticToggle | null = null;
-  private readonly _commentLikes = new WeakMap<Items, OptimisticToggle>();
+  private readonly _commentLikes = new PostCommentLikes<Items>(
+    (comment) => this.api.addPostCommentLiked(comment.id ?? '', this.profile?.nickName ?? '', this.profile?.avatar ?? ''),
+    () => this.notifyListeners(),
+  );
 
   constructor(services: PostModelServices) {
     super(services.api);
@@ -217,28 +217,7 @@ export class PostModel extends CommentsModel {
       MRouter.navigatorByRoute(context, '/LoginPage');
       return;
     }
-    if (comment.isLiked && !this._commentLikes.get(comment)?.busy) return;
-    let toggle = this._commentLikes.get(comment);
-    if (toggle === undefined) {
-      toggle = new OptimisticToggle({
-        read: () => ({ on: comment.isLiked, count: comment.likecount }),
-        write: ({ on, count }) => {
-          comment.isLiked = on;
-          comment.likecount = count;
-          this.notifyListeners();
-        },
-        send: async (on) => {
-          if (!on) return { ok: true };
-          const profile = this.profile;
-          return answered(await this.api.addPostCommentLiked(comment.id ?? '', profile?.nickName ?? '', profile?.avatar ?? ''));
-        },
-        showError: (message) => Loading.showToast(message),
-      });
-      this._commentLikes.set(comment, toggle);
-    }
-    // A second tap while the like is out would unlike, which the service has no call for.
-    if (toggle.busy) return;
-    await toggle.tap();
+    await this._commentLikes.like(comment);
   }
 
   /**
@@ -292,7 +271,7 @@ export class PostModel extends CommentsModel {
         this.notifyListeners();
       },
       send: async (on) =>
-        answered(
+        answerOf(
           on
             ? await this.api.addPostLiked(info.id ?? '', info.title ?? '', this.profile?.avatar ?? '')
             : await this.api.removePostLiked(info.id ?? ''),
@@ -313,7 +292,7 @@ export class PostModel extends CommentsModel {
         this.notifyListeners();
       },
       send: async (on) =>
-        answered(on ? await this.api.addPostFavorited(info.id ?? '') : await this.api.removePostFavorited(info.id ?? '')),
+        answerOf(on ? await this.api.addPostFavorited(info.id ?? '') : await this.api.removePostFavorited(info.id ?? '')),
       showError: (message) => Loading.showToast(message),
     });
     return this._favour.tap();

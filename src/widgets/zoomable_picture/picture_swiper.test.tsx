@@ -43,11 +43,12 @@ describe('the picture swiper', () => {
   test.each([
     ['a bounce past the last page', WIDTH * 8.4, WIDTH * 8, 8],
     ['a bounce before the first page', -WIDTH * 0.3, 0, 0],
-  ])('%s comes back to a page that exists', (_, bounce, back, page) => {
+  ])('%s is not a page; where it comes back to is', (_, bounce, back, page) => {
     const onIndexChange = show();
     scrollTo(WIDTH * 4);
     scrollTo(bounce);
+    expect(onIndexChange.mock.calls).toEqual([[4]]);
     scrollTo(back);
-    expect(onIndexChange.mock.calls.at(-1)).toEqual([page]);
+    expect(onIndexChange.mock.calls).toEqual([[4], [page]]);
   });
 });
